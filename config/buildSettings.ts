@@ -1,0 +1,55 @@
+// Build-time configuration. The environment is fixed per build; the gateway host, the identity server's
+// address and the pass phrase of the local encryption are deployment values read from VELMO_* environment
+// variables. The local stand-ins' values live in config/local.env.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
+
+export const environments = ['DEV_LOCAL', 'DEV_REMOTE', 'ZE_SIT', 'ZE_FPS', 'ZE_PROD'] as const;
+export type EnvironmentName = (typeof environments)[number];
+
+/** What the app receives as `__VELMO_BUILD__`. */
+export interface AppBuildSettings {
+  environment: EnvironmentName;
+  /** Host of the environment's gateway; scheme, port and path follow from the environment. */
+  gatewayHost: string;
+  /** Address of the identity server: the fallback of the AUTH_SERVER_URL setting. */
+  identityServerUrl: string;
+  /** Pass phrase of the stored-credential encryption. */
+  cryptoKey: string;
+  /** Answer every request from the files under app/constants/dummyData. */
+  noNetwork: boolean;
+}
+
+// Vite's own modes map onto environments; a mode may also name the environment itself (`--mode ZE_SIT`).
+const modeEnvironment: Record<string, EnvironmentName> = {
+  development: 'DEV_LOCAL',
+  test: 'DEV_LOCAL',
+  production: 'ZE_PROD',
+};
+
+const localEnvFile = fileURLToPath(new URL('./local.env', import.meta.url));
+
+export function readBuildSettings(mode: string, env: Record<string, string | undefined>, strict: boolean): AppBuildSettings {
+  const environment = (env.VELMO_ENVIRONMENT ?? modeEnvironment[mode] ?? mode) as EnvironmentName;
+  if (!environments.includes(environment)) {
+    throw new Error(`Unknown environment "${environment}"; use one of ${environments.join(', ')}`);
+  }
+  const values = environment === 'DEV_LOCAL' ? { ...parseEnv(readFileSync(localEnvFile, 'utf8')), ...env } : env;
+  const settings: AppBuildSettings = {
+    environment,
+    gatewayHost: values.VELMO_GATEWAY_HOST ?? '',
+    identityServerUrl: values.VELMO_IDENTITY_SERVER_URL ?? '',
+    cryptoKey: values.VELMO_CRYPTO_KEY ?? '',
+    noNetwork: values.VELMO_NO_NETWORK === 'true',
+  };
+  const missing = [
+    environment !== 'DEV_LOCAL' && !/^[a-z0-9.-]+$/i.test(settings.gatewayHost) && 'VELMO_GATEWAY_HOST',
+    !/^https?:\/\//.test(settings.identityServerUrl) && 'VELMO_IDENTITY_SERVER_URL',
+    !/^[a-z]{9}$/.test(settings.cryptoKey) && 'VELMO_CRYPTO_KEY (nine lower-case letters)',
+  ].filter((name): name is string => typeof name === 'string');
+  if (strict && missing.length > 0) {
+    throw new Error(`The ${environment} build needs ${missing.join(', ')}`);
+  }
+  return settings;
+}

@@ -1,0 +1,33 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { readBuildSettings } from './config/buildSettings';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// React Native packages ship `.web.*` files for the browser, and JSX inside `.js` files.
+export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Only the bare `react-native` import is redirected; `react-native-web` itself stays as it is.
+export const reactNativeAlias = { find: /^react-native$/, replacement: here('./app/platform/reactNative.ts') };
+
+export default defineConfig(({ mode, command }) => {
+  const settings = readBuildSettings(mode, { ...process.env, ...loadEnv(mode, here('.'), 'VELMO_') }, command === 'build');
+  return {
+    plugins: [react()],
+    envPrefix: 'VELMO_PUBLIC_',
+    resolve: { extensions, alias: [reactNativeAlias] },
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(settings.environment !== 'ZE_PROD'),
+      __VELMO_BUILD__: JSON.stringify(settings),
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+    },
+    build: {
+      outDir: process.env.VELMO_OUT_DIR ?? (settings.environment === 'DEV_LOCAL' ? 'dist/local' : 'dist/app'),
+      emptyOutDir: true,
+    },
+  };
+});
