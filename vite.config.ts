@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { readBuildSettings } from './config/buildSettings';
+import { readBuildSettings } from './config/buildSettings.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 

@@ -1,0 +1,14 @@
+// Named constants of the app.
+
+export const DEFAULT_LOCALE = 'zh-HK';
+export const STORE_KEY_TEMP_MEMBER = '@store:tempMember';
+export const APPOINTMENT_FORM = 'appointment';
+
+/** Field names of the stored sign-in in the auth slice. */
+export const USERNAME = 'n';
+export const MEMBER_ID = 'm';
+export const TOKEN = 'k';
+export const TOKENS = 'ks';
+
+/** Base64 of the first bytes of "Salted__": the constant start of every encrypted value, not stored. */
+export const CRYPTY_NOICE = 'U2FsdGVkX1';

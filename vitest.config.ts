@@ -1,0 +1,14 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'] },
+    test: {
+      include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'config/**/*.test.ts'],
+      environment: 'node',
+      setupFiles: ['./test/setup.ts'],
+      server: { deps: { inline: [/react-native/, /@react-navigation/, /redux-form/] } },
+    },
+  }),
+);
