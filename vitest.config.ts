@@ -7,6 +7,7 @@ export default defineConfig((env) =>
     test: {
       include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'config/**/*.test.ts'],
       environment: 'node',
+      silent: 'passed-only',
       setupFiles: ['./test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /redux-form/] } },
     },

@@ -1,9 +1,45 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { AppContainer } from './features/app/container/AppContainer';
+import { IntlRoot } from './features/app/startup/IntlRoot';
+import { LoadingView } from './features/app/startup/LoadingView';
+import { startApp, type StartedApp } from './features/app/startup/startApp';
+import { crashReporting } from './platform/crashReporting';
+import { createIdentityClient } from './platform/identity';
+import { IdentityProvider } from './platform/identity/IdentityProvider';
+import { getPersistor, store } from './store';
 
+/** The root component: restores the saved slices, loads the settings, builds the identity client, then the app. */
 export default function App() {
+  const [started, setStarted] = useState<StartedApp>();
+  const [checkingSignIn, setCheckingSignIn] = useState(false);
+  const persistor = getPersistor();
+
+  useEffect(() => {
+    crashReporting.log('App mounted.');
+    let current: StartedApp | undefined;
+    void startApp(store, persistor, createIdentityClient, () => setCheckingSignIn(false)).then((app) => {
+      current = app;
+      setCheckingSignIn(app.session.checksSignIn);
+      setStarted(app);
+    });
+    return () => current?.session.dispose();
+  }, [persistor]);
+
+  if (!started) return <LoadingView />;
   return (
-    <View>
-      <Text>Loading....</Text>
-    </View>
+    <IdentityProvider
+      client={started.client}
+      initOptions={started.session.initOptions}
+      onEvent={started.session.handleEvent}
+      onTokens={started.session.handleTokens}
+    >
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <IntlRoot>{checkingSignIn ? <LoadingView /> : <AppContainer />}</IntlRoot>
+        </PersistGate>
+      </Provider>
+    </IdentityProvider>
   );
 }

@@ -1,7 +1,7 @@
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 import NoPadding from 'crypto-js/pad-nopadding';
-import type { WordArray } from 'crypto-js';
+import type { lib } from 'crypto-js';
 import { buildSettings } from '../constants/buildSettings';
 import { CRYPTY_NOICE } from '../constants';
 
@@ -25,7 +25,7 @@ export function decrypt(stored: string | null | undefined, passPhrase: string = 
 }
 
 /** Checks the padding strictly, as OpenSSL does; crypto-js alone would accept any last byte. */
-function removePkcs7Padding(data: WordArray): boolean {
+function removePkcs7Padding(data: lib.WordArray): boolean {
   const byteAt = (index: number) => ((data.words[index >>> 2] ?? 0) >>> (24 - (index % 4) * 8)) & 0xff;
   const length = data.sigBytes;
   if (length < 16 || length % 16 !== 0) return false;

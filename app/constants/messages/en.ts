@@ -1,0 +1,3 @@
+const en: Record<string, string> = {};
+
+export default en;

@@ -1,0 +1,3 @@
+const zhHK: Record<string, string> = {};
+
+export default zhHK;

@@ -1,0 +1,25 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Locale } from './localeSlice';
+
+/** Server texts by locale, laid over the built-in tables id by id. */
+export type Translations = Partial<Record<Locale, Record<string, string>>>;
+
+const translationsSlice = createSlice({
+  name: 'app/translations',
+  initialState: {} as Translations,
+  reducers: {
+    FETCHING_TRANSLATIONS: (state) => state,
+    FETCH_TRANSLATIONS_SUCCESS: (_, action: PayloadAction<{ data: Translations }>) => action.payload.data,
+    FETCH_TRANSLATIONS_FAIL: (state, _action: PayloadAction<{ error: unknown }>) => state,
+  },
+});
+
+export const {
+  FETCHING_TRANSLATIONS: fetchingTranslations,
+  FETCH_TRANSLATIONS_SUCCESS: fetchTranslationsSuccess,
+  FETCH_TRANSLATIONS_FAIL: fetchTranslationsFailure,
+} = translationsSlice.actions;
+export const FETCHING_TRANSLATIONS = fetchingTranslations.type;
+export const FETCH_TRANSLATIONS_SUCCESS = fetchTranslationsSuccess.type;
+export const FETCH_TRANSLATIONS_FAIL = fetchTranslationsFailure.type;
+export default translationsSlice.reducer;

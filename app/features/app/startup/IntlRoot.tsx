@@ -1,0 +1,41 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { localeMessages } from '../../../constants/messages';
+import { hideSplashScreen } from '../../../platform/splashScreen';
+import type { AppDispatch, RootState } from '../../../store/types';
+import { initApp, postInitApp } from './initApp';
+
+/**
+ * Runs the start-up sequence, hides the splash screen once it has finished, and gives every screen the texts
+ * of the current locale. A change of locale replaces the text provider and everything inside it.
+ */
+export function IntlRoot({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const locale = useSelector((state: RootState) => state.app.locale);
+  const translations = useSelector((state: RootState) => state.app.translations[locale]);
+  const initialized = useSelector((state: RootState) => state.app.state.initialized);
+  const wasInitialized = useRef(false);
+
+  useEffect(() => {
+    void dispatch(initApp());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (initialized && !wasInitialized.current) {
+      hideSplashScreen();
+      void dispatch(postInitApp());
+    }
+    wasInitialized.current = initialized;
+  }, [initialized, dispatch]);
+
+  const messages = useMemo(() => ({ ...localeMessages[locale], ...translations }), [locale, translations]);
+
+  if (!initialized) return null;
+  return (
+    <IntlProvider key={locale} locale={locale} messages={messages} textComponent={Text}>
+      {children}
+    </IntlProvider>
+  );
+}

@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Shown while the identity client is being built and while a restored sign-in is being confirmed. */
+export function LoadingView() {
+  return (
+    <View style={styles.screen} accessibilityRole="progressbar">
+      <Text style={styles.text}>Loading....</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 16, color: '#666666' },
+});

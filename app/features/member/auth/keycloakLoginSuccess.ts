@@ -1,0 +1,56 @@
+import { deviceInfo } from '../../../platform/deviceInfo';
+import type { AppThunk } from '../../../store/types';
+import { api_urls } from '../../../utils/apiUrls';
+import { callApi, FORM_CONTENT_TYPE } from '../../../utils/api/callApi';
+import { encrypt } from '../../../utils/encryption';
+import { log } from '../../../utils/log';
+import { makeSearchParams } from '../../../utils/query';
+import type { MemberDetail } from '../entity/memberTypes';
+import { loginFail, loginInSuccess, type KeycloakTokens } from './authSlice';
+import { submitFail, submitSuccess, submitting } from './loginScreenSlice';
+
+function hasMemberId(reply: unknown): reply is MemberDetail & { member_id: string | number } {
+  const memberId = (reply as MemberDetail | null)?.member_id;
+  return typeof reply === 'object' && memberId !== undefined && memberId !== null && memberId !== '';
+}
+
+/**
+ * The landing call: presents the identity server's token set to the back end, which answers with the member
+ * record and an app token of its own.
+ */
+export const keycloakLoginSuccess =
+  (tokens: KeycloakTokens): AppThunk<Promise<MemberDetail>> =>
+  async (dispatch) => {
+    try {
+      dispatch(submitting());
+      const deviceId = await deviceInfo.getUniqueId();
+      const reply = await dispatch(
+        callApi<unknown>(api_urls.landing, {
+          method: 'POST',
+          headers: { 'Content-Type': FORM_CONTENT_TYPE, Authorization: `Bearer ${tokens.token ?? ''}` },
+          body: makeSearchParams({ deviceId }),
+        }),
+      );
+      if (!hasMemberId(reply)) {
+        log('Auth', 'login body');
+        // An empty failure: the login screen shows no text for it.
+        throw new Error('');
+      }
+      dispatch(submitSuccess());
+      dispatch(
+        loginInSuccess({
+          loginType: 'keycloak',
+          token: encrypt(reply.access_token ?? ''),
+          tokens,
+          memberId: encrypt(String(reply.member_id)),
+          member: reply,
+        }),
+      );
+      return reply;
+    } catch (error) {
+      log('Auth', 'Login Error', error);
+      dispatch(loginFail({ error }));
+      dispatch(submitFail());
+      throw error;
+    }
+  };

@@ -1,0 +1,13 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { MemberDetail } from '../entity/memberTypes';
+
+// Profile edits: the member record, the picture and the e-mail address of the account.
+
+export const editInfoSuccess = createAction<{ detail: MemberDetail }>('member/editInfo/EDIT_INFO_SUCCESS');
+export const uploadProfilePictureSuccess = createAction<{ imageUri: string }>(
+  'member/editInfo/UPLOAD_PROFILE_PICTURE_SUCCESS',
+);
+/** `email` is encrypted like the other stored sign-in values. */
+export const updatePeloraEmailSuccess = createAction<{ email: string }>(
+  'member/updatePeloraEmail/UPDATE_PELORA_EMAIL_SUCCESS',
+);

@@ -1,0 +1,42 @@
+import type { QueryValue } from '../query';
+
+export const CALL_API = 'Call API';
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE';
+
+export interface CallApiInit {
+  method?: HttpMethod;
+  headers?: Record<string, string>;
+  /** A form-encoded text, or a multipart form for uploads. */
+  body?: string | FormData;
+}
+
+export interface CallApiOptions {
+  /** Send the current locale as `lang`. */
+  lang?: boolean;
+  version?: string;
+  /** Further query keys; they replace `lang` or `version` of the same name. */
+  qs?: Record<string, QueryValue>;
+}
+
+/** A request for the API call layer. `Result` is what the caller expects the answer's JSON body to be. */
+export interface CallApiAction<Result = unknown> {
+  type: typeof CALL_API;
+  input: string;
+  init?: CallApiInit;
+  options?: CallApiOptions;
+  /** Carries the expected answer type only; never set. */
+  readonly result?: Result;
+}
+
+export function callApi<Result = unknown>(input: string, init?: CallApiInit, options?: CallApiOptions): CallApiAction<Result> {
+  return { type: CALL_API, input, ...(init && { init }), ...(options && { options }) };
+}
+
+export function isCallApiAction(action: unknown): action is CallApiAction {
+  return typeof action === 'object' && action !== null && (action as { type?: unknown }).type === CALL_API;
+}
+
+/** Content types the back end expects on form posts. */
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export const FORM_CONTENT_TYPE_UTF8 = 'application/x-www-form-urlencoded;charset=UTF-8';

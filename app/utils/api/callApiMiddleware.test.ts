@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { changeLocaleSuccess } from '../../features/app/locale/localeSlice';
+import { updateKeycloakTokens } from '../../features/member/auth/authSlice';
+import { createMemoryStore } from '../../platform/keyValueStore/memoryStore';
+import { createAppStore } from '../../store/createAppStore';
+import { api_urls } from '../apiUrls';
+import { callApi, type CallApiInit, type CallApiOptions } from './callApi';
+
+const root = 'http://localhost:8081/app/constants/dummyData';
+const NOW = 1_798_000_000_000;
+
+interface Answer {
+  status?: number;
+  body?: string;
+}
+
+function setUp(answers: Record<string, Answer> = {}, timeoutMs = 30_000) {
+  const sent: { url: string; init: RequestInit }[] = [];
+  const fetch = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    sent.push({ url: String(url), init: init ?? {} });
+    const path = String(url).split('?')[0]!;
+    const answer = answers[path] ?? { body: '{}' };
+    return new Response(answer.body ?? '', { status: answer.status ?? 200 });
+  });
+  const store = createAppStore({ storage: createMemoryStore(), callApi: { fetch, timeoutMs, now: () => NOW } });
+  return { store, sent, fetch };
+}
+
+const memberHeaders = { 'X-Access-Token': 'app-token' };
+
+describe('API call layer: the request it sends', () => {
+  it.each<[string, string, CallApiOptions | undefined, string]>([
+    ['the locale as lang', `${root}/news`, { lang: true }, `${root}/news?lang=zh-HK`],
+    ['lang after a query already in the address', `${root}/x?date=`, { lang: true }, `${root}/x?date=&lang=zh-HK`],
+    ['a qs key replacing lang', `${root}/news`, { lang: true, qs: { lang: 'x' } }, `${root}/news?lang=x`],
+    ['lang, version, then qs', `${root}/a`, { lang: true, version: '1', qs: { type: 'news' } }, `${root}/a?lang=zh-HK&version=1&type=news`],
+    ['a lone separator for an empty qs', `${root}/a`, { qs: {} }, `${root}/a?`],
+    ['no query without options', `${root}/a`, undefined, `${root}/a`],
+  ])('adds %s', async (_, input, options, expected) => {
+    const { store, sent } = setUp();
+    await store.dispatch(callApi(input, undefined, options));
+    expect(sent[0]?.url).toBe(expected);
+  });
+
+  it('sends "en" for an English locale', async () => {
+    const { store, sent } = setUp();
+    store.dispatch(changeLocaleSuccess('en'));
+    await store.dispatch(callApi(`${root}/news`, undefined, { lang: true }));
+    expect(sent[0]?.url).toBe(`${root}/news?lang=en`);
+  });
+
+  it.each<[string, string, CallApiInit, string | undefined]>([
+    ['adds the identity token to a member request', `${root}/members/1`, { headers: memberHeaders }, 'Bearer id-token'],
+    [
+      "keeps the caller's own Authorization",
+      `${root}/members/1`,
+      { headers: { ...memberHeaders, Authorization: 'Bearer explicit' } },
+      'Bearer explicit',
+    ],
+    ['adds nothing without an app token', `${root}/members/1`, { headers: { 'Content-Type': 'x' } }, undefined],
+    ['adds nothing for an empty app token', `${root}/login/logout`, { headers: { 'X-Access-Token': '' } }, undefined],
+    ['never sends it to a static host', 'http://localhost:8081/hosts/stickers/stickerList.json', { headers: memberHeaders }, undefined],
+    ['never sends it to a look-alike host', `${root}.evil.example/x`, { headers: memberHeaders }, undefined],
+  ])('%s', async (_, input, init, authorization) => {
+    const { store, sent } = setUp();
+    store.dispatch(updateKeycloakTokens({ token: 'id-token' }));
+    await store.dispatch(callApi(input, init)).catch(() => undefined);
+    const headers = (sent[0]?.init.headers ?? {}) as Record<string, string>;
+    expect(headers.Authorization).toBe(authorization);
+  });
+});
+
+describe('API call layer: the outcome of an answer', () => {
+  const stickers = 'http://localhost:8081/hosts/stickers/stickerList.json';
+
+  it.each<[string, string, Answer, { result?: unknown; error?: string; success: boolean }]>([
+    ['completes with the JSON body', `${root}/settings`, { body: '[{"key":"A"}]' }, { result: [{ key: 'A' }], success: true }],
+    ['fails with a server code in a 200', `${root}/login`, { body: '{"error":"10000"}' }, { error: '10000', success: true }],
+    ['prefers errorMessage', `${root}/a`, { status: 404, body: '{"errorMessage":"NotFound","error":"x"}' }, { error: 'NotFound', success: true }],
+    ['passes a 2xx errorMessage without error', `${root}/a`, { body: '{"errorMessage":"E"}' }, { result: { errorMessage: 'E' }, success: true }],
+    ['fails empty for a 500 without a body', `${root}/a`, { status: 500, body: '' }, { error: '', success: false }],
+    ['completes with {} for a 200 that is not JSON', `${root}/a`, { body: '<html>' }, { result: {}, success: false }],
+    ['completes with [] for a sticker list that is not JSON', stickers, { body: 'nope' }, { result: [], success: false }],
+    ['does not sign out for a 403 of a static host', stickers, { status: 403, body: '{"error":"forbidden"}' }, { error: 'forbidden', success: true }],
+  ])('%s', async (_, input, answer, expected) => {
+    const { store } = setUp({ [input]: answer });
+    const outcome = store.dispatch(callApi(input));
+    if (expected.error === undefined) await expect(outcome).resolves.toEqual(expected.result);
+    else await expect(outcome).rejects.toThrow(new Error(expected.error));
+    const { apiSuccessTime, apiErrorTime } = store.getState().app.state;
+    expect({ apiSuccessTime, apiErrorTime }).toEqual({ apiSuccessTime: expected.success ? NOW : 0, apiErrorTime: 0 });
+    expect(store.getState().member.auth.tokenInvalid).toBe(false);
+  });
+
+  it.each([401, 403])('signs out on %i from the service and fails with "invalid token"', async (status) => {
+    const { store, sent } = setUp({ [`${root}/members/1`]: { status, body: 'not json' } });
+    await expect(store.dispatch(callApi(`${root}/members/1`, { headers: memberHeaders }))).rejects.toThrow(
+      'invalid token',
+    );
+    expect(store.getState().member.auth.tokenInvalid).toBe(true);
+    await vi.waitFor(() => expect(sent.map((request) => request.url)).toContain(api_urls.logout_url));
+    expect(store.getState().app.state.apiSuccessTime).toBe(0);
+  });
+
+  it('answers a 401 to the sign-out itself with the flag alone, starting no second sign-out', async () => {
+    const { store, sent } = setUp({ [api_urls.logout_url]: { status: 401, body: '{}' } });
+    await expect(store.dispatch(callApi(api_urls.logout_url, { method: 'POST' }))).rejects.toThrow('invalid token');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent).toHaveLength(1);
+    expect(store.getState().member.auth.tokenInvalid).toBe(true);
+  });
+
+  it('records a network failure and fails with its error', async () => {
+    const { store, fetch } = setUp();
+    fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(store.dispatch(callApi(`${root}/a`))).rejects.toThrow('Failed to fetch');
+    expect(store.getState().app.state).toMatchObject({ apiErrorTime: NOW, apiSuccessTime: 0 });
+  });
+
+  describe('time limit', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('fails with "request timeout" after 30 seconds and drops the late answer', async () => {
+      vi.useFakeTimers();
+      const { store, fetch } = setUp();
+      let answerLate!: (response: Response) => void;
+      fetch.mockImplementationOnce(() => new Promise<Response>((resolve) => (answerLate = resolve)));
+      const outcome = store.dispatch(callApi(`${root}/a`));
+      const checked = expect(outcome).rejects.toThrow('request timeout');
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(store.getState().app.state.apiErrorTime).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await checked;
+      answerLate(new Response('{"late":true}'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.getState().app.state).toMatchObject({ apiErrorTime: NOW, apiSuccessTime: 0 });
+    });
+  });
+});
