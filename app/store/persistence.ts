@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { createMigrate, createTransform, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { KeycloakTokens } from '../features/member/auth/authSlice';
 import { decrypt, encrypt } from '../utils/encryption';
@@ -47,10 +48,19 @@ const authMigrations = {
 };
 
 export function persisted<S>(storage: KeyValueStore, key: StorageKey, reducer: Reducer<S, UnknownAction>) {
+  const fields: readonly string[] = persistedFields[key];
   const config: PersistConfig<S> = {
     key,
     storage,
-    whitelist: [...persistedFields[key]] as PersistConfig<S>['whitelist'],
+    whitelist: [...fields] as PersistConfig<S>['whitelist'],
+    // A record written by an older version may hold more: only the listed fields come back.
+    stateReconciler: (inbound: S, original: S, reduced: S, options) =>
+      autoMergeLevel1(
+        Object.fromEntries(Object.entries(inbound as object).filter(([field]) => fields.includes(field))) as S,
+        original,
+        reduced,
+        options,
+      ),
     ...(key === 'auth' && {
       version: 0,
       migrate: createMigrate(authMigrations, { debug: false }),

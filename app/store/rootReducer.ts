@@ -1,22 +1,49 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { reducer as form } from 'redux-form';
-import type { KeyValueStore } from '../platform/keyValueStore/types';
+import donationSummary from '../features/app/donationSummary/donationSummarySlice';
 import { fontSizeReducer } from '../features/app/fontSize/fontSizeSlice';
 import { localeReducer } from '../features/app/locale/localeSlice';
 import translations from '../features/app/locale/translationsSlice';
 import settings from '../features/app/settings/settingsSlice';
 import state from '../features/app/state/stateSlice';
+import tutorial from '../features/app/tutorial/tutorialSlice';
+import { appointment, currentAppointmentId } from '../features/center/appointment/appointmentSlices';
+import * as center from '../features/center/centerSlices';
+import location from '../features/center/location/locationSlice';
+import { GetFormData, SubmitForm } from '../features/center/questionnaire/donationRegistrationFormSlices';
+import { eligibilityQuestion, evaluationEntity } from '../features/evaluation/evaluationSlices';
+import { IronSupplementRecord } from '../features/ironSupplement/ironSupplementSlice';
 import auth from '../features/member/auth/authSlice';
 import loginScreen from '../features/member/auth/loginScreenSlice';
+import { editInfo, updatePeloraEmail } from '../features/member/editInfo/editInfoSlices';
 import memberEntity from '../features/member/entity/entitySlice';
+import { forgotPasswordScreen, resetPasswordScreen } from '../features/member/password/passwordScreenSlices';
+import record from '../features/member/record/recordSlice';
+import { villageSettings, villager } from '../features/member/village/villageSlices';
+import {
+  miniGameQuestion,
+  RetrieveMiniGameList,
+  RetrieveStickerDetail,
+  RetrieveStickerList,
+} from '../features/miniGame/miniGameSlices';
+import { banner, news } from '../features/news/newsSlices';
+import notification from '../features/notification/deviceRegistrationSlice';
+import inbox from '../features/notification/inboxSlice';
+import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { persisted } from './persistence';
 import { bannerSlider, memberIcon, newsList, notificationDetail, successfulAppointmentScreen } from './uiRequestStates';
 
+/** The store tree. `storage` is the phone's key-value store that the saved parts are written to. */
 export function createRootReducer(storage: KeyValueStore) {
   const app = combineReducers({
     locale: localeReducer,
     state: persisted(storage, 'state', state),
+    donationSummary,
+    tutorial,
+    location,
+    notification: persisted(storage, 'notification', notification),
     settings,
+    villageSettings,
     fontSize: fontSizeReducer,
     translations,
   });
@@ -24,6 +51,20 @@ export function createRootReducer(storage: KeyValueStore) {
   const member = combineReducers({
     auth: persisted(storage, 'auth', auth),
     entity: memberEntity,
+    villager,
+    record,
+    currentAppointmentId,
+    editInfo,
+    updatePeloraEmail,
+  });
+
+  const entity = combineReducers({
+    appointment,
+    notification: inbox,
+    news,
+    eligibilityQuestion,
+    banner,
+    miniGameQuestion,
   });
 
   const ui = combineReducers({
@@ -33,13 +74,28 @@ export function createRootReducer(storage: KeyValueStore) {
     newsList,
     bannerSlider,
     notificationDetail,
+    forgotPasswordScreen,
+    resetPasswordScreen,
   });
 
   return combineReducers({
     app: persisted(storage, 'app', app),
     member: persisted(storage, 'member', member),
+    center: combineReducers({
+      entity: center.entity,
+      waitingTime: center.waitingTime,
+      filter: center.filter,
+      drive: center.drive,
+      timeslot: center.timeslot,
+    }),
+    evaluation: combineReducers({ entity: evaluationEntity }),
+    entity,
     ui,
     form,
+    miniGame: combineReducers({ RetrieveMiniGameList }),
+    whatsappSticker: combineReducers({ RetrieveStickerDetail, RetrieveStickerList }),
+    donationRegistrationForm: combineReducers({ SubmitForm, GetFormData }),
+    ironSupplement: persisted(storage, 'ironSupplement', combineReducers({ IronSupplementRecord })),
   });
 }
 

@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { createMemoryStore } from '../../../platform/keyValueStore/memoryStore';
+import { FakeIdentityClient } from '../../../platform/identity/fakeIdentityClient';
+import { createAppStore } from '../../../store/createAppStore';
+import { updateKeycloakTokens } from '../../member/auth/authSlice';
+import { identityConfigFromSettings } from './identityConfig';
+import { IdentitySession } from './identitySession';
+
+const landingUrl = 'http://localhost:8081/app/constants/dummyData/login/landing_page';
+
+function setUp({ storedTokens, landingStatus = 200 }: { storedTokens?: object; landingStatus?: number } = {}) {
+  const landingCalls: string[] = [];
+  const fetch = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    if (String(url) === landingUrl) {
+      landingCalls.push((init?.headers as Record<string, string>).Authorization ?? '');
+      return new Response(JSON.stringify({ member_id: 100002, access_token: 'app-token' }), { status: landingStatus });
+    }
+    return new Response('{}');
+  });
+  const store = createAppStore({ storage: createMemoryStore(), callApi: { fetch } });
+  if (storedTokens) store.dispatch(updateKeycloakTokens(storedTokens));
+  const client = new FakeIdentityClient({ url: 'http://id', realm: 'lumq', clientId: 'mobile' });
+  const persistor = { flush: vi.fn(async () => undefined) };
+  const signInChecked = vi.fn();
+  const session = new IdentitySession(client, store, persistor, signInChecked);
+  client.init(session.initOptions, { onEvent: session.handleEvent, onTokens: session.handleTokens });
+  return { store, client, session, persistor, signInChecked, landingCalls };
+}
+
+const signedIn = (store: ReturnType<typeof setUp>['store']) => Boolean(store.getState().member.auth.m);
+
+describe('identity session', () => {
+  it('starts without a token set: no sign-in check, and a ready client without sign-in clears and flushes', async () => {
+    const { store, client, session, persistor, signInChecked } = setUp();
+    expect(session.checksSignIn).toBe(false);
+    expect(session.initOptions).toMatchObject({ redirectUri: 'tarnvaleapp18://Homepage', onLoad: 'check-sso' });
+    expect(session.initOptions).not.toHaveProperty('refreshToken');
+    client.emit('onReady');
+    expect(signInChecked).toHaveBeenCalledOnce();
+    expect(persistor.flush).toHaveBeenCalledOnce();
+    expect(signedIn(store)).toBe(false);
+  });
+
+  it('confirms a restored token set with the identity server, then signs in with the back end', async () => {
+    const stored = { token: 'old', refreshToken: 'refresh', idToken: 'id' };
+    const { store, client, session, signInChecked, landingCalls } = setUp({ storedTokens: stored });
+    expect(session.checksSignIn).toBe(true);
+    expect(session.initOptions).toMatchObject({ token: 'old', refreshToken: 'refresh', idToken: 'id' });
+    client.authenticated = true;
+    client.emitTokens({ token: 'fresh', refreshToken: 'refresh-2' }); // before "onReady": stored, no sign-in yet
+    expect(landingCalls).toEqual([]);
+    expect(store.getState().member.auth.ks).toEqual({ token: 'fresh', refreshToken: 'refresh-2' });
+    client.emit('onReady');
+    expect(signInChecked).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(signedIn(store)).toBe(true));
+    expect(landingCalls).toEqual(['Bearer fresh']);
+    expect(session.loginState).toBe(2);
+  });
+
+  it('ignores a repeated token set and one without an access token', async () => {
+    const { store, client, landingCalls } = setUp();
+    client.emit('onReady');
+    client.emitTokens({ token: 'a' });
+    client.emitTokens({ token: 'a' });
+    client.emitTokens({ refreshToken: 'r' });
+    await vi.waitFor(() => expect(signedIn(store)).toBe(true));
+    expect(landingCalls).toEqual(['Bearer a']);
+  });
+
+  it('tries the back-end sign-in again with the next token set after a failed one', async () => {
+    const { store, client, session, landingCalls } = setUp({ landingStatus: 500 });
+    client.emit('onReady');
+    client.emitTokens({ token: 'a' });
+    await vi.waitFor(() => expect(store.getState().member.auth.loginFail).toBeTruthy());
+    expect(session.loginState).toBe(1);
+    client.emitTokens({ token: 'b' });
+    await vi.waitFor(() => expect(landingCalls).toEqual(['Bearer a', 'Bearer b']));
+  });
+
+  it('signs in with the back end again after the app signed the member out', async () => {
+    const { store, client, session, landingCalls } = setUp();
+    client.emit('onReady');
+    client.emitTokens({ token: 'a' });
+    await vi.waitFor(() => expect(session.loginState).toBe(2));
+    store.dispatch({ type: 'member/auth/LOGOUT_SUCCESS' });
+    client.emitTokens({ token: 'b' });
+    await vi.waitFor(() => expect(signedIn(store)).toBe(true));
+    expect(landingCalls).toEqual(['Bearer a', 'Bearer b']);
+  });
+});
+
+describe('identity configuration from the settings', () => {
+  const keycloak = (key: string, value: string) => ({ module: 'MobileApp', type: 'KEYCLOAK', key, value });
+
+  it.each([
+    ['the fallbacks without records', [], { url: 'http://localhost:8081/auth', realm: 'lumq', clientId: 'mobile' }],
+    ['the fallback for an empty address', [keycloak('AUTH_SERVER_URL', '')], { url: 'http://localhost:8081/auth' }],
+    [
+      'the later of two records',
+      [keycloak('REALM', 'first'), keycloak('REALM', 'second')],
+      { realm: 'second', clientId: 'mobile' },
+    ],
+    ['only KEYCLOAK records', [{ module: 'MobileApp', type: 'APP', key: 'REALM', value: 'x' }], { realm: 'lumq' }],
+  ])('uses %s', (_, settings, expected) => {
+    expect(identityConfigFromSettings(settings)).toMatchObject(expected);
+  });
+});

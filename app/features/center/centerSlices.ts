@@ -1,0 +1,19 @@
+import { initialFetchStatus, type FetchStatus } from '../../store/relationalData';
+import { resettableState } from '../../store/resettableState';
+
+export interface ListState<T> extends FetchStatus {
+  data: T[];
+}
+
+export interface WaitingTimeState extends FetchStatus {
+  list: unknown[];
+  last_update_time: string | null;
+}
+
+export type CenterFilter = 'nearby' | 'mobile' | 'all';
+
+export const entity = resettableState<ListState<unknown>>({ data: [], ...initialFetchStatus });
+export const waitingTime = resettableState<WaitingTimeState>({ list: [], last_update_time: null, ...initialFetchStatus });
+export const filter = resettableState<CenterFilter>('nearby');
+export const drive = resettableState<ListState<string>>({ data: [], ...initialFetchStatus });
+export const timeslot = resettableState<ListState<unknown>>({ data: [], ...initialFetchStatus });

@@ -1,0 +1,135 @@
+// The identity client in the browser: authorization code with PKCE, the sign-in page in a popup window, the
+// silent check and the silent sign-out in a hidden frame, renewal with the refresh token.
+import { ErrorResponse, UserManager, type User } from 'oidc-client-ts';
+import { restoredUser } from './restoredUser';
+import type { IdentityClient, IdentityInitOptions, IdentityListeners, IdentityServerConfig } from './types';
+import { userManagerSettings } from './userManagerSettings';
+
+export type * from './types';
+
+declare global {
+  interface Window {
+    /** Development builds only: lets browser tests sign in and out before the screens that do it exist. */
+    __velmoIdentity?: { login: (locale?: string) => Promise<void>; logout: () => Promise<void> };
+  }
+}
+
+const unstartedListeners: IdentityListeners = { onEvent: () => {}, onTokens: () => {} };
+
+export function createIdentityClient(config: IdentityServerConfig): IdentityClient {
+  const userManager = new UserManager(userManagerSettings(config, window.location.origin));
+  let listeners = unstartedListeners;
+  let onTokenExpired = () => {};
+  let user: User | undefined;
+  let reportedToken: string | undefined;
+
+  function adopt(next: User): void {
+    user = next;
+    if (next.access_token === reportedToken) return;
+    reportedToken = next.access_token;
+    listeners.onTokens({ token: next.access_token, refreshToken: next.refresh_token, idToken: next.id_token });
+  }
+
+  // With a stored user that has a refresh token this is the refresh grant, else a prompt=none check in a frame.
+  async function signInSilently(): Promise<boolean> {
+    const found = await userManager.signinSilent();
+    if (found) adopt(found);
+    return found !== null;
+  }
+
+  async function start(options: IdentityInitOptions): Promise<void> {
+    if (options.refreshToken) {
+      await userManager.storeUser(restoredUser(options));
+      try {
+        if (await signInSilently()) return;
+      } catch {
+        // The refresh token has expired or was revoked, or the server is out of reach: the check below tells.
+      }
+      await userManager.removeUser();
+    }
+    try {
+      await signInSilently();
+    } catch (error) {
+      // An answer of the server (login_required and the like) means there is no sign-in; anything else means
+      // the check could not be made.
+      if (!(error instanceof ErrorResponse)) listeners.onEvent('onInitError', error);
+    }
+  }
+
+  // Ends the session at the server; when its sign-out page cannot be used, at least makes the tokens useless.
+  async function endServerSession(signedIn: User | undefined): Promise<void> {
+    try {
+      // The library sends the stored id token as id_token_hint.
+      await userManager.signoutSilent();
+    } catch (error) {
+      if (!signedIn) throw error;
+      // The failed attempt dropped the stored user, and revoking reads the tokens from there.
+      await userManager.storeUser(signedIn);
+      await userManager.revokeTokens();
+    }
+  }
+
+  // Renewals raise userLoaded; so do sign-ins, which adopt their user themselves as well.
+  userManager.events.addUserLoaded(adopt);
+  userManager.events.addAccessTokenExpired(() => {
+    listeners.onEvent('onTokenExpired');
+    onTokenExpired();
+  });
+  userManager.events.addSilentRenewError((error) => listeners.onEvent('onAuthRefreshError', error));
+
+  const client: IdentityClient = {
+    config,
+    get authenticated() {
+      return user !== undefined;
+    },
+    get token() {
+      return user?.access_token;
+    },
+
+    // The redirect address and the in-app browser options of the options are the phone's; the browser has
+    // its own callback pages (see userManagerSettings).
+    init(options, given) {
+      listeners = given;
+      onTokenExpired = options.onTokenExpired;
+      void start(options)
+        .catch((error: unknown) => listeners.onEvent('onInitError', error))
+        .finally(() => listeners.onEvent('onReady'));
+    },
+
+    async login({ locale } = {}) {
+      try {
+        // Nothing may be awaited before this call: the popup opens only within the press that asked for it.
+        const signedIn = await userManager.signinPopup({
+          extraQueryParams: locale ? { kc_locale: locale, locale } : undefined,
+          popupAbortOnClose: true,
+        });
+        adopt(signedIn);
+      } catch (error) {
+        listeners.onEvent('onAuthError', error);
+        throw error;
+      }
+      listeners.onEvent('onAuthSuccess');
+    },
+
+    async logout() {
+      const signedIn = user;
+      try {
+        await endServerSession(signedIn);
+      } catch (error) {
+        if (signedIn) {
+          await userManager.storeUser(signedIn);
+          await userManager.events.load(signedIn, false); // restarts the renewal and expiry timers
+        }
+        throw error;
+      }
+      await userManager.removeUser();
+      user = undefined;
+      listeners.onEvent('onAuthLogout');
+    },
+  };
+
+  if (__DEV__) {
+    window.__velmoIdentity = { login: (locale) => client.login({ locale }), logout: () => client.logout() };
+  }
+  return client;
+}
