@@ -1,0 +1,45 @@
+// The stand-in back end: one router, mounted by the main process under the service root.
+
+import express, { type Router } from 'express';
+import { createAuth } from './auth.ts';
+import { createControlRouter, forcedFailureHook } from './control.ts';
+import { errorHandler, notFound } from './errors.ts';
+import { requestLogger, type LogLine } from './requestLog.ts';
+import { routeModules } from './routes/index.ts';
+import { createState, type BackendState } from './state.ts';
+
+export interface BackendOptions {
+  /** Expected `iss` of Bearer tokens. */
+  issuer: string;
+  /** Where the identity server publishes its signing keys. */
+  jwksUrl: string;
+  /** Expected `aud` of Bearer tokens. */
+  audience: string;
+  /** Expected `azp` of Bearer tokens. */
+  clientId: string;
+  /** Mount the test-only control routes under /__control. */
+  testControl: boolean;
+  /** Scheme, host and port the app reaches everything at; the seeded settings point there. */
+  origin: string;
+  /** Where request lines go; the console by default. */
+  log?: LogLine;
+}
+
+export function createBackend(options: BackendOptions, state: BackendState = createState(options)): Router {
+  const log = options.log ?? console.log;
+  const router = express.Router();
+  router.use(requestLogger(log));
+  if (options.testControl) {
+    router.use('/__control', createControlRouter(state));
+    router.use(forcedFailureHook(state));
+  }
+  // The app posts forms, with and without ";charset=UTF-8".
+  router.use(express.urlencoded({ extended: false }));
+
+  const context = { state, auth: createAuth(state, options) };
+  for (const addRoutes of routeModules) addRoutes(router, context);
+
+  router.use(notFound);
+  router.use(errorHandler(log));
+  return router;
+}

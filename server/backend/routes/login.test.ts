@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { applySeed } from '../control.ts';
+import { bearer, postForm, startTestServer, subOf, type TestServer } from '../testServer.ts';
+
+const DEVICE_ID = '3f2a9c1e-5b7d-4e60-8a91-0c2d4e6f8a10';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+async function land(username: string, fields: Record<string, string> = { deviceId: DEVICE_ID }, contentType?: string) {
+  const token = await server.signToken({ sub: subOf(username) });
+  const headers = contentType ? { ...bearer(token), 'content-type': contentType } : bearer(token);
+  return postForm(`${server.root}/login/landing_page`, fields, headers);
+}
+
+describe('POST /login/landing_page', () => {
+  it.each(['application/x-www-form-urlencoded', 'application/x-www-form-urlencoded;charset=UTF-8'])(
+    'answers the linked donor with a fresh app token bound to member, account and device (%s)',
+    async (contentType) => {
+      const response = await land('regular', { deviceId: DEVICE_ID }, contentType);
+      expect(response.status).toBe(200);
+      const { access_token: accessToken, ...member } = await response.json();
+      expect(member).toEqual(server.state.donors.get(100002));
+      expect(member).not.toHaveProperty('error');
+      expect(accessToken).toMatch(/^[A-Za-z0-9_-]{43}$/);
+      expect(server.state.appTokens.get(accessToken)).toEqual({
+        memberId: 100002,
+        sub: subOf('regular'),
+        deviceId: DEVICE_ID,
+      });
+
+      const again = await (await land('regular')).json();
+      expect(again.access_token).not.toBe(accessToken);
+    },
+  );
+
+  it('answers 404 NotFoundException for an account without a donor, and finds a donor linked later', async () => {
+    const response = await land('unlinked');
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({
+      errorMessage: 'NotFoundException: no donor record is linked to this account',
+    });
+
+    applySeed(server.state, { links: [{ sub: subOf('unlinked'), memberId: 100001 }] });
+    const linked = await land('unlinked');
+    expect(linked.status).toBe(200);
+    expect((await linked.json()).member_id).toBe(100001);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['empty', { deviceId: '' }],
+    ['too short', { deviceId: 'abc-123' }],
+    ['too long', { deviceId: 'a'.repeat(65) }],
+    ['with a slash', { deviceId: '3f2a9c1e/5b7d' }],
+  ])('refuses a device id that is %s with 400', async (_case, fields) => {
+    const response = await land('regular', fields);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ errorMessage: 'InvalidDeviceId' });
+    expect(server.state.appTokens.size).toBe(0);
+  });
+});
+
+describe('POST /login/logout', () => {
+  const logout = (headers: Record<string, string>) => postForm(`${server.root}/login/logout`, {}, headers);
+
+  it('revokes the app token, so that later checks of it fail', async () => {
+    const { access_token: token } = await (await land('regular')).json();
+    expect((await fetch(`${server.probe}/member`, { headers: { 'x-access-token': token } })).status).toBe(200);
+
+    const response = await logout({ 'x-access-token': token });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({});
+    expect((await fetch(`${server.probe}/member`, { headers: { 'x-access-token': token } })).status).toBe(401);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an empty token', { 'x-access-token': '' }],
+    ['an unknown token', { 'x-access-token': 'unknown-token' }],
+    ['an unknown token and a bad Bearer', { 'x-access-token': 'unknown-token', authorization: 'Bearer x.y.z' }],
+  ])('answers 200 {} with %s', async (_case, headers) => {
+    const response = await logout(headers);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({});
+  });
+});

@@ -1,0 +1,11 @@
+import type { Router } from 'express';
+import type { Auth } from '../auth.ts';
+import type { BackendState } from '../state.ts';
+
+export interface RouteContext {
+  state: BackendState;
+  auth: Auth;
+}
+
+/** Adds one family of addresses to the back end's router. */
+export type RouteModule = (router: Router, context: RouteContext) => void;

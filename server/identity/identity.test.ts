@@ -1,0 +1,299 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import express from 'express';
+import { createRemoteJWKSet, jwtVerify } from 'jose';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededAccounts } from '../accounts.ts';
+import { APP_REDIRECT_URI, BACKEND_AUDIENCE, CLIENT_ID, IDENTITY_BASE_PATH, REALM_PATH } from '../config.ts';
+import { createIdentityServer, type IdentityServerOptions } from './index.ts';
+
+interface Running {
+  origin: string;
+  issuer: string;
+  callback: string;
+  close: () => Promise<void>;
+}
+
+async function start(options: Omit<IdentityServerOptions, 'origin'> = {}): Promise<Running> {
+  // The origin must be known before the router is built, so the port is taken first.
+  const app = express();
+  const server: Server = await new Promise((resolve) => {
+    const listening = app.listen(0, () => resolve(listening));
+  });
+  const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
+  app.use(IDENTITY_BASE_PATH, await createIdentityServer({ origin, ...options }));
+  return {
+    origin,
+    issuer: `${origin}${REALM_PATH}`,
+    callback: `${origin}/signin-callback.html`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** A browser's cookie jar and redirect handling, kept by hand: fetch gives neither across requests. */
+class Browser {
+  private readonly cookies = new Map<string, { value: string; path: string }>();
+
+  async request(url: string, init: RequestInit = {}): Promise<Response> {
+    const { pathname } = new URL(url);
+    const cookie = [...this.cookies]
+      .filter(([, c]) => pathname.startsWith(c.path))
+      .map(([name, c]) => `${name}=${c.value}`)
+      .join('; ');
+    const headers = new Headers(init.headers);
+    if (cookie) headers.set('cookie', cookie);
+    const response = await fetch(url, { ...init, headers, redirect: 'manual' });
+    for (const line of response.headers.getSetCookie()) this.store(line);
+    return response;
+  }
+
+  /** Follows redirects while they stay on the identity server; returns where it left it, or the last page. */
+  async visit(url: string, init?: RequestInit): Promise<{ location?: string; response: Response }> {
+    let response = await this.request(url, init);
+    for (;;) {
+      const location = response.headers.get('location');
+      if (!location) return { response };
+      const next = new URL(location, url).href;
+      if (!next.includes(IDENTITY_BASE_PATH)) return { location: next, response };
+      url = next;
+      response = await this.request(url);
+    }
+  }
+
+  private store(line: string): void {
+    const [pair = '', ...attributes] = line.split(';').map((part) => part.trim());
+    const separator = pair.indexOf('=');
+    const name = pair.slice(0, separator);
+    const value = pair.slice(separator + 1);
+    const attribute = (key: string) =>
+      attributes.find((a) => a.toLowerCase().startsWith(`${key}=`))?.slice(key.length + 1);
+    const expires = attribute('expires');
+    if (!value || (expires && Date.parse(expires) <= Date.now())) this.cookies.delete(name);
+    else this.cookies.set(name, { value, path: attribute('path') ?? '/' });
+  }
+}
+
+const base64url = (bytes: Buffer) => bytes.toString('base64url');
+
+function authorizationRequest(server: Running, params: Record<string, string> = {}) {
+  const verifier = base64url(randomBytes(32));
+  const query = new URLSearchParams({
+    client_id: CLIENT_ID,
+    response_type: 'code',
+    scope: 'openid profile email',
+    redirect_uri: server.callback,
+    state: base64url(randomBytes(8)),
+    nonce: base64url(randomBytes(8)),
+    code_challenge: base64url(createHash('sha256').update(verifier).digest()),
+    code_challenge_method: 'S256',
+    ...params,
+  });
+  return { url: `${server.issuer}/protocol/openid-connect/auth?${query}`, verifier };
+}
+
+function formAction(html: string, pageUrl: string): string {
+  const action = /<form[^>]* action="([^"]+)"/.exec(html)?.[1];
+  if (!action) throw new Error('no form on the page');
+  return new URL(action.replaceAll('&amp;', '&'), pageUrl).href;
+}
+
+async function openLoginPage(browser: Browser, url: string) {
+  const { response, location } = await browser.visit(url);
+  expect(location).toBeUndefined();
+  return { html: await response.text(), url: response.url };
+}
+
+async function submitLogin(browser: Browser, page: { html: string; url: string }, username: string, password: string) {
+  return browser.visit(formAction(page.html, page.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password }),
+  });
+}
+
+async function tokenRequest(server: Running, params: Record<string, string>) {
+  const response = await fetch(`${server.issuer}/protocol/openid-connect/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: server.origin },
+    body: new URLSearchParams({ client_id: CLIENT_ID, ...params }),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+async function signIn(server: Running, browser: Browser, login: string, password: string) {
+  const request = authorizationRequest(server);
+  const { location } = await submitLogin(browser, await openLoginPage(browser, request.url), login, password);
+  const code = new URL(location ?? '').searchParams.get('code') ?? '';
+  const tokens = await tokenRequest(server, {
+    grant_type: 'authorization_code',
+    code,
+    redirect_uri: server.callback,
+    code_verifier: request.verifier,
+  });
+  return tokens.body;
+}
+
+describe('identity server', () => {
+  let server: Running;
+  beforeAll(async () => {
+    server = await start();
+  });
+  afterAll(() => server.close());
+
+  it('publishes the realm and its endpoints where the service has them', async () => {
+    const response = await fetch(`${server.issuer}/.well-known/openid-configuration`);
+    const discovery = (await response.json()) as Record<string, unknown>;
+    const endpoint = (path: string) => `${server.issuer}/protocol/openid-connect/${path}`;
+    expect(discovery).toMatchObject({
+      issuer: server.issuer,
+      authorization_endpoint: endpoint('auth'),
+      token_endpoint: endpoint('token'),
+      jwks_uri: endpoint('certs'),
+      userinfo_endpoint: endpoint('userinfo'),
+      end_session_endpoint: endpoint('logout'),
+      revocation_endpoint: endpoint('revoke'),
+      introspection_endpoint: endpoint('token/introspect'),
+      code_challenge_methods_supported: ['S256'],
+    });
+    const certs = (await (await fetch(endpoint('certs'))).json()) as { keys: Record<string, unknown>[] };
+    expect(certs.keys).toEqual([expect.objectContaining({ kty: 'RSA', alg: 'RS256', use: 'sig' })]);
+    expect(certs.keys[0]).not.toHaveProperty('d');
+  });
+
+  it('signs a donor in with PKCE, refreshes, answers silent checks and signs out', async () => {
+    const account = seededAccounts[1]!;
+    const browser = new Browser();
+    const request = authorizationRequest(server);
+    const page = await openLoginPage(browser, request.url);
+
+    const wrong = await submitLogin(browser, page, '<b>someone</b>', account.password);
+    expect(wrong.location).toBeUndefined();
+    const wrongHtml = await wrong.response.text();
+    expect(wrongHtml).toContain('用戶名稱或密碼不正確。');
+    expect(wrongHtml).toContain('&lt;b&gt;someone&lt;/b&gt;');
+    expect(wrongHtml).not.toContain('<b>someone');
+
+    const signedIn = await submitLogin(browser, page, account.email.toUpperCase(), account.password);
+    const redirect = new URL(signedIn.location ?? '');
+    expect(`${redirect.origin}${redirect.pathname}`).toBe(server.callback);
+    const code = redirect.searchParams.get('code') ?? '';
+    expect(code).not.toBe('');
+
+    const exchange = { grant_type: 'authorization_code', code, redirect_uri: server.callback };
+    const withoutVerifier = await tokenRequest(server, exchange);
+    expect(withoutVerifier).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    const tokens = await tokenRequest(server, { ...exchange, code_verifier: request.verifier });
+    expect(tokens.status).toBe(200);
+
+    const jwks = createRemoteJWKSet(new URL(`${server.issuer}/protocol/openid-connect/certs`));
+    const backendView = { issuer: server.issuer, audience: BACKEND_AUDIENCE, algorithms: ['RS256'] };
+    const { payload: access } = await jwtVerify(String(tokens.body.access_token), jwks, backendView);
+    expect(access).toMatchObject({ sub: account.sub, azp: CLIENT_ID });
+    expect(access.exp).toBeGreaterThan(Date.now() / 1000 + 30 * 60);
+    const { payload: id } = await jwtVerify(String(tokens.body.id_token), jwks, {
+      issuer: server.issuer,
+      audience: CLIENT_ID,
+    });
+    expect(id).toMatchObject({
+      sub: account.sub,
+      name: account.name,
+      preferred_username: account.username,
+      email: account.email,
+    });
+
+    const refreshed = await tokenRequest(server, {
+      grant_type: 'refresh_token',
+      refresh_token: String(tokens.body.refresh_token),
+      scope: String(tokens.body.scope),
+    });
+    expect(refreshed.status).toBe(200);
+    const { payload: renewed } = await jwtVerify(String(refreshed.body.access_token), jwks, backendView);
+    expect(renewed.sub).toBe(account.sub);
+
+    const silent = await browser.visit(authorizationRequest(server, { prompt: 'none' }).url);
+    expect(new URL(silent.location ?? '').searchParams.get('code')).toBeTruthy();
+
+    const logoutQuery = new URLSearchParams({
+      id_token_hint: String(tokens.body.id_token),
+      post_logout_redirect_uri: `${server.origin}/silent-check.html`,
+    });
+    const logoutUrl = `${server.issuer}/protocol/openid-connect/logout?${logoutQuery}`;
+    const logoutPage = await openLoginPage(browser, logoutUrl);
+    expect(logoutPage.html).toContain('document.getElementById("sign-out").click()');
+    const xsrf = /name="xsrf" value="([^"]+)"/.exec(logoutPage.html)?.[1] ?? '';
+    const loggedOut = await browser.visit(formAction(logoutPage.html, logoutPage.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ xsrf, logout: 'yes' }),
+    });
+    expect(loggedOut.location).toBe(`${server.origin}/silent-check.html`);
+
+    const afterLogout = await tokenRequest(server, {
+      grant_type: 'refresh_token',
+      refresh_token: String(refreshed.body.refresh_token),
+    });
+    expect(afterLogout).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    const silentAfterLogout = await browser.visit(authorizationRequest(server, { prompt: 'none' }).url);
+    expect(new URL(silentAfterLogout.location ?? '').searchParams.get('error')).toBe('login_required');
+  });
+
+  it.each([
+    ['the app address', APP_REDIRECT_URI, true],
+    ['the silent-check page', '/silent-check.html', true],
+    ['the app root', '/', true],
+    ['an unregistered page of the origin', '/elsewhere.html', false],
+    ['another site', 'https://evil.example/', false],
+  ])('redirect to %s (%s) accepted: %s', async (_name, target, accepted) => {
+    const redirectUri = target.startsWith('/') ? `${server.origin}${target}` : target;
+    const { response, location } = await new Browser().visit(
+      authorizationRequest(server, { redirect_uri: redirectUri }).url,
+    );
+    // An accepted request ends on the sign-in page; a refused one on an error page, never at the address.
+    expect(location).toBeUndefined();
+    expect(response.url.includes('/login-actions/')).toBe(accepted);
+  });
+
+  it.each([
+    [{}, 'zh-Hant-HK', '登入'],
+    [{ kc_locale: 'en' }, 'en', 'Sign in'],
+    [{ kc_locale: 'zh-CN', ui_locales: 'en' }, 'zh-Hant-HK', '登入'],
+    [{ ui_locales: 'fr en' }, 'en', 'Sign in'],
+  ])('sign-in page for %o is in %s', async (params, lang, button) => {
+    const { html } = await openLoginPage(new Browser(), authorizationRequest(server, params).url);
+    expect(html).toContain(`<html lang="${lang}">`);
+    expect(html).toContain(`<button type="submit">${button}</button>`);
+    expect(html).toMatch(/<input id="username" name="username"/);
+    expect(html).toMatch(/<input id="password" name="password" type="password"/);
+  });
+
+  it('answers a silent check without a session with login_required', async () => {
+    const { location } = await new Browser().visit(authorizationRequest(server, { prompt: 'none' }).url);
+    const redirect = new URL(location ?? '');
+    expect(`${redirect.origin}${redirect.pathname}`).toBe(server.callback);
+    expect(redirect.searchParams.get('error')).toBe('login_required');
+  });
+
+  it.each([
+    ['register', 'en', 'Account creation is not available in this local service yet.'],
+    ['reset-password', 'zh-HK', '此本地服務暫未提供重設密碼功能。'],
+  ])('placeholder page %s in %s', async (page, locale, text) => {
+    const response = await fetch(`${server.issuer}/${page}?client_id=${CLIENT_ID}&kc_locale=${locale}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(text);
+  });
+});
+
+it('gives access tokens the configured lifetime', async () => {
+  const server = await start({ accessTokenTtlSeconds: 5 });
+  try {
+    const account = seededAccounts[0]!;
+    const tokens = await signIn(server, new Browser(), account.username, account.password);
+    expect(tokens.expires_in).toBe(5);
+    const [, payload = ''] = String(tokens.access_token).split('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { iat: number; exp: number };
+    expect(claims.exp - claims.iat).toBe(5);
+  } finally {
+    await server.close();
+  }
+});

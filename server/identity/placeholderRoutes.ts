@@ -1,0 +1,22 @@
+// PLACEHOLDERS: account creation and password reset are not built yet. The REGISTRATION_URL and
+// FORGET_PASSWORD_URL settings point here, so these pages only say so, in the language asked for.
+
+import express, { type Router } from 'express';
+import { noticePage, type TextKey } from './pages.ts';
+import { chooseLocale } from './texts.ts';
+
+const PLACEHOLDERS: Record<string, TextKey> = {
+  '/register': 'registrationUnavailable',
+  '/reset-password': 'resetUnavailable',
+};
+
+export function placeholderRoutes(origin: string): Router {
+  const router = express.Router();
+  for (const [path, message] of Object.entries(PLACEHOLDERS)) {
+    router.get(path, (request, response) => {
+      const locale = chooseLocale(request.query);
+      response.type('html').send(noticePage(locale, message, { link: { href: `${origin}/`, label: 'backToApp' } }));
+    });
+  }
+  return router;
+}
