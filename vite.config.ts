@@ -12,7 +12,11 @@ export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx',
 export const reactNativeAlias = { find: /^react-native$/, replacement: here('./app/platform/reactNative.ts') };
 
 export default defineConfig(({ mode, command }) => {
-  const settings = readBuildSettings(mode, { ...process.env, ...loadEnv(mode, here('.'), 'VELMO_') }, command === 'build');
+  const settings = readBuildSettings(
+    mode,
+    { ...process.env, ...loadEnv(mode, here('.'), 'VELMO_') },
+    command === 'build',
+  );
   return {
     plugins: [react()],
     envPrefix: 'VELMO_PUBLIC_',
@@ -28,6 +32,14 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: process.env.VELMO_OUT_DIR ?? (settings.environment === 'DEV_LOCAL' ? 'dist/local' : 'dist/app'),
       emptyOutDir: true,
+      // The identity client's callback pages are pages of their own, each loading only its small script.
+      rolldownOptions: {
+        input: {
+          main: here('./index.html'),
+          signinCallback: here('./signin-callback.html'),
+          silentCheck: here('./silent-check.html'),
+        },
+      },
     },
   };
 });

@@ -30,7 +30,11 @@ const modeEnvironment: Record<string, EnvironmentName> = {
 
 const localEnvFile = fileURLToPath(new URL('./local.env', import.meta.url));
 
-export function readBuildSettings(mode: string, env: Record<string, string | undefined>, strict: boolean): AppBuildSettings {
+export function readBuildSettings(
+  mode: string,
+  env: Record<string, string | undefined>,
+  strict: boolean,
+): AppBuildSettings {
   const environment = (env.VELMO_ENVIRONMENT ?? modeEnvironment[mode] ?? mode) as EnvironmentName;
   if (!environments.includes(environment)) {
     throw new Error(`Unknown environment "${environment}"; use one of ${environments.join(', ')}`);

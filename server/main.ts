@@ -64,7 +64,9 @@ async function main(): Promise<void> {
     if (TEST_CONTROL_ENABLED) console.log('The test control routes are on.');
     console.log('\nSeeded donor accounts (user name or e-mail, password):');
     for (const account of seededAccounts) {
-      console.log(`  ${account.username.padEnd(10)} ${account.email.padEnd(28)} ${account.password.padEnd(16)} ${account.description}`);
+      console.log(
+        `  ${account.username.padEnd(10)} ${account.email.padEnd(28)} ${account.password.padEnd(16)} ${account.description}`,
+      );
     }
   });
 }

@@ -113,7 +113,10 @@ describe('persistence', () => {
 
   it.each([
     ['a record that is not JSON', { 'persist:auth': '{not json' }],
-    ['a token set that does not decrypt', { 'persist:auth': storedRecord({ ks: 'garbage', _persist: { version: 0 } }) }],
+    [
+      'a token set that does not decrypt',
+      { 'persist:auth': storedRecord({ ks: 'garbage', _persist: { version: 0 } }) },
+    ],
   ])('starts signed out, without a crash, from %s', async (_, entries) => {
     const { store } = await start(createMemoryStore(entries));
     expect(store.getState().member.auth).toMatchObject({ m: null, ks: null });

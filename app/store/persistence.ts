@@ -39,10 +39,14 @@ const encryptedTokens = createTransform<KeycloakTokens | null, string | Keycloak
 const authMigrations = {
   0: (state: PersistedState) => {
     if (!state) return state;
-    const { username: _u, password: _p, token: _t, tokens: _ts, memberId: _m, ...kept } = state as Record<
-      string,
-      unknown
-    >;
+    const {
+      username: _u,
+      password: _p,
+      token: _t,
+      tokens: _ts,
+      memberId: _m,
+      ...kept
+    } = state as Record<string, unknown>;
     return kept as PersistedState;
   },
 };

@@ -23,7 +23,11 @@ export function emptyRelationalData<T>(): RelationalData<T> {
  * Appends ids (each kept at its first appearance; 5 and "5" are different ids) and lays the records over the
  * current ones. Without ids the current collection is returned unchanged, even when records are given.
  */
-export function appendRelationalData<T>(current: RelationalData<T>, byId: Record<string, T>, ids: Id[]): RelationalData<T> {
+export function appendRelationalData<T>(
+  current: RelationalData<T>,
+  byId: Record<string, T>,
+  ids: Id[],
+): RelationalData<T> {
   if (!Array.isArray(ids) || ids.length === 0) return current;
   const allIds: Id[] = [];
   const seen = new Set<Id>();

@@ -69,7 +69,11 @@ export function memberIcon(state: UploadStatus = initialUploadStatus, action: Un
       return { uploading: false, uploadSuccess: true, uploadError: null };
     case 'member/editInfo/UPLOAD_PROFILE_PICTURE_FAIL': {
       const message = (errorOf(action) as { message?: unknown } | undefined)?.message;
-      return { uploading: false, uploadSuccess: false, uploadError: typeof message === 'string' && message ? message : true };
+      return {
+        uploading: false,
+        uploadSuccess: false,
+        uploadError: typeof message === 'string' && message ? message : true,
+      };
     }
     default:
       return state;

@@ -13,7 +13,10 @@ export function encrypt(text: string, passPhrase: string = buildSettings.cryptoK
 }
 
 /** The plain text, or null when there is nothing to decrypt or it does not decrypt with the pass phrase. */
-export function decrypt(stored: string | null | undefined, passPhrase: string = buildSettings.cryptoKey): string | null {
+export function decrypt(
+  stored: string | null | undefined,
+  passPhrase: string = buildSettings.cryptoKey,
+): string | null {
   if (stored === null || stored === undefined) return null;
   try {
     const padded = AES.decrypt(CRYPTY_NOICE + stored, passPhrase, { padding: NoPadding });

@@ -4,7 +4,10 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 export function makeSearchParams(record: Record<string, QueryValue>): string {
   return Object.entries(record)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`,
+    )
     .join('&');
 }
 

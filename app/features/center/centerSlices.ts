@@ -13,7 +13,11 @@ export interface WaitingTimeState extends FetchStatus {
 export type CenterFilter = 'nearby' | 'mobile' | 'all';
 
 export const entity = resettableState<ListState<unknown>>({ data: [], ...initialFetchStatus });
-export const waitingTime = resettableState<WaitingTimeState>({ list: [], last_update_time: null, ...initialFetchStatus });
+export const waitingTime = resettableState<WaitingTimeState>({
+  list: [],
+  last_update_time: null,
+  ...initialFetchStatus,
+});
 export const filter = resettableState<CenterFilter>('nearby');
 export const drive = resettableState<ListState<string>>({ data: [], ...initialFetchStatus });
 export const timeslot = resettableState<ListState<unknown>>({ data: [], ...initialFetchStatus });

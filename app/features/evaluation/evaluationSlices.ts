@@ -1,4 +1,9 @@
-import { emptyRelationalData, initialFetchStatus, type FetchStatus, type RelationalData } from '../../store/relationalData';
+import {
+  emptyRelationalData,
+  initialFetchStatus,
+  type FetchStatus,
+  type RelationalData,
+} from '../../store/relationalData';
 import { resettableState } from '../../store/resettableState';
 
 export interface EvaluationState extends FetchStatus {

@@ -3,7 +3,9 @@ import { emptyRelationalData, type RelationalData } from '../../store/relational
 import { resettableState } from '../../store/resettableState';
 
 /** Quiz questions are in the language of the locale they were loaded for. */
-export const miniGameQuestion = resettableState<RelationalData<unknown>>(emptyRelationalData(), [CHANGE_LOCALE_SUCCESS]);
+export const miniGameQuestion = resettableState<RelationalData<unknown>>(emptyRelationalData(), [
+  CHANGE_LOCALE_SUCCESS,
+]);
 
 export const RetrieveMiniGameList = resettableState({
   miniGameList: [] as unknown[],

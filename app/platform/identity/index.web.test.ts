@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { ErrorResponse, ErrorTimeout, User, type UserManagerSettings, type UserProfile } from 'oidc-client-ts';
+import type * as OidcClientTs from 'oidc-client-ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createIdentityClient } from './index.web';
 import type { IdentityClient, IdentityEventName, IdentityInitOptions, IdentityTokens } from './types';
@@ -70,9 +71,11 @@ const { FakeUserManager } = vi.hoisted(() => {
 });
 
 vi.mock('oidc-client-ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('oidc-client-ts')>()),
+  ...(await importOriginal<typeof OidcClientTs>()),
   UserManager: FakeUserManager,
 }));
+
+type FakeManager = InstanceType<typeof FakeUserManager>;
 
 const config = { url: 'http://localhost:8081/auth', realm: 'donors', clientId: 'mobile' };
 
@@ -98,7 +101,7 @@ interface Reported {
 }
 
 /** Starts a client and resolves once it reports "onReady", with what it reported on the way. */
-async function startClient(given: IdentityTokens, prepare: (manager: FakeUserManager) => void = () => {}) {
+async function startClient(given: IdentityTokens, prepare: (manager: FakeManager) => void = () => {}) {
   const client = createIdentityClient(config);
   const manager = FakeUserManager.latest;
   prepare(manager);
@@ -128,28 +131,82 @@ async function signedInClient() {
 
 describe('start-up', () => {
   const restored = { token: 'access-old', refreshToken: 'refresh-old', idToken: 'id-old' };
-  it.each<{ name: string; given: IdentityTokens; refresh?: () => Outcome; frame?: () => Outcome; events: IdentityEventName[]; signedInAs?: string }>([
-    { name: 'a held refresh token is refreshed', given: restored, refresh: () => signedInUser('new'), events: ['onReady'], signedInAs: 'new' },
-    { name: 'a refused refresh token falls back to the server session', given: restored, refresh: noSignIn, frame: () => signedInUser('s'), events: ['onReady'], signedInAs: 's' },
-    { name: 'a refused refresh token without a server session signs out', given: restored, refresh: noSignIn, frame: noSignIn, events: ['onReady'] },
-    { name: 'an unreachable server signs out and tells why', given: restored, refresh: unreachable, frame: unreachable, events: ['onInitError', 'onReady'] },
-    { name: 'no held token: the server session is used', given: {}, frame: () => signedInUser('s'), events: ['onReady'], signedInAs: 's' },
-    { name: 'an access token alone is not restored', given: { token: 'access-old' }, frame: noSignIn, events: ['onReady'] },
-    { name: 'a frame check that times out tells why', given: {}, frame: () => new ErrorTimeout('IFrame timed out'), events: ['onInitError', 'onReady'] },
+  it.each<{
+    name: string;
+    given: IdentityTokens;
+    refresh?: () => Outcome;
+    frame?: () => Outcome;
+    events: IdentityEventName[];
+    signedInAs?: string;
+  }>([
+    {
+      name: 'a held refresh token is refreshed',
+      given: restored,
+      refresh: () => signedInUser('new'),
+      events: ['onReady'],
+      signedInAs: 'new',
+    },
+    {
+      name: 'a refused refresh token falls back to the server session',
+      given: restored,
+      refresh: noSignIn,
+      frame: () => signedInUser('s'),
+      events: ['onReady'],
+      signedInAs: 's',
+    },
+    {
+      name: 'a refused refresh token without a server session signs out',
+      given: restored,
+      refresh: noSignIn,
+      frame: noSignIn,
+      events: ['onReady'],
+    },
+    {
+      name: 'an unreachable server signs out and tells why',
+      given: restored,
+      refresh: unreachable,
+      frame: unreachable,
+      events: ['onInitError', 'onReady'],
+    },
+    {
+      name: 'no held token: the server session is used',
+      given: {},
+      frame: () => signedInUser('s'),
+      events: ['onReady'],
+      signedInAs: 's',
+    },
+    {
+      name: 'an access token alone is not restored',
+      given: { token: 'access-old' },
+      frame: noSignIn,
+      events: ['onReady'],
+    },
+    {
+      name: 'a frame check that times out tells why',
+      given: {},
+      frame: () => new ErrorTimeout('IFrame timed out'),
+      events: ['onInitError', 'onReady'],
+    },
   ])('$name', async ({ given, refresh, frame, events, signedInAs }) => {
     const started = await startClient(given, (manager) => {
       if (refresh) manager.refreshGrant.mockImplementation(() => settle(refresh()));
-      if (frame) manager.frameCheck.mockImplementation(async () => {
-        expect(manager.stored).toBeNull(); // a refused refresh token is not offered again
-        return settle(frame());
-      });
+      if (frame)
+        manager.frameCheck.mockImplementation(async () => {
+          expect(manager.stored).toBeNull(); // a refused refresh token is not offered again
+          return settle(frame());
+        });
     });
 
     expect(started.eventNames()).toEqual(events);
     const ready = started.events.at(-1);
-    expect(ready).toMatchObject({ authenticated: signedInAs !== undefined, token: signedInAs && `access-${signedInAs}` });
+    expect(ready).toMatchObject({
+      authenticated: signedInAs !== undefined,
+      token: signedInAs && `access-${signedInAs}`,
+    });
     expect(started.tokens).toEqual(
-      signedInAs ? [{ token: `access-${signedInAs}`, refreshToken: `refresh-${signedInAs}`, idToken: `id-${signedInAs}` }] : [],
+      signedInAs
+        ? [{ token: `access-${signedInAs}`, refreshToken: `refresh-${signedInAs}`, idToken: `id-${signedInAs}` }]
+        : [],
     );
     expect(started.manager.refreshGrant).toHaveBeenCalledTimes(refresh ? 1 : 0);
     expect(started.manager.frameCheck).toHaveBeenCalledTimes(frame ? 1 : 0);
@@ -198,7 +255,9 @@ describe('login', () => {
     { locale: 'en', query: { kc_locale: 'en', locale: 'en' } },
     { locale: undefined, query: undefined },
   ])('opens the sign-in page with locale $locale', async ({ locale, query }) => {
-    const { client, manager, tokens, eventNames } = await startClient({}, (fake) => fake.frameCheck.mockRejectedValue(noSignIn()));
+    const { client, manager, tokens, eventNames } = await startClient({}, (fake) =>
+      fake.frameCheck.mockRejectedValue(noSignIn()),
+    );
     manager.popup.mockResolvedValue(signedInUser('b'));
     const signinPopup = vi.spyOn(manager, 'signinPopup');
 

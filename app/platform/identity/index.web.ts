@@ -63,9 +63,10 @@ export function createIdentityClient(config: IdentityServerConfig): IdentityClie
       await userManager.signoutSilent();
     } catch (error) {
       if (!signedIn) throw error;
-      // The failed attempt dropped the stored user, and revoking reads the tokens from there.
+      // The failed attempt dropped the stored user, and revoking reads the tokens from there. The access
+      // token is a self-contained JWT that the server cannot take back; it expires on its own.
       await userManager.storeUser(signedIn);
-      await userManager.revokeTokens();
+      await userManager.revokeTokens(['refresh_token']);
     }
   }
 

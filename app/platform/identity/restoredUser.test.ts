@@ -14,7 +14,11 @@ const jwt = (claims: object) => `${base64url('{"alg":"RS256"}')}.${base64url(JSO
 describe('jwtClaims', () => {
   it.each([
     // "捐血者~?" encodes to base64url with "-" and "_", and without padding.
-    { name: 'a JWT with non-ASCII claims', token: jwt({ sub: 'donor-1', name: '捐血者~?' }), claims: { sub: 'donor-1', name: '捐血者~?' } },
+    {
+      name: 'a JWT with non-ASCII claims',
+      token: jwt({ sub: 'donor-1', name: '捐血者~?' }),
+      claims: { sub: 'donor-1', name: '捐血者~?' },
+    },
     { name: 'no token', token: undefined, claims: {} },
     { name: 'an opaque token', token: 'opaque-token', claims: {} },
     { name: 'a payload that is not base64', token: 'a.%%%.c', claims: {} },
@@ -43,7 +47,8 @@ describe('refreshing a restored sign-in with the library', () => {
 
   it('uses the refresh grant, and keeps the tokens out of web storage', async () => {
     const tokenRequests: URLSearchParams[] = [];
-    const json = (body: object) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+    const json = (body: object) =>
+      new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
     vi.stubGlobal(
       'fetch',
       vi.fn(async (url: string, init?: RequestInit) => {
@@ -51,7 +56,13 @@ describe('refreshing a restored sign-in with the library', () => {
           return json({ issuer: authority, token_endpoint: `${authority}/protocol/openid-connect/token` });
         }
         tokenRequests.push(new URLSearchParams(String(init?.body)));
-        return json({ access_token: jwt({ exp: now + 300 }), refresh_token: 'refresh-2', id_token: jwt(idClaims), token_type: 'Bearer', expires_in: 300 });
+        return json({
+          access_token: jwt({ exp: now + 300 }),
+          refresh_token: 'refresh-2',
+          id_token: jwt(idClaims),
+          token_type: 'Bearer',
+          expires_in: 300,
+        });
       }),
     );
     const manager = new UserManager({
@@ -59,7 +70,9 @@ describe('refreshing a restored sign-in with the library', () => {
       automaticSilentRenew: false,
     });
 
-    await manager.storeUser(restoredUser({ token: jwt({ exp: now - 60 }), refreshToken: 'refresh-1', idToken: jwt(idClaims) }));
+    await manager.storeUser(
+      restoredUser({ token: jwt({ exp: now - 60 }), refreshToken: 'refresh-1', idToken: jwt(idClaims) }),
+    );
     const refreshed = await manager.signinSilent();
 
     expect(tokenRequests.map((body) => Object.fromEntries(body))).toEqual([

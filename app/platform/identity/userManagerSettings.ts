@@ -27,6 +27,8 @@ export function userManagerSettings(config: IdentityServerConfig, origin: string
     monitorSession: false,
     loadUserInfo: false,
     silentRequestTimeoutInSeconds: 10,
+    // A revocation is answered with an empty body, which some servers (oidc-provider) label text/plain.
+    revokeTokenAdditionalContentTypes: ['text/plain'],
     popupWindowFeatures: { width: 400, height: 720, location: false, toolbar: false, menubar: false },
   };
 }

@@ -1,7 +1,9 @@
 import type { KeyValueStore } from './types';
 
 /** A key-value store in memory, for tests: `entries` shows and seeds what is stored. */
-export function createMemoryStore(initial: Record<string, string> = {}): KeyValueStore & { entries: Map<string, string> } {
+export function createMemoryStore(
+  initial: Record<string, string> = {},
+): KeyValueStore & { entries: Map<string, string> } {
   const entries = new Map(Object.entries(initial));
   return {
     entries,

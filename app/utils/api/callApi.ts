@@ -29,7 +29,11 @@ export interface CallApiAction<Result = unknown> {
   readonly result?: Result;
 }
 
-export function callApi<Result = unknown>(input: string, init?: CallApiInit, options?: CallApiOptions): CallApiAction<Result> {
+export function callApi<Result = unknown>(
+  input: string,
+  init?: CallApiInit,
+  options?: CallApiOptions,
+): CallApiAction<Result> {
   return { type: CALL_API, input, ...(init && { init }), ...(options && { options }) };
 }
 

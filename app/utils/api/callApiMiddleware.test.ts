@@ -33,7 +33,12 @@ describe('API call layer: the request it sends', () => {
     ['the locale as lang', `${root}/news`, { lang: true }, `${root}/news?lang=zh-HK`],
     ['lang after a query already in the address', `${root}/x?date=`, { lang: true }, `${root}/x?date=&lang=zh-HK`],
     ['a qs key replacing lang', `${root}/news`, { lang: true, qs: { lang: 'x' } }, `${root}/news?lang=x`],
-    ['lang, version, then qs', `${root}/a`, { lang: true, version: '1', qs: { type: 'news' } }, `${root}/a?lang=zh-HK&version=1&type=news`],
+    [
+      'lang, version, then qs',
+      `${root}/a`,
+      { lang: true, version: '1', qs: { type: 'news' } },
+      `${root}/a?lang=zh-HK&version=1&type=news`,
+    ],
     ['a lone separator for an empty qs', `${root}/a`, { qs: {} }, `${root}/a?`],
     ['no query without options', `${root}/a`, undefined, `${root}/a`],
   ])('adds %s', async (_, input, options, expected) => {
@@ -59,7 +64,12 @@ describe('API call layer: the request it sends', () => {
     ],
     ['adds nothing without an app token', `${root}/members/1`, { headers: { 'Content-Type': 'x' } }, undefined],
     ['adds nothing for an empty app token', `${root}/login/logout`, { headers: { 'X-Access-Token': '' } }, undefined],
-    ['never sends it to a static host', 'http://localhost:8081/hosts/stickers/stickerList.json', { headers: memberHeaders }, undefined],
+    [
+      'never sends it to a static host',
+      'http://localhost:8081/hosts/stickers/stickerList.json',
+      { headers: memberHeaders },
+      undefined,
+    ],
     ['never sends it to a look-alike host', `${root}.evil.example/x`, { headers: memberHeaders }, undefined],
   ])('%s', async (_, input, init, authorization) => {
     const { store, sent } = setUp();
@@ -74,14 +84,44 @@ describe('API call layer: the outcome of an answer', () => {
   const stickers = 'http://localhost:8081/hosts/stickers/stickerList.json';
 
   it.each<[string, string, Answer, { result?: unknown; error?: string; success: boolean }]>([
-    ['completes with the JSON body', `${root}/settings`, { body: '[{"key":"A"}]' }, { result: [{ key: 'A' }], success: true }],
-    ['fails with a server code in a 200', `${root}/login`, { body: '{"error":"10000"}' }, { error: '10000', success: true }],
-    ['prefers errorMessage', `${root}/a`, { status: 404, body: '{"errorMessage":"NotFound","error":"x"}' }, { error: 'NotFound', success: true }],
-    ['passes a 2xx errorMessage without error', `${root}/a`, { body: '{"errorMessage":"E"}' }, { result: { errorMessage: 'E' }, success: true }],
+    [
+      'completes with the JSON body',
+      `${root}/settings`,
+      { body: '[{"key":"A"}]' },
+      { result: [{ key: 'A' }], success: true },
+    ],
+    [
+      'fails with a server code in a 200',
+      `${root}/login`,
+      { body: '{"error":"10000"}' },
+      { error: '10000', success: true },
+    ],
+    [
+      'prefers errorMessage',
+      `${root}/a`,
+      { status: 404, body: '{"errorMessage":"NotFound","error":"x"}' },
+      { error: 'NotFound', success: true },
+    ],
+    [
+      'passes a 2xx errorMessage without error',
+      `${root}/a`,
+      { body: '{"errorMessage":"E"}' },
+      { result: { errorMessage: 'E' }, success: true },
+    ],
     ['fails empty for a 500 without a body', `${root}/a`, { status: 500, body: '' }, { error: '', success: false }],
     ['completes with {} for a 200 that is not JSON', `${root}/a`, { body: '<html>' }, { result: {}, success: false }],
-    ['completes with [] for a sticker list that is not JSON', stickers, { body: 'nope' }, { result: [], success: false }],
-    ['does not sign out for a 403 of a static host', stickers, { status: 403, body: '{"error":"forbidden"}' }, { error: 'forbidden', success: true }],
+    [
+      'completes with [] for a sticker list that is not JSON',
+      stickers,
+      { body: 'nope' },
+      { result: [], success: false },
+    ],
+    [
+      'does not sign out for a 403 of a static host',
+      stickers,
+      { status: 403, body: '{"error":"forbidden"}' },
+      { error: 'forbidden', success: true },
+    ],
   ])('%s', async (_, input, answer, expected) => {
     const { store } = setUp({ [input]: answer });
     const outcome = store.dispatch(callApi(input));

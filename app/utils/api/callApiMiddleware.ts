@@ -40,7 +40,11 @@ function requestInit(action: CallApiAction, state: RootState): RequestInit {
   if (headers && headers['X-Access-Token'] && !hasAuthorization && identityToken && isServiceAddress(action.input)) {
     headers.Authorization = `Bearer ${identityToken}`;
   }
-  return { method: init.method ?? 'GET', ...(headers && { headers }), ...(init.body !== undefined && { body: init.body }) };
+  return {
+    method: init.method ?? 'GET',
+    ...(headers && { headers }),
+    ...(init.body !== undefined && { body: init.body }),
+  };
 }
 
 function parseBody(text: string, address: string): { body: unknown; parsed: boolean } {
@@ -69,8 +73,11 @@ function loggedAddress(address: string): string {
  * the answer and failure times, and the sign-out when the service refuses the member's credentials.
  */
 export function createCallApiMiddleware(dependencies: Partial<CallApiDependencies> = {}): Middleware {
-  const { fetch: send = (...args) => globalThis.fetch(...args), timeoutMs = REQUEST_TIMEOUT_MS, now = Date.now } =
-    dependencies;
+  const {
+    fetch: send = (...args) => globalThis.fetch(...args),
+    timeoutMs = REQUEST_TIMEOUT_MS,
+    now = Date.now,
+  } = dependencies;
 
   return (store) => (next) => (action) => {
     if (!isCallApiAction(action)) return next(action);

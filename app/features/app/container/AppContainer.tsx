@@ -16,7 +16,9 @@ export function AppContainer() {
 
   const signIn = () => {
     setProblem(undefined);
-    client.login({ locale: english ? 'en' : 'zh-CN' }).catch(() => setProblem(english ? 'Sign-in did not finish.' : '登入未完成。'));
+    client
+      .login({ locale: english ? 'en' : 'zh-CN' })
+      .catch(() => setProblem(english ? 'Sign-in did not finish.' : '登入未完成。'));
   };
 
   const name = member?.nickname || member?.username || '';

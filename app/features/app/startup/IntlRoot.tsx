@@ -24,6 +24,8 @@ export function IntlRoot({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (initialized && !wasInitialized.current) {
+      // The start-up benchmark measures the time to this mark.
+      performance.mark('velmo:text-root');
       hideSplashScreen();
       void dispatch(postInitApp());
     }

@@ -1,5 +1,10 @@
 import type { Persistor } from 'redux-persist';
-import type { IdentityClient, IdentityEventName, IdentityInitOptions, IdentityTokens } from '../../../platform/identity/types';
+import type {
+  IdentityClient,
+  IdentityEventName,
+  IdentityInitOptions,
+  IdentityTokens,
+} from '../../../platform/identity/types';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { log } from '../../../utils/log';
 import { logoutSuccess, updateKeycloakTokens, type KeycloakTokens } from '../../member/auth/authSlice';
@@ -62,7 +67,10 @@ export class IdentitySession {
   }
 
   readonly handleEvent = (event: IdentityEventName, error?: unknown): void => {
-    log(TAG, event, { error: error instanceof Error ? error.message : error, authenticated: this.client.authenticated });
+    log(TAG, event, {
+      error: error instanceof Error ? error.message : error,
+      authenticated: this.client.authenticated,
+    });
     if (event === 'onReady') {
       this.loginState = 1;
       if (this.client.authenticated && this.client.token) {

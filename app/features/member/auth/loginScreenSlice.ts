@@ -10,8 +10,11 @@ const loginScreenSlice = createSlice({
   },
 });
 
-export const { SUBMITTING: submitting, SUBMIT_SUCCESS: submitSuccess, SUBMIT_FAIL: submitFail } =
-  loginScreenSlice.actions;
+export const {
+  SUBMITTING: submitting,
+  SUBMIT_SUCCESS: submitSuccess,
+  SUBMIT_FAIL: submitFail,
+} = loginScreenSlice.actions;
 export const SUBMITTING = submitting.type;
 export const SUBMIT_SUCCESS = submitSuccess.type;
 export const SUBMIT_FAIL = submitFail.type;

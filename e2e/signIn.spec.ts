@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { seededAccounts } from '../server/accounts';
+import { backend } from './support/backend';
+import { storedSignIn } from './support/storedSignIn';
+
+const regular = seededAccounts.find((account) => account.username === 'regular')!;
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+test('a first start shows "Loading...." until the settings are in, then the app', async ({ page, request }) => {
+  await backend.answerNext(request, { path: '/settings', method: 'GET', delayMs: 1500 });
+  await page.goto('/');
+  await expect(page.getByText('Loading....')).toBeVisible();
+  await expect(page.getByTestId('sign-in-status')).toHaveText('未登入');
+  await expect(page.getByText('Loading....')).toHaveCount(0);
+});
+
+test('a donor signs in on the identity server page, the back end confirms it, and a reload keeps it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: '登入' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel(/用戶名稱|Username/).fill(regular.username);
+  await popup.getByLabel(/密碼|Password/).fill(regular.password);
+  await popup.getByRole('button', { name: '登入' }).click();
+  await popup.waitForEvent('close');
+
+  await expect(page.getByTestId('sign-in-status')).toHaveText('已登入：Mei');
+  expect(await storedSignIn(page)).toEqual({ memberId: String(regular.memberId), tokensStoredPlain: false });
+
+  const landingCalls: string[] = [];
+  page.on('request', (request) => request.url().endsWith('/login/landing_page') && landingCalls.push(request.url()));
+  await page.reload();
+  await expect(page.getByTestId('sign-in-status')).toHaveText('已登入：Mei');
+  expect(landingCalls).toHaveLength(1);
+});

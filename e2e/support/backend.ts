@@ -1,0 +1,25 @@
+import type { APIRequestContext } from '@playwright/test';
+
+const control = 'http://localhost:8081/app/constants/dummyData/__control';
+
+export interface ForcedAnswer {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/** The stand-in back end's test controls. */
+export const backend = {
+  async reset(request: APIRequestContext): Promise<void> {
+    const response = await request.post(`${control}/reset`);
+    if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
+  },
+  async answerNext(request: APIRequestContext, answer: ForcedAnswer): Promise<void> {
+    const response = await request.post(`${control}/fail`, { data: answer });
+    if (!response.ok()) throw new Error(`forcing an answer failed: ${response.status()}`);
+  },
+};
