@@ -58,6 +58,16 @@ describe('identity session', () => {
     expect(session.loginState).toBe(2);
   });
 
+  it('lets the screens show when the identity server cannot be reached, and starts signed out', async () => {
+    const { store, client, signInChecked, landingCalls } = setUp({ storedTokens: { token: 'old', refreshToken: 'r' } });
+    client.emit('onInitError', new TypeError('Failed to fetch'));
+    expect(signInChecked).not.toHaveBeenCalled();
+    client.emit('onReady');
+    expect(signInChecked).toHaveBeenCalledOnce();
+    expect(store.getState().member.auth.ks).toBeNull();
+    expect(landingCalls).toEqual([]);
+  });
+
   it('ignores a repeated token set and one without an access token', async () => {
     const { store, client, landingCalls } = setUp();
     client.emit('onReady');
