@@ -5,6 +5,7 @@ import { AppContainer } from './features/app/container/AppContainer';
 import { IntlRoot } from './features/app/startup/IntlRoot';
 import { LoadingView } from './features/app/startup/LoadingView';
 import { startApp, type StartedApp } from './features/app/startup/startApp';
+import { AlertHost } from './platform/alert';
 import { crashReporting } from './platform/crashReporting';
 import { createIdentityClient } from './platform/identity';
 import { IdentityProvider } from './platform/identity/IdentityProvider';
@@ -27,7 +28,15 @@ export default function App() {
     return () => current?.session.dispose();
   }, [persistor]);
 
-  if (!started) return <LoadingView />;
+  return (
+    <>
+      {started ? <AppProviders started={started} checkingSignIn={checkingSignIn} /> : <LoadingView />}
+      <AlertHost />
+    </>
+  );
+}
+
+function AppProviders({ started, checkingSignIn }: { started: StartedApp; checkingSignIn: boolean }) {
   return (
     <IdentityProvider
       client={started.client}
@@ -36,7 +45,7 @@ export default function App() {
       onTokens={started.session.handleTokens}
     >
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
+        <PersistGate persistor={getPersistor()}>
           <IntlRoot>{checkingSignIn ? <LoadingView /> : <AppContainer />}</IntlRoot>
         </PersistGate>
       </Provider>

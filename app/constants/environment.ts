@@ -3,6 +3,15 @@ import { buildSettings } from './buildSettings';
 
 export type { EnvironmentName };
 
+/** The build environments; each member's value is its own name. */
+export const environment = {
+  DEV_LOCAL: 'DEV_LOCAL',
+  DEV_REMOTE: 'DEV_REMOTE',
+  ZE_SIT: 'ZE_SIT',
+  ZE_FPS: 'ZE_FPS',
+  ZE_PROD: 'ZE_PROD',
+} as const satisfies { [Name in EnvironmentName]: Name };
+
 const BUILD_NUMBER = 97;
 const VERSION = '1.3.9';
 

@@ -12,7 +12,7 @@ export interface WaitingTimeState extends FetchStatus {
 
 export type CenterFilter = 'nearby' | 'mobile' | 'all';
 
-export const entity = resettableState<ListState<unknown>>({ data: [], ...initialFetchStatus });
+export { default as entity } from './centerEntitySlice';
 export const waitingTime = resettableState<WaitingTimeState>({
   list: [],
   last_update_time: null,

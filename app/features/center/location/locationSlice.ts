@@ -1,8 +1,19 @@
-import { resettableState } from '../../../store/resettableState';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** The platform's position record; only `coords.latitude` and `coords.longitude` are read. */
 export interface SelfLocation {
   coords: { latitude: number; longitude: number };
 }
 
-export default resettableState<SelfLocation | null>(null);
+const locationSlice = createSlice({
+  name: 'app/location',
+  initialState: null as SelfLocation | null,
+  reducers: {
+    SET_SELF_LOCATION: (_, action: PayloadAction<{ location: SelfLocation }>) => action.payload.location,
+  },
+});
+
+export const { SET_SELF_LOCATION: setSelfLocationAction } = locationSlice.actions;
+export const setSelfLocation = (location: SelfLocation) => setSelfLocationAction({ location });
+export const SET_SELF_LOCATION = setSelfLocationAction.type;
+export default locationSlice.reducer;

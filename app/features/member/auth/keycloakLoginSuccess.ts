@@ -7,12 +7,8 @@ import { log } from '../../../utils/log';
 import { makeSearchParams } from '../../../utils/query';
 import type { MemberDetail } from '../entity/memberTypes';
 import { loginFail, loginInSuccess, type KeycloakTokens } from './authSlice';
+import { requireMemberId } from './memberReply';
 import { submitFail, submitSuccess, submitting } from './loginScreenSlice';
-
-function hasMemberId(reply: unknown): reply is MemberDetail & { member_id: string | number } {
-  const memberId = (reply as MemberDetail | null)?.member_id;
-  return typeof reply === 'object' && memberId !== undefined && memberId !== null && memberId !== '';
-}
 
 /**
  * The landing call: presents the identity server's token set to the back end, which answers with the member
@@ -24,18 +20,15 @@ export const keycloakLoginSuccess =
     try {
       dispatch(submitting());
       const deviceId = await deviceInfo.getUniqueId();
-      const reply = await dispatch(
-        callApi<unknown>(api_urls.landing, {
-          method: 'POST',
-          headers: { 'Content-Type': FORM_CONTENT_TYPE, Authorization: `Bearer ${tokens.token ?? ''}` },
-          body: makeSearchParams({ deviceId }),
-        }),
+      const reply = requireMemberId(
+        await dispatch(
+          callApi<unknown>(api_urls.landing, {
+            method: 'POST',
+            headers: { 'Content-Type': FORM_CONTENT_TYPE, Authorization: `Bearer ${tokens.token ?? ''}` },
+            body: makeSearchParams({ deviceId }),
+          }),
+        ),
       );
-      if (!hasMemberId(reply)) {
-        log('Auth', 'login body');
-        // An empty failure: the login screen shows no text for it.
-        throw new Error('');
-      }
       dispatch(submitSuccess());
       dispatch(
         loginInSuccess({

@@ -1,0 +1,7 @@
+import { keyedByValue } from './enumeration';
+
+export const fontSize = keyedByValue({
+  small: { value: 'small', messageId: 'fontSmall' },
+  medium: { value: 'medium', messageId: 'fontMedium' },
+  large: { value: 'large', messageId: 'fontLarge' },
+});

@@ -1,0 +1,10 @@
+import { keyedByValue } from './enumeration';
+
+/**
+ * The app's languages. `display` names a language in itself, whatever the current language;
+ * `appSettingType` is the `type` that server settings and translations carry for that language.
+ */
+export const locale = keyedByValue({
+  en: { value: 'en', display: 'English', appSettingType: 'ENGLISH' },
+  'zh-HK': { value: 'zh-HK', display: '繁體中文', appSettingType: 'TRADITIONAL_CHINESE' },
+});

@@ -1,0 +1,31 @@
+import type { AppThunk } from '../../../store/types';
+import { api_urls } from '../../../utils/apiUrls';
+import { callApi } from '../../../utils/api/callApi';
+import type { AppSetting } from '../settings/settingsSlice';
+import {
+  fetchingTranslations,
+  fetchTranslationsFailure,
+  fetchTranslationsSuccess,
+  type Translations,
+} from './translationsSlice';
+
+const localeOfType: Record<string, 'zh-HK' | 'en'> = { TRADITIONAL_CHINESE: 'zh-HK', ENGLISH: 'en' };
+
+/** Loads the server's texts; a later record of the same id and language wins. Never fails. */
+export const fetchTranslations = (): AppThunk => async (dispatch) => {
+  dispatch(fetchingTranslations());
+  try {
+    const records = await dispatch(
+      callApi<AppSetting[]>(api_urls.settings_url, undefined, { qs: { module: 'Translation', status: 'a' } }),
+    );
+    if (!Array.isArray(records)) throw new Error('translations answer is not a list');
+    const data: Required<Translations> = { 'zh-HK': {}, en: {} };
+    for (const record of records) {
+      const locale = localeOfType[record?.type ?? ''];
+      if (locale && typeof record.key === 'string') data[locale][record.key] = record.value ?? '';
+    }
+    dispatch(fetchTranslationsSuccess({ data }));
+  } catch (error) {
+    dispatch(fetchTranslationsFailure({ error }));
+  }
+};

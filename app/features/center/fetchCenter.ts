@@ -1,0 +1,16 @@
+import type { AppThunk } from '../../store/types';
+import { api_urls } from '../../utils/apiUrls';
+import { callApi } from '../../utils/api/callApi';
+import { fetchCenterFailure, fetchCenterSuccess, fetchingCenter } from './centerEntitySlice';
+import type { DonationCenter } from './centerTypes';
+
+/** Loads the donor centres in the current language. Never fails: the slice records a failure. */
+export const fetchCenter = (): AppThunk => async (dispatch) => {
+  dispatch(fetchingCenter());
+  try {
+    const centers = await dispatch(callApi<DonationCenter[]>(api_urls.center_url, undefined, { lang: true }));
+    dispatch(fetchCenterSuccess({ data: Array.isArray(centers) ? centers : [] }));
+  } catch (error) {
+    dispatch(fetchCenterFailure({ error }));
+  }
+};

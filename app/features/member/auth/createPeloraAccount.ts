@@ -1,0 +1,58 @@
+import { deviceInfo } from '../../../platform/deviceInfo';
+import type { AppThunk } from '../../../store/types';
+import { api_urls } from '../../../utils/apiUrls';
+import { callApi, FORM_CONTENT_TYPE_UTF8 } from '../../../utils/api/callApi';
+import { encrypt } from '../../../utils/encryption';
+import { log } from '../../../utils/log';
+import { makeSearchParams } from '../../../utils/query';
+import type { MemberDetail } from '../entity/memberTypes';
+import { fetchBadge } from '../../notification/badge/fetchBadge';
+import { createPeloraAccountFail, createPeloraAccountLoading, createPeloraAccountSuccess } from './authSlice';
+import { createPeloraAccountSubmissionError } from './signInFailures';
+
+export interface CreatePeloraAccountValues {
+  firstName: string;
+  lastName: string;
+  dateOfBirth: string;
+  email: string;
+  phone: string;
+}
+
+export type CreatedAccount = MemberDetail & { donor_id: string | number; access_token: string; hash?: string };
+
+/** Creates a donor account and signs in with it; resolves with the whole reply, `hash` included. */
+export const createPeloraAccount =
+  (values: CreatePeloraAccountValues): AppThunk<Promise<CreatedAccount>> =>
+  async (dispatch) => {
+    // Field names only: the values are personal data.
+    log('Auth', 'createPeloraAccount request', Object.keys(values));
+    dispatch(createPeloraAccountLoading());
+    try {
+      const deviceId = await deviceInfo.getUniqueId();
+      const { firstName, lastName, dateOfBirth, email, phone } = values;
+      const reply = await dispatch(
+        callApi<Partial<CreatedAccount> & { errorMessage?: unknown }>(api_urls.create_pelora_account, {
+          method: 'POST',
+          headers: { 'Content-Type': FORM_CONTENT_TYPE_UTF8 },
+          body: makeSearchParams({ firstName, lastName, dateOfBirth, email, phone, deviceId, mobilePhone: phone }),
+        }),
+      );
+      if (typeof reply !== 'object' || reply === null || 'errorMessage' in reply || !reply.access_token) {
+        throw new Error(typeof reply?.errorMessage === 'string' ? reply.errorMessage : '');
+      }
+      dispatch(
+        createPeloraAccountSuccess({
+          username: encrypt(email),
+          loginType: 'EMAIL',
+          token: encrypt(reply.access_token),
+          memberId: encrypt(String(reply.donor_id)),
+          member: reply,
+        }),
+      );
+      void dispatch(fetchBadge());
+      return reply as CreatedAccount;
+    } catch (error) {
+      dispatch(createPeloraAccountFail({ error }));
+      throw createPeloraAccountSubmissionError();
+    }
+  };

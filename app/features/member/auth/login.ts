@@ -1,0 +1,61 @@
+import { deviceInfo } from '../../../platform/deviceInfo';
+import type { AppThunk } from '../../../store/types';
+import { api_urls } from '../../../utils/apiUrls';
+import { callApi, FORM_CONTENT_TYPE } from '../../../utils/api/callApi';
+import { encrypt } from '../../../utils/encryption';
+import { makeSearchParams } from '../../../utils/query';
+import { fetchBadge } from '../../notification/badge/fetchBadge';
+import { registerNotification } from '../../notification/registerNotification';
+import { logginIn, loginFail, loginInSuccess } from './authSlice';
+import { submitFail, submitSuccess, submitting } from './loginScreenSlice';
+import { requireMemberId, type SignedInMember } from './memberReply';
+import { loginSubmissionError, type LoginValues } from './signInFailures';
+
+/** Signs in with a user name and password at the back end (no identity-server sign-in). */
+export const login =
+  (credentials: LoginValues): AppThunk<Promise<SignedInMember>> =>
+  async (dispatch) => {
+    dispatch(logginIn());
+    try {
+      const deviceId = await deviceInfo.getUniqueId();
+      const reply = requireMemberId(
+        await dispatch(
+          callApi<unknown>(api_urls.login_url, {
+            method: 'POST',
+            headers: { 'Content-Type': FORM_CONTENT_TYPE },
+            body: makeSearchParams({ ...credentials, deviceId }),
+          }),
+        ),
+      );
+      // The password is not kept.
+      dispatch(
+        loginInSuccess({
+          username: encrypt(credentials.username),
+          loginType: credentials.type,
+          token: encrypt(reply.access_token ?? ''),
+          memberId: encrypt(String(reply.member_id)),
+          member: reply,
+        }),
+      );
+      void dispatch(fetchBadge());
+      return reply;
+    } catch (error) {
+      dispatch(loginFail({ error }));
+      throw loginSubmissionError(error);
+    }
+  };
+
+/** The sign-in chain of a sign-in screen: sign in, register the device for the member, then done. */
+export const submit =
+  (values: LoginValues): AppThunk =>
+  async (dispatch) => {
+    dispatch(submitting());
+    try {
+      const reply = await dispatch(login(values));
+      await dispatch(registerNotification({ member_id: String(reply.member_id) }));
+      dispatch(submitSuccess());
+    } catch (error) {
+      dispatch(submitFail());
+      throw error;
+    }
+  };
