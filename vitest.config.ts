@@ -1,6 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+// Tests run in the service's time zone, which has no daylight saving; single tests switch zones where it matters.
+process.env.TZ = 'Asia/Hong_Kong';
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'] },

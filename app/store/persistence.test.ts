@@ -46,10 +46,10 @@ describe('persistence', () => {
     const first = await start(storage);
     first.store.dispatch(changeLocaleSuccess('en'));
     first.store.dispatch(changeFontSize('large'));
-    first.store.dispatch(fetchSettingSuccess({ data: [{ module: 'MobileApp', type: 'APP', key: 'K', value: 'V' }] }));
+    first.store.dispatch(fetchSettingSuccess([{ module: 'MobileApp', type: 'APP', key: 'K', value: 'V' }]));
     first.store.dispatch({ type: TUTORIAL_START });
     first.store.dispatch(initAppSuccess());
-    first.store.dispatch(fetchTranslationsSuccess({ data: { en: { hello: 'Hi' } } }));
+    first.store.dispatch(fetchTranslationsSuccess({ en: { hello: 'Hi' } }));
     first.store.dispatch(signIn());
     await first.persistor.flush();
 

@@ -13,18 +13,24 @@ const centerEntitySlice = createSlice({
   initialState,
   reducers: {
     FETCHING_CENTER: (state) => ({ ...state, fetching: true, fetchSuccess: false, fetchError: null }),
-    FETCH_CENTER_SUCCESS: (_, action: PayloadAction<{ data: DonationCenter[] }>) => ({
-      data: action.payload.data,
-      fetching: false,
-      fetchSuccess: true,
-      fetchError: null,
-    }),
-    FETCH_CENTER_FAIL: (state, action: PayloadAction<{ error: unknown }>) => ({
-      ...state,
-      fetching: false,
-      fetchSuccess: false,
-      fetchError: action.payload.error,
-    }),
+    FETCH_CENTER_SUCCESS: {
+      reducer: (_, action: PayloadAction<{ data: DonationCenter[] }>) => ({
+        data: action.payload.data,
+        fetching: false,
+        fetchSuccess: true,
+        fetchError: null,
+      }),
+      prepare: (data: DonationCenter[]) => ({ payload: { data } }),
+    },
+    FETCH_CENTER_FAIL: {
+      reducer: (state, action: PayloadAction<{ error: unknown }>) => ({
+        ...state,
+        fetching: false,
+        fetchSuccess: false,
+        fetchError: action.payload.error,
+      }),
+      prepare: (error: unknown) => ({ payload: { error } }),
+    },
   },
 });
 

@@ -9,8 +9,8 @@ export const fetchCenter = (): AppThunk => async (dispatch) => {
   dispatch(fetchingCenter());
   try {
     const centers = await dispatch(callApi<DonationCenter[]>(api_urls.center_url, undefined, { lang: true }));
-    dispatch(fetchCenterSuccess({ data: Array.isArray(centers) ? centers : [] }));
+    dispatch(fetchCenterSuccess(Array.isArray(centers) ? centers : []));
   } catch (error) {
-    dispatch(fetchCenterFailure({ error }));
+    dispatch(fetchCenterFailure(error));
   }
 };

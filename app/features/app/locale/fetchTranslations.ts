@@ -24,8 +24,8 @@ export const fetchTranslations = (): AppThunk => async (dispatch) => {
       const locale = localeOfType[record?.type ?? ''];
       if (locale && typeof record.key === 'string') data[locale][record.key] = record.value ?? '';
     }
-    dispatch(fetchTranslationsSuccess({ data }));
+    dispatch(fetchTranslationsSuccess(data));
   } catch (error) {
-    dispatch(fetchTranslationsFailure({ error }));
+    dispatch(fetchTranslationsFailure(error));
   }
 };

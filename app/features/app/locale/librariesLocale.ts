@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import { localeMessages } from '../../../constants/messages';
 import type { AppThunk } from '../../../store/types';
 import { setCalendarLocaleNames, setDefaultCalendarLocale, type CalendarNames } from '../../../utils/calendarLocale';
 
 dayjs.extend(updateLocale);
+dayjs.extend(localizedFormat);
 
 /** Hong Kong usage: 凌晨 before 6:00, 上午 to noon, 中午 for the noon hour, 下午 to 18:30, then 晚上. */
 export function zhHkDayPart(hour: number, minute: number): string {
@@ -23,11 +25,9 @@ export function applyLibrariesLocale(locale: string): void {
   setDefaultCalendarLocale(locale === 'en' ? '' : locale);
 }
 
-function calendarNamesOf(messages: Record<string, unknown>): CalendarNames {
-  const list = (id: keyof CalendarNames) => {
-    const value = messages[id];
-    return Array.isArray(value) ? value.map(String) : [];
-  };
+/** The calendar's names are kept in the text tables as comma-separated lists. */
+function calendarNamesOf(messages: Record<string, string>): CalendarNames {
+  const list = (id: keyof CalendarNames) => (messages[id] ? (messages[id] ?? '').split(',') : []);
   return {
     monthNames: list('monthNames'),
     monthNamesShort: list('monthNamesShort'),

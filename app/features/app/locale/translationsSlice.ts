@@ -9,8 +9,14 @@ const translationsSlice = createSlice({
   initialState: {} as Translations,
   reducers: {
     FETCHING_TRANSLATIONS: (state) => state,
-    FETCH_TRANSLATIONS_SUCCESS: (_, action: PayloadAction<{ data: Translations }>) => action.payload.data,
-    FETCH_TRANSLATIONS_FAIL: (state, _action: PayloadAction<{ error: unknown }>) => state,
+    FETCH_TRANSLATIONS_SUCCESS: {
+      reducer: (_, action: PayloadAction<{ data: Translations }>) => action.payload.data,
+      prepare: (data: Translations) => ({ payload: { data } }),
+    },
+    FETCH_TRANSLATIONS_FAIL: {
+      reducer: (state) => state,
+      prepare: (error: unknown) => ({ payload: { error } }),
+    },
   },
 });
 

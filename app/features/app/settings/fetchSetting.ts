@@ -13,10 +13,10 @@ export const fetchSetting = (): AppThunk<Promise<AppSetting[] | undefined>> => a
     const answer = await dispatch(callApi<unknown>(api_urls.settings_url));
     if (!Array.isArray(answer)) throw new Error('settings answer is not a list');
     const kept = (answer as AppSetting[]).filter((record) => KEPT_MODULES.has(record?.module ?? ''));
-    dispatch(fetchSettingSuccess({ data: kept }));
+    dispatch(fetchSettingSuccess(kept));
     return kept;
   } catch (error) {
-    dispatch(fetchSettingFailure({ error }));
+    dispatch(fetchSettingFailure(error));
     return undefined;
   }
 };

@@ -13,9 +13,15 @@ const settingsSlice = createSlice({
   initialState: [] as AppSetting[],
   reducers: {
     FETCHING_SETTING: (state) => state,
-    FETCH_SETTING_SUCCESS: (_, action: PayloadAction<{ data: AppSetting[] }>) => action.payload.data,
+    FETCH_SETTING_SUCCESS: {
+      reducer: (_, action: PayloadAction<{ data: AppSetting[] }>) => action.payload.data,
+      prepare: (data: AppSetting[]) => ({ payload: { data } }),
+    },
     // After a failure the list saved at the last success stays in use.
-    FETCH_SETTING_FAIL: (state, _action: PayloadAction<{ error: unknown }>) => state,
+    FETCH_SETTING_FAIL: {
+      reducer: (state) => state,
+      prepare: (error: unknown) => ({ payload: { error } }),
+    },
   },
 });
 

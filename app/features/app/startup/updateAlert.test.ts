@@ -11,7 +11,7 @@ const OPTIONAL_EN = 'New version;A new version is ready.;Update;Later';
 function stateWith(values: Record<string, string>, locale: Locale = 'en') {
   const store = createAppStore({ storage: createMemoryStore() });
   const settings = Object.entries(values).map(([key, value]) => ({ module: 'MobileApp', type: 'APP', key, value }));
-  store.dispatch(fetchSettingSuccess({ data: settings }));
+  store.dispatch(fetchSettingSuccess(settings));
   store.dispatch(changeLocaleSuccess(locale));
   return store;
 }

@@ -9,11 +9,13 @@ const locationSlice = createSlice({
   name: 'app/location',
   initialState: null as SelfLocation | null,
   reducers: {
-    SET_SELF_LOCATION: (_, action: PayloadAction<{ location: SelfLocation }>) => action.payload.location,
+    SET_SELF_LOCATION: {
+      reducer: (_, action: PayloadAction<{ location: SelfLocation }>) => action.payload.location,
+      prepare: (location: SelfLocation) => ({ payload: { location } }),
+    },
   },
 });
 
-export const { SET_SELF_LOCATION: setSelfLocationAction } = locationSlice.actions;
-export const setSelfLocation = (location: SelfLocation) => setSelfLocationAction({ location });
-export const SET_SELF_LOCATION = setSelfLocationAction.type;
+export const { SET_SELF_LOCATION: setSelfLocation } = locationSlice.actions;
+export const SET_SELF_LOCATION = setSelfLocation.type;
 export default locationSlice.reducer;

@@ -61,11 +61,14 @@ const authSlice = createSlice({
       loginFail: null,
       tokenInvalid: false,
     }),
-    LOGIN_FAIL: (state, action: PayloadAction<{ error: unknown }>) => ({
-      ...state,
-      logginIn: false,
-      loginFail: action.payload.error,
-    }),
+    LOGIN_FAIL: {
+      reducer: (state, action: PayloadAction<{ error: unknown }>) => ({
+        ...state,
+        logginIn: false,
+        loginFail: action.payload.error,
+      }),
+      prepare: (error: unknown) => ({ payload: { error } }),
+    },
     CREATE_PELORA_ACCOUNT_LOADING: (state) => ({ ...state, logginIn: true, loginFail: null }),
     CREATE_PELORA_ACCOUNT_SUCCESS: (state, { payload }: PayloadAction<Omit<LoginSuccessFields, 'tokens'>>) => ({
       ...state,
@@ -77,19 +80,22 @@ const authSlice = createSlice({
       loginFail: null,
       tokenInvalid: false,
     }),
-    CREATE_PELORA_ACCOUNT_FAIL: (state, action: PayloadAction<{ error: unknown }>) => ({
-      ...state,
-      logginIn: false,
-      loginFail: action.payload.error,
-    }),
+    CREATE_PELORA_ACCOUNT_FAIL: {
+      reducer: (state, action: PayloadAction<{ error: unknown }>) => ({
+        ...state,
+        logginIn: false,
+        loginFail: action.payload.error,
+      }),
+      prepare: (error: unknown) => ({ payload: { error } }),
+    },
     LOGOUT_LOADING: (state) => ({ ...state, logginIn: false, loginFail: null }),
     // The invalid-token flag survives the sign-out: it falls only with the next sign-in.
     LOGOUT_SUCCESS: (state) => ({ ...initialState, tokenInvalid: state.tokenInvalid }),
     HANDLE_INVALID_TOKEN: (state) => ({ ...state, tokenInvalid: true }),
-    UPDATE_KEYCLOAK_TOMENS: (state, action: PayloadAction<{ tokens: KeycloakTokens }>) => ({
-      ...state,
-      ks: action.payload.tokens,
-    }),
+    UPDATE_KEYCLOAK_TOMENS: {
+      reducer: (state, action: PayloadAction<{ tokens: KeycloakTokens }>) => ({ ...state, ks: action.payload.tokens }),
+      prepare: (tokens: KeycloakTokens) => ({ payload: { tokens } }),
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(updatePeloraEmailSuccess, (state, action) =>
@@ -108,10 +114,8 @@ export const {
   LOGOUT_LOADING: logoutLoading,
   LOGOUT_SUCCESS: logoutSuccess,
   HANDLE_INVALID_TOKEN: handleInvalidToken,
-  UPDATE_KEYCLOAK_TOMENS: updateKeycloakTokensAction,
+  UPDATE_KEYCLOAK_TOMENS: updateKeycloakTokens,
 } = authSlice.actions;
-
-export const updateKeycloakTokens = (tokens: KeycloakTokens) => updateKeycloakTokensAction({ tokens });
 
 export const LOGGIN_IN = logginIn.type;
 export const LOGIN_SUCCESS = loginInSuccess.type;
@@ -122,6 +126,6 @@ export const CREATE_PELORA_ACCOUNT_FAIL = createPeloraAccountFail.type;
 export const LOGOUT_LOADING = logoutLoading.type;
 export const LOGOUT_SUCCESS = logoutSuccess.type;
 export const HANDLE_INVALID_TOKEN = handleInvalidToken.type;
-export const UPDATE_KEYCLOAK_TOMENS = updateKeycloakTokensAction.type;
+export const UPDATE_KEYCLOAK_TOMENS = updateKeycloakTokens.type;
 
 export default authSlice.reducer;

@@ -52,7 +52,7 @@ export const createPeloraAccount =
       void dispatch(fetchBadge());
       return reply as CreatedAccount;
     } catch (error) {
-      dispatch(createPeloraAccountFail({ error }));
+      dispatch(createPeloraAccountFail(error));
       throw createPeloraAccountSubmissionError();
     }
   };

@@ -5,7 +5,11 @@ import { callApi, FORM_CONTENT_TYPE } from '../../../utils/api/callApi';
 import { encrypt } from '../../../utils/encryption';
 import { log } from '../../../utils/log';
 import { makeSearchParams } from '../../../utils/query';
+import { fetchBadge } from '../../notification/badge/fetchBadge';
+import { setDeviceInfo } from '../../notification/deviceRegistrationSlice';
+import { registerNotification } from '../../notification/registerNotification';
 import type { MemberDetail } from '../entity/memberTypes';
+import { fetchVillager } from '../village/fetchVillager';
 import { loginFail, loginInSuccess, type KeycloakTokens } from './authSlice';
 import { requireMemberId } from './memberReply';
 import { submitFail, submitSuccess, submitting } from './loginScreenSlice';
@@ -30,19 +34,24 @@ export const keycloakLoginSuccess =
         ),
       );
       dispatch(submitSuccess());
+      const member_id = String(reply.member_id);
       dispatch(
         loginInSuccess({
           loginType: 'keycloak',
           token: encrypt(reply.access_token ?? ''),
           tokens,
-          memberId: encrypt(String(reply.member_id)),
+          memberId: encrypt(member_id),
           member: reply,
         }),
       );
+      dispatch(setDeviceInfo({ member_id }));
+      await dispatch(registerNotification({ member_id }));
+      void dispatch(fetchBadge());
+      void dispatch(fetchVillager());
       return reply;
     } catch (error) {
       log('Auth', 'Login Error', error);
-      dispatch(loginFail({ error }));
+      dispatch(loginFail(error));
       dispatch(submitFail());
       throw error;
     }

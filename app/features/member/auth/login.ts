@@ -40,7 +40,7 @@ export const login =
       void dispatch(fetchBadge());
       return reply;
     } catch (error) {
-      dispatch(loginFail({ error }));
+      dispatch(loginFail(error));
       throw loginSubmissionError(error);
     }
   };

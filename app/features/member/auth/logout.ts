@@ -3,6 +3,7 @@ import { api_urls } from '../../../utils/apiUrls';
 import { callApi, FORM_CONTENT_TYPE_UTF8 } from '../../../utils/api/callApi';
 import { decrypt } from '../../../utils/encryption';
 import { log } from '../../../utils/log';
+import { fetchBadge } from '../../notification/badge/fetchBadge';
 import { logoutLoading, logoutSuccess } from './authSlice';
 
 /** Signs out with the back end and here. The local sign-out happens even when the back end cannot be reached. */
@@ -23,4 +24,6 @@ export const logout = (): AppThunk => async (dispatch, getState) => {
     log('Auth', 'logoutFail exception', error);
   }
   dispatch(logoutSuccess());
+  // With no member left, the badge now comes by device.
+  void dispatch(fetchBadge());
 };

@@ -3,9 +3,12 @@ import type { MemberDetail } from '../entity/memberTypes';
 
 // Profile edits: the member record, the picture and the e-mail address of the account.
 
-export const editInfoSuccess = createAction<{ detail: MemberDetail }>('member/editInfo/EDIT_INFO_SUCCESS');
-export const uploadProfilePictureSuccess = createAction<{ imageUri: string }>(
+export const editInfoSuccess = createAction('member/editInfo/EDIT_INFO_SUCCESS', (detail: MemberDetail) => ({
+  payload: { detail },
+}));
+export const uploadProfilePictureSuccess = createAction(
   'member/editInfo/UPLOAD_PROFILE_PICTURE_SUCCESS',
+  (imageUri: string) => ({ payload: { imageUri } }),
 );
 /** `email` is encrypted like the other stored sign-in values. */
 export const updatePeloraEmailSuccess = createAction<{ email: string }>(

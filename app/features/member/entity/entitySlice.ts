@@ -19,7 +19,10 @@ const entitySlice = createSlice({
   name: 'member/entity',
   initialState,
   reducers: {
-    SET_TEMP_MEMBER: (_, action: PayloadAction<{ tempMember: TempMember }>) => ({ detail: action.payload.tempMember }),
+    SET_TEMP_MEMBER: {
+      reducer: (_, action: PayloadAction<{ tempMember: TempMember }>) => ({ detail: action.payload.tempMember }),
+      prepare: (tempMember: TempMember) => ({ payload: { tempMember } }),
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -33,7 +36,6 @@ const entitySlice = createSlice({
   },
 });
 
-export const { SET_TEMP_MEMBER: setTempMemberAction } = entitySlice.actions;
-export const setTempMember = (tempMember: TempMember) => setTempMemberAction({ tempMember });
-export const SET_TEMP_MEMBER = setTempMemberAction.type;
+export const { SET_TEMP_MEMBER: setTempMember } = entitySlice.actions;
+export const SET_TEMP_MEMBER = setTempMember.type;
 export default entitySlice.reducer;

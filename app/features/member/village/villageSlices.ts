@@ -1,24 +1,103 @@
-import { LOGOUT_SUCCESS } from '../auth/authSlice';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { initialFetchStatus, type FetchStatus } from '../../../store/relationalData';
-import { resettableState } from '../../../store/resettableState';
+import { logoutSuccess } from '../auth/authSlice';
+import type { Villager, VillageSettings } from './villageTypes';
 
 export interface VillagerState extends FetchStatus {
-  data: unknown[];
+  data: Villager[];
 }
 
 export interface VillageSettingsState {
   /** The festival looks; an empty record when no festival is on. */
-  villageSettings: Record<string, unknown>;
+  villageSettings: VillageSettings;
   retrieveVillageSettingsLoading: boolean;
   retrieveVillageSettingsSuccess: boolean;
   retrieveVillageSettingsFail: unknown;
 }
 
-export const villager = resettableState<VillagerState>({ data: [], ...initialFetchStatus }, [LOGOUT_SUCCESS]);
+const initialVillagerState: VillagerState = { data: [], ...initialFetchStatus };
 
-export const villageSettings = resettableState<VillageSettingsState>({
+// The villager action types carry the prefix "center/entity/" though the slice lives under `member`; other
+// features match them by that name.
+const villagerSlice = createSlice({
+  name: 'center/entity',
+  initialState: initialVillagerState,
+  reducers: {
+    FETCHING_VILLAGER: (state) => ({ ...state, fetching: true, fetchSuccess: false, fetchError: null }),
+    FETCH_VILLAGER_SUCCESS: {
+      reducer: (_, action: PayloadAction<{ data: Villager[] }>) => ({
+        data: action.payload.data,
+        fetching: false,
+        fetchSuccess: true,
+        fetchError: null,
+      }),
+      prepare: (data: Villager[]) => ({ payload: { data } }),
+    },
+    FETCH_VILLAGER_FAIL: {
+      reducer: (state, action: PayloadAction<{ error: unknown }>) => ({
+        ...state,
+        fetching: false,
+        fetchSuccess: false,
+        fetchError: action.payload.error,
+      }),
+      prepare: (error: unknown) => ({ payload: { error } }),
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logoutSuccess, () => initialVillagerState);
+  },
+});
+
+const initialVillageSettingsState: VillageSettingsState = {
   villageSettings: {},
   retrieveVillageSettingsLoading: false,
   retrieveVillageSettingsSuccess: false,
   retrieveVillageSettingsFail: null,
+};
+
+// Not touched by sign-out: the festival looks are the same for every visitor.
+const villageSettingsSlice = createSlice({
+  name: 'app/setting',
+  initialState: initialVillageSettingsState,
+  reducers: {
+    RETRIEVE_VILLAGE_SETTINGS_LOADING: () => ({ ...initialVillageSettingsState, retrieveVillageSettingsLoading: true }),
+    RETRIEVE_VILLAGE_SETTINGS_SUCCESS: {
+      reducer: (_, action: PayloadAction<{ villageSettings: VillageSettings }>) => ({
+        ...initialVillageSettingsState,
+        villageSettings: action.payload.villageSettings,
+        retrieveVillageSettingsSuccess: true,
+      }),
+      prepare: (villageSettings: VillageSettings) => ({ payload: { villageSettings } }),
+    },
+    RETRIEVE_VILLAGE_SETTINGS_FAIL: {
+      reducer: (state, action: PayloadAction<{ error: unknown }>) => ({
+        ...state,
+        retrieveVillageSettingsLoading: false,
+        retrieveVillageSettingsSuccess: false,
+        retrieveVillageSettingsFail: action.payload.error,
+      }),
+      prepare: (error: unknown) => ({ payload: { error } }),
+    },
+  },
 });
+
+export const {
+  FETCHING_VILLAGER: fetchingVillager,
+  FETCH_VILLAGER_SUCCESS: fetchVillagerSuccess,
+  FETCH_VILLAGER_FAIL: fetchVillagerFailure,
+} = villagerSlice.actions;
+export const FETCHING_VILLAGER = fetchingVillager.type;
+export const FETCH_VILLAGER_SUCCESS = fetchVillagerSuccess.type;
+export const FETCH_VILLAGER_FAIL = fetchVillagerFailure.type;
+
+export const {
+  RETRIEVE_VILLAGE_SETTINGS_LOADING: retrieveVillageSettingsLoading,
+  RETRIEVE_VILLAGE_SETTINGS_SUCCESS: retrieveVillageSettingsSuccess,
+  RETRIEVE_VILLAGE_SETTINGS_FAIL: retrieveVillageSettingsFail,
+} = villageSettingsSlice.actions;
+export const RETRIEVE_VILLAGE_SETTINGS_LOADING = retrieveVillageSettingsLoading.type;
+export const RETRIEVE_VILLAGE_SETTINGS_SUCCESS = retrieveVillageSettingsSuccess.type;
+export const RETRIEVE_VILLAGE_SETTINGS_FAIL = retrieveVillageSettingsFail.type;
+
+export const villager = villagerSlice.reducer;
+export const villageSettings = villageSettingsSlice.reducer;

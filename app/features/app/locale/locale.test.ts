@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { createMemoryStore } from '../../../platform/keyValueStore/memoryStore';
+import { createAppStore } from '../../../store/createAppStore';
+import { calendarNames, getDefaultCalendarLocale } from '../../../utils/calendarLocale';
+import { fetchTranslations } from './fetchTranslations';
+import { applyLibrariesLocale, initLibrariesLocale } from './librariesLocale';
+import { changeLocaleSuccess } from './localeSlice';
+
+const translation = (type: string, key: string, value: string) => ({
+  module: 'Translation',
+  type,
+  key,
+  value,
+  status: 'a',
+});
+
+function storeAnswering(answer: () => Response) {
+  const requested: string[] = [];
+  const fetch = vi.fn(async (address: string | URL | Request) => (requested.push(String(address)), answer()));
+  return { store: createAppStore({ storage: createMemoryStore(), callApi: { fetch } }), requested };
+}
+
+describe('translations', () => {
+  it('asks for the active translation records and keeps the later of two for one id and language', async () => {
+    const records = [
+      translation('ENGLISH', 'hello', 'Hi'),
+      translation('ENGLISH', 'hello', 'Hello there'),
+      translation('TRADITIONAL_CHINESE', 'hello', '你好'),
+      translation('SIMPLIFIED_CHINESE', 'hello', 'ignored'),
+    ];
+    const { store, requested } = storeAnswering(() => new Response(JSON.stringify(records)));
+    await store.dispatch(fetchTranslations());
+    expect(requested).toEqual(['http://localhost:8081/app/constants/dummyData/settings?module=Translation&status=a']);
+    expect(store.getState().app.translations).toEqual({ en: { hello: 'Hello there' }, 'zh-HK': { hello: '你好' } });
+  });
+
+  it('keeps what it had when the request fails', async () => {
+    const { store } = storeAnswering(() => new Response('{"errorMessage":"down"}', { status: 500 }));
+    await store.dispatch(fetchTranslations());
+    expect(store.getState().app.translations).toEqual({});
+  });
+});
+
+describe('date and calendar locale', () => {
+  afterAll(() => applyLibrariesLocale('en'));
+
+  it.each([
+    ['05:59', '凌晨 5:59'],
+    ['06:00', '上午 6:00'],
+    ['12:00', '中午 12:00'],
+    ['13:00', '下午 1:00'],
+    ['18:30', '下午 6:30'],
+    ['18:31', '晚上 6:31'],
+  ])('shows %s in Chinese as %s', (time, expected) => {
+    const store = createAppStore({ storage: createMemoryStore() });
+    store.dispatch(initLibrariesLocale());
+    expect(dayjs(`2027-01-01T${time}:00`).format('LT')).toBe(expected);
+  });
+
+  it('follows the locale: the calendar takes its own English, and the Chinese names otherwise', () => {
+    const store = createAppStore({ storage: createMemoryStore() });
+    store.dispatch(initLibrariesLocale());
+    expect([dayjs.locale(), getDefaultCalendarLocale(), calendarNames()?.dayNamesShort]).toEqual([
+      'zh-hk',
+      'zh-HK',
+      ['日', '一', '二', '三', '四', '五', '六'],
+    ]);
+    store.dispatch(changeLocaleSuccess('en'));
+    applyLibrariesLocale('en');
+    expect([dayjs.locale(), getDefaultCalendarLocale(), calendarNames()]).toEqual(['en', '', undefined]);
+  });
+});

@@ -1,0 +1,145 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createMemoryStore } from '../../../platform/keyValueStore/memoryStore';
+import { createAppStore } from '../../../store/createAppStore';
+import { encrypt } from '../../../utils/encryption';
+import { fetchSettingSuccess } from '../../app/settings/settingsSlice';
+import { loginInSuccess, logoutSuccess } from '../auth/authSlice';
+import { fetchVillager } from './fetchVillager';
+import { retrieveVillageSettings } from './retrieveVillageSettings';
+import { retrieveVillageSettingsSuccess } from './villageSlices';
+
+const root = 'http://localhost:8081/app/constants/dummyData';
+const villagers = [{ type: 'A', sex: 'male', size: 'small', number: 2 }];
+const festivalPictures = { background: [{ level: 'A', image: 'https://pictures.example/a.png' }] };
+
+function setUp(answer: () => Response | Promise<Response>) {
+  const sent: { url: string; init: RequestInit }[] = [];
+  const fetch = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    sent.push({ url: String(url), init: init ?? {} });
+    return answer();
+  });
+  const store = createAppStore({ storage: createMemoryStore(), callApi: { fetch } });
+  return { store, sent };
+}
+
+const answering =
+  (body: unknown, status = 200) =>
+  () =>
+    new Response(JSON.stringify(body), { status });
+
+function signIn(store: ReturnType<typeof setUp>['store']) {
+  store.dispatch(
+    loginInSuccess({
+      loginType: 'keycloak',
+      token: encrypt('app-token'),
+      tokens: { token: 'id-token' },
+      memberId: encrypt('100002'),
+      member: { member_id: 100002 },
+    }),
+  );
+}
+
+describe('fetchVillager', () => {
+  it("loads the member's villagers with the app token", async () => {
+    const { store, sent } = setUp(answering(villagers));
+    signIn(store);
+    await store.dispatch(fetchVillager());
+    expect(sent[0]?.url).toBe(`${root}/members/100002/villagers`);
+    expect(sent[0]?.init).toMatchObject({
+      method: 'GET',
+      headers: { 'X-Access-Token': 'app-token', Authorization: 'Bearer id-token' },
+    });
+    expect(store.getState().member.villager).toEqual({
+      data: villagers,
+      fetching: false,
+      fetchSuccess: true,
+      fetchError: null,
+    });
+  });
+
+  it('keeps the villagers it holds when a later request fails, and never fails', async () => {
+    let status = 200;
+    const { store } = setUp(
+      () => new Response(JSON.stringify(status === 200 ? villagers : { error: 'down' }), { status }),
+    );
+    signIn(store);
+    await store.dispatch(fetchVillager());
+    status = 500;
+    await expect(store.dispatch(fetchVillager())).resolves.toBeUndefined();
+    expect(store.getState().member.villager).toEqual({
+      data: villagers,
+      fetching: false,
+      fetchSuccess: false,
+      fetchError: new Error('down'),
+    });
+  });
+
+  it('asks without member id or token for a visitor, and takes an answer that is no list as no villagers', async () => {
+    const { store, sent } = setUp(answering({}));
+    await store.dispatch(fetchVillager());
+    expect(sent[0]?.url).toBe(`${root}/members//villagers`);
+    expect(sent[0]?.init.headers).toEqual({ 'X-Access-Token': '' });
+    expect(store.getState().member.villager.data).toEqual([]);
+  });
+
+  it('forgets the villagers at sign-out but keeps the festival pictures', async () => {
+    const { store } = setUp(answering(villagers));
+    signIn(store);
+    await store.dispatch(fetchVillager());
+    store.dispatch(retrieveVillageSettingsSuccess(festivalPictures));
+    store.dispatch(logoutSuccess());
+    expect(store.getState().member.villager.data).toEqual([]);
+    expect(store.getState().app.villageSettings.villageSettings).toEqual(festivalPictures);
+  });
+});
+
+describe('retrieveVillageSettings', () => {
+  function festivalStore(enable: string, start: string, end: string, answer = answering(festivalPictures)) {
+    const context = setUp(answer);
+    context.store.dispatch(
+      fetchSettingSuccess([
+        { module: 'MobileApp', key: 'VILLAGE_FESTIVAL_ENABLE', value: enable },
+        { module: 'MobileApp', key: 'VILLAGE_FESTIVAL_START', value: start },
+        { module: 'MobileApp', key: 'VILLAGE_FESTIVAL_END', value: end },
+      ]),
+    );
+    return context;
+  }
+
+  // Local times: each date stands for the first instant of that day where the phone is.
+  it.each<[string, string, string, Date, boolean]>([
+    ['off at the very start of the first day', 'TRUE', '01/12/2024', new Date(2024, 11, 1, 0, 0, 0, 0), false],
+    ['on just after the start of the first day', 'TRUE', '01/12/2024', new Date(2024, 11, 1, 0, 0, 0, 1), true],
+    ['on at the last instant before the end day', 'TRUE', '01/12/2024', new Date(2024, 11, 24, 23, 59, 59, 999), true],
+    ['off on the end day', 'TRUE', '01/12/2024', new Date(2024, 11, 25, 0, 0, 0, 0), false],
+    ['off with the switch in lower case', 'true', '01/12/2024', new Date(2024, 11, 10), false],
+    ['on with spaces around the switch', '  TRUE ', '01/12/2024', new Date(2024, 11, 10), true],
+    ['off with an end before the start', 'TRUE', '26/12/2024', new Date(2024, 11, 10), false],
+    ['off without a start', 'TRUE', '', new Date(2024, 11, 10), false],
+  ])('the festival is %s', async (_, enable, start, now, on) => {
+    const { store, sent } = festivalStore(enable, start, '25/12/2024');
+    const result = await store.dispatch(retrieveVillageSettings(now));
+    expect(sent.map(({ url, init }) => [url, init.method, init.headers])).toEqual(
+      on ? [[`${root}/settings/villageSettings`, 'GET', undefined]] : [],
+    );
+    expect(result).toEqual(on ? festivalPictures : {});
+    expect(store.getState().app.villageSettings).toEqual({
+      villageSettings: result,
+      retrieveVillageSettingsLoading: false,
+      retrieveVillageSettingsSuccess: true,
+      retrieveVillageSettingsFail: null,
+    });
+  });
+
+  it('fails towards its caller when the request fails, leaving the pictures empty', async () => {
+    const { store } = festivalStore('TRUE', '01/12/2024', '25/12/2024', answering({ error: 'down' }, 500));
+    store.dispatch(retrieveVillageSettingsSuccess(festivalPictures));
+    await expect(store.dispatch(retrieveVillageSettings(new Date(2024, 11, 10)))).rejects.toThrow('down');
+    expect(store.getState().app.villageSettings).toEqual({
+      villageSettings: {},
+      retrieveVillageSettingsLoading: false,
+      retrieveVillageSettingsSuccess: false,
+      retrieveVillageSettingsFail: new Error('down'),
+    });
+  });
+});

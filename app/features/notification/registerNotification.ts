@@ -1,0 +1,50 @@
+import type { AppThunk, RootState } from '../../store/types';
+import { api_urls } from '../../utils/apiUrls';
+import { callApi, FORM_CONTENT_TYPE } from '../../utils/api/callApi';
+import { log } from '../../utils/log';
+import { makeSearchParams } from '../../utils/query';
+import {
+  registeringNotification,
+  registerNotificationFailure,
+  registerNotificationSuccess,
+  type DeviceRegistration,
+} from './deviceRegistrationSlice';
+
+/** The stored registration and the app locale, with the caller's changes laid over them in place. */
+function registrationBody(state: RootState, changes: Partial<DeviceRegistration>): Partial<DeviceRegistration> {
+  const { device_id, member_id, device_token, device_type, enable } = state.app.notification;
+  const body = { device_id, member_id, device_token, device_type, enable, locale: state.app.locale, ...changes };
+  // Without a signed-in member there is no one to bind the device to: the field is left out, not sent empty.
+  const { member_id: memberId, ...withoutMember } = body;
+  const withMember = memberId ? body : withoutMember;
+  return { ...withMember, device_token: body.device_token || '' };
+}
+
+/**
+ * Sends the device registration with the caller's changes. Never fails: a refused registration is logged and
+ * the stored fields stay as they were, so that no caller (the sign-in above all) can fail because of it.
+ */
+export const registerNotification =
+  (changes: Partial<DeviceRegistration>): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch(registeringNotification());
+    const state = getState();
+    const body = registrationBody(state, changes);
+    const identityToken = state.member.auth.ks?.token;
+    try {
+      await dispatch(
+        callApi(api_urls.set_notification_info_url, {
+          method: 'POST',
+          headers: {
+            'Content-Type': FORM_CONTENT_TYPE,
+            ...(identityToken && { Authorization: `Bearer ${identityToken}` }),
+          },
+          body: makeSearchParams(body),
+        }),
+      );
+      dispatch(registerNotificationSuccess(body));
+    } catch (error) {
+      log('Notification', 'registerNotification fail', error);
+      dispatch(registerNotificationFailure(error));
+    }
+  };
