@@ -30,6 +30,8 @@ export interface AppTokenOptions {
 
 export interface Auth {
   requireBearer: RequestHandler;
+  /** The identity of the request's Bearer token, or null when it has none or an invalid one. */
+  bearerIdentity(req: Request): Promise<Identity | null>;
   requireAppToken(options?: AppTokenOptions): RequestHandler;
   requireOwnMember(param: string): RequestHandler;
 }
@@ -73,8 +75,11 @@ export function issueAppToken(state: BackendState, grant: AppTokenGrant): string
   return token;
 }
 
-export function revokeAppToken(state: BackendState, token: string): void {
+/** Forgets the token; answers what it stood for, if it was known. */
+export function revokeAppToken(state: BackendState, token: string): AppTokenGrant | undefined {
+  const grant = state.appTokens.get(token);
   state.appTokens.delete(token);
+  return grant;
 }
 
 const refuseToken = (res: Response) => sendError(res, 401, 'invalid_token');
@@ -103,8 +108,10 @@ export function createAuth(state: BackendState, options: TokenCheckOptions): Aut
     }
   }
 
+  const bearerIdentity = (req: Request) => verifyBearer(req.get('authorization'));
+
   const requireBearer: RequestHandler = async (req, res, next) => {
-    const identity = await verifyBearer(req.get('authorization'));
+    const identity = await bearerIdentity(req);
     if (!identity) return refuseToken(res);
     identities.set(req, identity);
     next();
@@ -137,5 +144,5 @@ export function createAuth(state: BackendState, options: TokenCheckOptions): Aut
       next();
     };
 
-  return { requireBearer, requireAppToken, requireOwnMember };
+  return { requireBearer, bearerIdentity, requireAppToken, requireOwnMember };
 }

@@ -33,8 +33,18 @@ export interface TestServer {
   logLines: string[];
   /** An access token with valid claims for the regular donor, overridden by `claims`. */
   signToken(claims?: JWTPayload, choice?: SigningChoice): Promise<string>;
+  /** Signs a seeded account in through the landing call, from TEST_DEVICE_ID. */
+  signIn(username: string): Promise<SignedIn>;
   close(): Promise<void>;
 }
+
+/** The Bearer token of a sign-in, and the app token it got. */
+export interface SignedIn {
+  bearerToken: string;
+  appToken: string;
+}
+
+export const TEST_DEVICE_ID = '3f2a9c1e-5b7d-4e60-8a91-0c2d4e6f8a10';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -101,16 +111,25 @@ export async function startTestServer(choices: Partial<BackendOptions> = {}): Pr
   app.get('/probe/members/:member_id', auth.requireAppToken(), auth.requireOwnMember('member_id'), answerCaller);
   app.use(SERVICE_ROOT_PATH, createBackend(options, state));
 
+  const root = `${origin}${SERVICE_ROOT_PATH}`;
+  const signToken: TestServer['signToken'] = async (claims = {}, { alg = 'RS256', untrusted = false } = {}) => {
+    const key = untrusted ? stranger.privateKey : alg === 'RS256' ? rsa.privateKey : ec.privateKey;
+    return new SignJWT({ ...validClaims(), ...claims })
+      .setProtectedHeader({ alg, kid: alg === 'RS256' ? 'rs' : 'es' })
+      .sign(key);
+  };
+
   return {
-    root: `${origin}${SERVICE_ROOT_PATH}`,
+    root,
     probe: `${origin}/probe`,
     state,
     logLines,
-    signToken: async (claims = {}, { alg = 'RS256', untrusted = false } = {}) => {
-      const key = untrusted ? stranger.privateKey : alg === 'RS256' ? rsa.privateKey : ec.privateKey;
-      return new SignJWT({ ...validClaims(), ...claims })
-        .setProtectedHeader({ alg, kid: alg === 'RS256' ? 'rs' : 'es' })
-        .sign(key);
+    signToken,
+    signIn: async (username) => {
+      const bearerToken = await signToken({ sub: subOf(username) });
+      const response = await postForm(`${root}/login/landing_page`, { deviceId: TEST_DEVICE_ID }, bearer(bearerToken));
+      if (response.status !== 200) throw new Error(`landing of ${username} answered ${response.status}`);
+      return { bearerToken, appToken: (await response.json()).access_token };
     },
     close: async () => {
       server.closeAllConnections();

@@ -1,7 +1,22 @@
 // Every family of addresses the back end answers. A new family is one module added to this list.
 
+import { accountCreationRoutes } from './accountCreation.ts';
+import { badgeRoutes } from './badge.ts';
+import { centerRoutes } from './centers.ts';
+import { deviceRegistrationRoutes } from './deviceRegistration.ts';
+import { donationSummaryRoutes } from './donationSummary.ts';
 import { loginRoutes } from './login.ts';
 import { settingsRoutes } from './settings.ts';
 import type { RouteModule } from './types.ts';
+import { villageRoutes } from './village.ts';
 
-export const routeModules: readonly RouteModule[] = [settingsRoutes, loginRoutes];
+export const routeModules: readonly RouteModule[] = [
+  settingsRoutes,
+  loginRoutes,
+  accountCreationRoutes,
+  deviceRegistrationRoutes,
+  badgeRoutes,
+  villageRoutes,
+  donationSummaryRoutes,
+  centerRoutes,
+];

@@ -78,6 +78,22 @@ describe('POST /login/logout', () => {
     expect((await fetch(`${server.probe}/member`, { headers: { 'x-access-token': token } })).status).toBe(401);
   });
 
+  it("stops the device receiving the member's messages", async () => {
+    const { access_token: token } = await (await land('regular')).json();
+    server.state.devices.set(DEVICE_ID, {
+      device_id: DEVICE_ID,
+      memberId: 100002,
+      device_token: 'push-token',
+      device_type: 'Android',
+      enable: true,
+      locale: 'en',
+      inbox: [],
+    });
+
+    expect((await logout({ 'x-access-token': token })).status).toBe(200);
+    expect(server.state.devices.get(DEVICE_ID)).toMatchObject({ memberId: null, device_token: 'push-token' });
+  });
+
   it.each([
     ['no token', {}],
     ['an empty token', { 'x-access-token': '' }],
@@ -87,5 +103,42 @@ describe('POST /login/logout', () => {
     const response = await logout(headers);
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({});
+  });
+});
+
+describe('POST /login', () => {
+  const login = (fields: Record<string, string>) => postForm(`${server.root}/login`, { type: 'EMAIL', ...fields });
+
+  it.each(['regular', 'regular.donor@example.com', ' Regular.Donor@Example.COM '])(
+    'signs in as %s with a token that needs no Bearer token',
+    async (username) => {
+      const response = await login({ username, password: 'Regular#2027', deviceId: DEVICE_ID });
+      expect(response.status).toBe(200);
+      const { access_token: accessToken, ...member } = await response.json();
+      expect(member).toEqual(server.state.donors.get(100002));
+      expect(server.state.appTokens.get(accessToken)).toEqual({ memberId: 100002, sub: null, deviceId: DEVICE_ID });
+
+      const strict = await fetch(`${server.probe}/strict`, { headers: { 'x-access-token': accessToken } });
+      expect(strict.status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['an unknown user name', { username: 'nobody', password: 'Regular#2027' }, 400, '10000'],
+    ['no user name', { password: 'Regular#2027' }, 400, '10000'],
+    ['a password in the wrong letter case', { username: 'regular', password: 'regular#2027' }, 400, '10001'],
+    ['no password', { username: 'regular' }, 400, '10001'],
+    ['an account without a donor', { username: 'unlinked', password: 'Unlinked#2027' }, 404, 'NotFoundException'],
+  ])('refuses %s, issuing no token', async (_case, credentials, status, code) => {
+    const response = await login({ ...credentials, deviceId: DEVICE_ID });
+    expect(response.status).toBe(status);
+    expect((await response.json()).errorMessage).toMatch(new RegExp(`^${code}`));
+    expect(server.state.appTokens.size).toBe(0);
+  });
+
+  it('refuses a malformed device id with 400', async () => {
+    const response = await login({ username: 'regular', password: 'Regular#2027', deviceId: 'x/y' });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ errorMessage: 'InvalidDeviceId' });
   });
 });

@@ -1,30 +1,62 @@
-// Signing in to the back end with an identity sign-in, and signing out.
+// Signing in to the back end, with an identity sign-in or with a user name and password, and signing out.
 
 import { identityOf, issueAppToken, revokeAppToken } from '../auth.ts';
+import { findAccount, passwordMatches } from '../credentials.ts';
 import { formField, sendError } from '../http.ts';
 import { isDeviceId } from '../ids.ts';
+import type { MemberDetail } from '../records.ts';
+import type { BackendState } from '../state.ts';
 import type { RouteModule } from './types.ts';
+
+/** The app shows "Wrong account name" for this one. */
+export const UNKNOWN_ACCOUNT = '10000';
+export const WRONG_PASSWORD = '10001';
+const NO_LINKED_DONOR = 'NotFoundException: no donor record is linked to this account';
+
+/** What every sign-in answers: the member record with the app token just issued. */
+export const signedInReply = (donor: MemberDetail, accessToken: string) => ({ ...donor, access_token: accessToken });
+
+// Looked up on every call: linking a donor record to the account takes effect at the next sign-in.
+function linkedDonor(state: BackendState, sub: string): MemberDetail | undefined {
+  const memberId = state.accountLinks.get(sub);
+  return memberId === undefined ? undefined : state.donors.get(memberId);
+}
 
 export const loginRoutes: RouteModule = (router, { state, auth }) => {
   router.post('/login/landing_page', auth.requireBearer, (req, res) => {
     const deviceId = formField(req, 'deviceId');
     if (deviceId === undefined || !isDeviceId(deviceId)) return sendError(res, 400, 'InvalidDeviceId');
 
-    // Looked up on every call: linking a donor record to the account takes effect at the next sign-in.
     const { sub } = identityOf(req);
-    const memberId = state.accountLinks.get(sub);
-    const donor = memberId === undefined ? undefined : state.donors.get(memberId);
-    if (!donor) return sendError(res, 404, 'NotFoundException: no donor record is linked to this account');
+    const donor = linkedDonor(state, sub);
+    if (!donor) return sendError(res, 404, NO_LINKED_DONOR);
 
-    const accessToken = issueAppToken(state, { memberId: donor.member_id, sub, deviceId });
-    res.json({ ...donor, access_token: accessToken });
+    res.json(signedInReply(donor, issueAppToken(state, { memberId: donor.member_id, sub, deviceId })));
+  });
+
+  // The token it issues stands without an identity sign-in, so it is accepted without a Bearer token.
+  router.post('/login', (req, res) => {
+    const deviceId = formField(req, 'deviceId');
+    if (deviceId === undefined || !isDeviceId(deviceId)) return sendError(res, 400, 'InvalidDeviceId');
+
+    const account = findAccount(formField(req, 'username') ?? '');
+    if (!account) return sendError(res, 400, UNKNOWN_ACCOUNT);
+    if (!passwordMatches(formField(req, 'password') ?? '', account.password)) {
+      return sendError(res, 400, WRONG_PASSWORD);
+    }
+    const donor = linkedDonor(state, account.sub);
+    if (!donor) return sendError(res, 404, NO_LINKED_DONOR);
+
+    res.json(signedInReply(donor, issueAppToken(state, { memberId: donor.member_id, sub: null, deviceId })));
   });
 
   // The app signs out with whatever token it still has, or none; any 401/403 here would raise the
-  // invalid-token notice, so this always succeeds.
+  // invalid-token notice, so this always succeeds. The phone stops receiving the member's push messages.
   router.post('/login/logout', (req, res) => {
     const token = req.get('x-access-token');
-    if (token) revokeAppToken(state, token);
+    const grant = token ? revokeAppToken(state, token) : undefined;
+    const device = grant ? state.devices.get(grant.deviceId) : undefined;
+    if (device && device.memberId === grant?.memberId) device.memberId = null;
     res.json({});
   });
 };

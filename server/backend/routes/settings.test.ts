@@ -28,8 +28,9 @@ describe('GET /settings', () => {
     [
       '?module=Translation&status=a',
       (records) => {
-        expect(records).toHaveLength(6);
-        expect(records.every((record) => record.module === 'Translation' && record.status === 'a')).toBe(true);
+        expect(records).toEqual(server.state.settings.filter((record) => record.module === 'Translation'));
+        expect(new Set(records.map((record) => record.type))).toEqual(new Set(['ENGLISH', 'TRADITIONAL_CHINESE']));
+        expect(records.every((record) => record.status === 'a')).toBe(true);
       },
     ],
     [

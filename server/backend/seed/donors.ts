@@ -1,9 +1,16 @@
 // The donors behind the seeded identity accounts, as on 2027-01-01 (the service's time zone is UTC+8).
 
 import { seededAccounts } from '../../accounts.ts';
-import type { MemberDetail } from '../records.ts';
+import type { MemberDetail, Notification, Villager } from '../records.ts';
 
 type DonorProfile = Omit<MemberDetail, 'member_id' | 'email'>;
+
+/** What the service holds about a donor besides the member record. */
+interface DonorBelongings {
+  /** Their numbers add up to the record's `number_of_villagers`. */
+  villagers: Villager[];
+  inbox: Notification[];
+}
 
 const at = (isoDateTime: string) => Date.parse(isoDateTime);
 
@@ -71,6 +78,103 @@ const profiles: ReadonlyMap<number, DonorProfile> = new Map<number, DonorProfile
   ],
 ]);
 
+const belongings: ReadonlyMap<number, DonorBelongings> = new Map<number, DonorBelongings>([
+  [
+    100001,
+    {
+      villagers: [],
+      inbox: [
+        {
+          id: 3001,
+          type: 'general',
+          title: 'Welcome to VELMO',
+          message: 'Thank you for joining us. Book your first donation and meet your first villager.',
+          created_at: '2026-12-28T10:00:00+08:00',
+          is_read: false,
+          params: {},
+        },
+      ],
+    },
+  ],
+  [
+    100002,
+    {
+      villagers: [{ type: 'O', sex: 'female', size: 'small', number: 8 }],
+      inbox: [
+        {
+          id: 1001,
+          type: 'successful_blood_donation',
+          title: 'Thank you for donating',
+          message: 'Your donation on 2 October 2026 has earned you a new O villager.',
+          created_at: '2026-10-02T15:30:00+08:00',
+          is_read: true,
+          params: { blood_type: 'O' },
+        },
+        {
+          id: 1002,
+          type: 'general',
+          title: "Season's greetings",
+          message: 'Wishing you and your family a happy and healthy new year.',
+          created_at: '2026-12-24T09:00:00+08:00',
+          is_read: false,
+          params: {},
+        },
+        {
+          id: 1003,
+          type: 'blood_inventory_alert',
+          title: 'Group O stocks are low',
+          message: 'We hold five to six days of group O blood. Please book a donation if you can.',
+          created_at: '2026-12-30T11:00:00+08:00',
+          is_read: false,
+          params: { blood_type: 'O' },
+        },
+      ],
+    },
+  ],
+  [
+    100003,
+    {
+      villagers: [
+        { type: 'AB', sex: 'male', size: 'big', number: 1 },
+        { type: 'AB', sex: 'male', size: 'small', number: 24 },
+        { type: 'O', sex: 'female', size: 'small', number: 2 },
+        { type: 'B', sex: 'male', size: 'small', number: 1 },
+        { type: 'mutant_3', size: 'small', number: 1 },
+        { type: 'iron', size: 'small', number: 1 },
+      ],
+      inbox: [
+        {
+          id: 2001,
+          type: 'medal',
+          title: 'You have earned a bronze medal',
+          message: 'Ten donations and counting. Thank you for giving so regularly.',
+          created_at: '2025-04-11T16:00:00+08:00',
+          is_read: true,
+          params: { prize: 'bronze' },
+        },
+        {
+          id: 2002,
+          type: 'village_upgrade',
+          title: 'Your village has grown',
+          message: 'With more than 25 villagers your village is now a town.',
+          created_at: '2026-09-18T12:00:00+08:00',
+          is_read: true,
+          params: { village_type: 'large' },
+        },
+        {
+          id: 2003,
+          type: 'successful_blood_donation',
+          title: 'Thank you for donating',
+          message: 'Your apheresis donation on 3 December 2026 has earned you a new AB villager.',
+          created_at: '2026-12-03T15:00:00+08:00',
+          is_read: false,
+          params: { blood_type: 'AB' },
+        },
+      ],
+    },
+  ],
+]);
+
 /** One donor per seeded account that is linked to a member id. */
 export function seedDonors(): MemberDetail[] {
   return seededAccounts.flatMap(({ memberId, email }) => {
@@ -81,12 +185,22 @@ export function seedDonors(): MemberDetail[] {
   });
 }
 
+/** Member id → the seeded donor's villagers. */
+export function seedVillagers(): Map<number, Villager[]> {
+  return new Map([...belongings].map(([memberId, { villagers }]) => [memberId, structuredClone(villagers)]));
+}
+
+/** Member id → the seeded donor's notifications. */
+export function seedInboxes(): Map<number, Notification[]> {
+  return new Map([...belongings].map(([memberId, { inbox }]) => [memberId, structuredClone(inbox)]));
+}
+
 /** Identity subject → member id, for the seeded accounts that are linked. */
 export function seedAccountLinks(): Map<string, number> {
   return new Map(seededAccounts.flatMap(({ sub, memberId }) => (memberId === null ? [] : [[sub, memberId] as const])));
 }
 
-/** The fields a donor added by a test gets unless the test gives them. */
+/** A donor the service knows nothing more about: a new account, or one a test adds without these fields. */
 export function blankDonor(memberId: number): MemberDetail {
   return {
     member_id: memberId,

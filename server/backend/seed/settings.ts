@@ -295,9 +295,13 @@ export function seedSettings({ origin, qrPublicKeyPem }: SettingsSeedOptions): S
     ),
     ...localisedApp('QUIZ_FAIL_IMAGE', `${root}/quiz/images/fail_en.png`, `${root}/quiz/images/fail_tc.png`),
 
+    // Three ids that screens use but the built-in tables lack, then corrections of built-in texts.
     ...translation('pleaseInputValidEmailAddress', 'Please enter a valid email address', '請輸入有效的電郵地址'),
     ...translation('pleaseEnterTheNewPassword', 'Please enter the new password', '請輸入新密碼'),
     ...translation('pleaseEnterConfirmTheNewPassword', 'Please confirm the new password', '請確認新密碼'),
+    ...translation('askFriendsToDonate', 'Ask friends to donate', '邀請親友捐血'),
+    ...translation('goodMorningWithName', 'Good morning!\n{name}', '早晨，{name}'),
+    ...translation('donationLowLevelTitle', 'We need you today', '今天需要你的支持'),
     ...miniGame(ENGLISH, englishQuestions, `${minigame}/images`),
     ...miniGame(TRADITIONAL_CHINESE, chineseQuestions, `${minigame}/images`),
   ];

@@ -1,0 +1,74 @@
+// Creating a donor account in the app, for a donor without an identity client: the new donor is signed
+// in at once, and the answer's `hash` lets the app set the account's first password.
+
+import { randomBytes } from 'node:crypto';
+import type { Request } from 'express';
+import { issueAppToken } from '../auth.ts';
+import { parseDateOfBirth } from '../birthdays.ts';
+import { findAccount } from '../credentials.ts';
+import { formField, HttpError } from '../http.ts';
+import { isDeviceId } from '../ids.ts';
+import type { MemberDetail } from '../records.ts';
+import { blankDonor } from '../seed/donors.ts';
+import type { BackendState } from '../state.ts';
+import { signedInReply } from './login.ts';
+import type { RouteModule } from './types.ts';
+
+const NAME = /^[A-Za-z][A-Za-z ]{0,39}$/;
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
+const MAX_EMAIL_LENGTH = 254;
+const LOCAL_PHONE = /^[2-9][0-9]{7}$/;
+const FIRST_PASSWORD_WINDOW_MS = 60 * 60 * 1000;
+
+interface DonorForm {
+  email: string;
+  phone: string;
+  birthday: string;
+  deviceId: string;
+}
+
+/** The checked form; the first faulty field ends the request with a 400. */
+function readDonorForm(req: Request): DonorForm {
+  const field = (name: string) => formField(req, name) ?? '';
+  const refuse = (errorMessage: string) => new HttpError(400, errorMessage);
+
+  if (!NAME.test(field('firstName')) || !NAME.test(field('lastName'))) throw refuse('InvalidName');
+  const birthday = parseDateOfBirth(field('dateOfBirth'), new Date());
+  if (!birthday) throw refuse('InvalidDateOfBirth');
+  const email = field('email').trim();
+  if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) throw refuse('InvalidEmail');
+  const phone = field('phone');
+  const mobilePhone = formField(req, 'mobilePhone');
+  if (!LOCAL_PHONE.test(phone) || (mobilePhone !== undefined && mobilePhone !== phone)) throw refuse('InvalidPhone');
+  const deviceId = field('deviceId');
+  if (!isDeviceId(deviceId)) throw refuse('InvalidDeviceId');
+  return { email, phone, birthday, deviceId };
+}
+
+function isEmailTaken(state: BackendState, email: string): boolean {
+  const key = email.toLowerCase();
+  return (
+    findAccount(key) !== undefined || [...state.donors.values()].some((donor) => donor.email.toLowerCase() === key)
+  );
+}
+
+const nextMemberId = (state: BackendState) => Math.max(100000, ...state.donors.keys()) + 1;
+
+export const accountCreationRoutes: RouteModule = (router, { state }) => {
+  router.post('/login/registerDonor', (req, res) => {
+    const { email, phone, birthday, deviceId } = readDonorForm(req);
+    if (isEmailTaken(state, email)) throw new HttpError(409, 'EmailAlreadyRegistered');
+
+    // The form names neither sex nor blood group, so the new record has the blank donor's; the names are
+    // checked only, as the record has no field for them.
+    const memberId = nextMemberId(state);
+    const donor: MemberDetail = { ...blankDonor(memberId), email, phone, birthday };
+    state.donors.set(memberId, donor);
+
+    const hash = randomBytes(32).toString('base64url');
+    state.passwordGrants.set(hash, { memberId, expiresAt: Date.now() + FIRST_PASSWORD_WINDOW_MS });
+    const accessToken = issueAppToken(state, { memberId, sub: null, deviceId });
+    // Success carries no `errorMessage` key at all: the app takes its mere presence for a failure.
+    res.json({ ...signedInReply(donor, accessToken), donor_id: memberId, hash });
+  });
+};
