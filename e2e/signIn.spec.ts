@@ -13,7 +13,7 @@ test('a first start shows "Loading...." until the settings are in, then the app'
   await backend.answerNext(request, { path: '/settings', method: 'GET', delayMs: 1500 });
   await page.goto('/');
   await expect(page.getByText('Loading....')).toBeVisible();
-  await expect(page.getByTestId('sign-in-status')).toHaveText('未登入');
+  await expect(page.getByTestId('sign-in-status')).toHaveText('今天需要你的支持');
   await expect(page.getByText('Loading....')).toHaveCount(0);
 });
 
@@ -29,12 +29,12 @@ test('a donor signs in on the identity server page, the back end confirms it, an
   await popup.getByRole('button', { name: '登入' }).click();
   await popup.waitForEvent('close');
 
-  await expect(page.getByTestId('sign-in-status')).toHaveText('已登入：Mei');
+  await expect(page.getByTestId('sign-in-status')).toHaveText('早晨，Mei');
   expect(await storedSignIn(page)).toEqual({ memberId: String(regular.memberId), tokensStoredPlain: false });
 
   const landingCalls: string[] = [];
   page.on('request', (request) => request.url().endsWith('/login/landing_page') && landingCalls.push(request.url()));
   await page.reload();
-  await expect(page.getByTestId('sign-in-status')).toHaveText('已登入：Mei');
+  await expect(page.getByTestId('sign-in-status')).toHaveText('早晨，Mei');
   expect(landingCalls).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 // Start-up benchmark (figures only, no thresholds): the gzip size of the JavaScript loaded at start, and over
 // five cold starts in headless Chromium at 4x CPU slowdown the median time from navigation to the text root
-// being drawn, and the JS heap after start. Measures the optimised DEV_LOCAL bundle that `npm start` serves.
+// being drawn, the time the start-up sequence takes from its start to marking the app initialised, and the
+// JS heap after start. Measures the optimised DEV_LOCAL bundle that `npm start` serves.
 import { spawn, execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,6 +37,7 @@ await new Promise((resolve, reject) => {
 const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
 const startTimes = [];
+const initAppTimes = [];
 const heaps = [];
 try {
   for (let run = 0; run < RUNS; run += 1) {
@@ -49,6 +51,7 @@ try {
       timeout: 60_000,
     });
     startTimes.push(await mark.jsonValue());
+    initAppTimes.push(await page.evaluate(() => performance.getEntriesByName('velmo:init-app')[0]?.duration));
     await page.waitForTimeout(500);
     const { metrics } = await cdp.send('Performance.getMetrics');
     heaps.push(metrics.find((metric) => metric.name === 'JSHeapUsedSize').value);
@@ -65,6 +68,7 @@ console.log(
     startupJsGzipKB: Math.round(startupJsGzipBytes / 102.4) / 10,
     textRootMedianMs: Math.round(median(startTimes)),
     textRootRunsMs: startTimes.map(Math.round),
+    initAppMedianMs: Math.round(median(initAppTimes)),
     jsHeapAfterStartMB: Math.round(median(heaps) / 104857.6) / 10,
   }),
 );

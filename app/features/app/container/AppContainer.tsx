@@ -1,45 +1,53 @@
 import { useState } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { useIdentityClient } from '../../../platform/identity/IdentityProvider';
-import type { RootState } from '../../../store/types';
+import type { AppDispatch, RootState } from '../../../store/types';
+import { getMemberName } from '../../member/entity/guestProfile';
+import { changeLocale } from '../locale/changeLocale';
+import { fetchData } from '../startup/initApp';
 
-// Stands in for the navigator until the screens exist: shows whether the donor is signed in, and signs in.
+// Stands in for the navigator until the screens exist: greets the donor, signs in, and switches the language.
 
 export function AppContainer() {
   const client = useIdentityClient();
+  const intl = useIntl();
+  const dispatch = useDispatch<AppDispatch>();
   const locale = useSelector((state: RootState) => state.app.locale);
   const signedIn = useSelector((state: RootState) => Boolean(state.member.auth.m));
-  const member = useSelector((state: RootState) => state.member.entity.detail);
-  const [problem, setProblem] = useState<string>();
-  const english = locale === 'en';
+  const name = useSelector(getMemberName);
+  const [signInProblem, setSignInProblem] = useState(false);
 
   const signIn = () => {
-    setProblem(undefined);
-    client
-      .login({ locale: english ? 'en' : 'zh-CN' })
-      .catch(() => setProblem(english ? 'Sign-in did not finish.' : '登入未完成。'));
+    setSignInProblem(false);
+    client.login({ locale: locale === 'en' ? 'en' : 'zh-CN' }).catch(() => setSignInProblem(true));
   };
 
-  const name = member?.nickname || member?.username || '';
+  const switchLanguage = async () => {
+    await dispatch(changeLocale(locale === 'en' ? 'zh-HK' : 'en'));
+    await dispatch(fetchData());
+  };
+
   return (
     <View style={styles.screen} testID="app-container">
       <Text style={styles.title}>VELMO</Text>
       <Text style={styles.status} testID="sign-in-status">
-        {signedIn
-          ? english
-            ? `Signed in${name ? ` as ${name}` : ''}`
-            : `已登入${name ? `：${name}` : ''}`
-          : english
-            ? 'Not signed in'
-            : '未登入'}
+        {signedIn ? (
+          <FormattedMessage id="goodMorningWithName" values={{ name: name ?? '' }} />
+        ) : (
+          <FormattedMessage id="donationLowLevelTitle" />
+        )}
       </Text>
       {!signedIn && (
         <Pressable accessibilityRole="button" onPress={signIn} style={styles.button}>
-          <Text style={styles.buttonText}>{english ? 'Sign in' : '登入'}</Text>
+          <Text style={styles.buttonText}>{intl.formatMessage({ id: 'login' })}</Text>
         </Pressable>
       )}
-      {problem && <Text style={styles.problem}>{problem}</Text>}
+      {signInProblem && <Text style={styles.problem}>{intl.formatMessage({ id: 'loginFailed' })}</Text>}
+      <Pressable accessibilityRole="button" onPress={() => void switchLanguage()} style={styles.link}>
+        <Text style={styles.linkText}>{locale === 'en' ? '中文' : 'English'}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -47,8 +55,10 @@ export function AppContainer() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   title: { fontSize: 32, fontWeight: '700', color: '#EE493F', marginBottom: 16 },
-  status: { fontSize: 18, color: '#666666', marginBottom: 24 },
+  status: { fontSize: 18, color: '#666666', marginBottom: 24, textAlign: 'center' },
   button: { backgroundColor: '#EE493F', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
   buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
   problem: { marginTop: 16, color: '#EE493F' },
+  link: { marginTop: 32, padding: 8 },
+  linkText: { color: '#4590CE', fontSize: 16 },
 });

@@ -54,6 +54,8 @@ export const fetchData = (): AppThunk => async (dispatch) => {
  * a donor must never be left under the splash screen.
  */
 export const initApp = (): AppThunk => async (dispatch, getState) => {
+  // The start-up benchmark measures from here to the end of the sequence.
+  performance.mark('velmo:init-app-start');
   try {
     dispatch(initLibrariesLocale());
     const { hasTutorialShown } = getState().app.state;
@@ -84,6 +86,7 @@ export const initApp = (): AppThunk => async (dispatch, getState) => {
   }
   log(TAG, 'initAppSuccess');
   dispatch(initAppSuccess());
+  performance.measure('velmo:init-app', 'velmo:init-app-start');
 };
 
 /** Runs once the app is initialised: reads the member's position. */
