@@ -24,6 +24,12 @@ export const answering =
   () =>
     new Response(JSON.stringify(body), { status });
 
+/** Answers a request whose path is a key of `answers` with that answer, and any other with `otherwise`. */
+export const answeringByPath =
+  (answers: Record<string, Answer>, otherwise: Answer = answering({})): Answer =>
+  (request) =>
+    (answers[request.path] ?? otherwise)(request);
+
 interface Options {
   storage?: KeyValueStore;
   callApi?: Omit<Partial<CallApiDependencies>, 'fetch'>;

@@ -1,36 +1,20 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { initialFetchStatus, type FetchStatus } from '../../store/relationalData';
+import { createSlice } from '@reduxjs/toolkit';
+import { fetchedDataReducers, type FetchedData } from '../../store/fetchedData';
+import { initialFetchStatus } from '../../store/relationalData';
 import type { DonationCenter } from './centerTypes';
 
-export interface CenterEntityState extends FetchStatus {
-  data: DonationCenter[];
-}
+export type CenterEntityState = FetchedData<DonationCenter[]>;
 
 const initialState: CenterEntityState = { data: [], ...initialFetchStatus };
+const centerFetch = fetchedDataReducers<DonationCenter[]>();
 
 const centerEntitySlice = createSlice({
   name: 'center/entity',
   initialState,
   reducers: {
-    FETCHING_CENTER: (state) => ({ ...state, fetching: true, fetchSuccess: false, fetchError: null }),
-    FETCH_CENTER_SUCCESS: {
-      reducer: (_, action: PayloadAction<{ data: DonationCenter[] }>) => ({
-        data: action.payload.data,
-        fetching: false,
-        fetchSuccess: true,
-        fetchError: null,
-      }),
-      prepare: (data: DonationCenter[]) => ({ payload: { data } }),
-    },
-    FETCH_CENTER_FAIL: {
-      reducer: (state, action: PayloadAction<{ error: unknown }>) => ({
-        ...state,
-        fetching: false,
-        fetchSuccess: false,
-        fetchError: action.payload.error,
-      }),
-      prepare: (error: unknown) => ({ payload: { error } }),
-    },
+    FETCHING_CENTER: centerFetch.fetching,
+    FETCH_CENTER_SUCCESS: centerFetch.success,
+    FETCH_CENTER_FAIL: centerFetch.failure,
   },
 });
 

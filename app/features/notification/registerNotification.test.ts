@@ -1,46 +1,26 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createMemoryStore } from '../../platform/keyValueStore/memoryStore';
-import { createAppStore } from '../../store/createAppStore';
-import { encrypt } from '../../utils/encryption';
-import { loginInSuccess, logoutSuccess } from '../member/auth/authSlice';
+import { describe, expect, it } from 'vitest';
+import { signIn, storeWithBackend, type Answer } from '../../../test/storeWithBackend';
+import { logoutSuccess } from '../member/auth/authSlice';
 import { setDeviceInfo, type DeviceRegistration } from './deviceRegistrationSlice';
 import { registerNotification } from './registerNotification';
 
 const registrationUrl = 'http://localhost:8081/app/constants/dummyData/notifications';
 
-function setUp(answer: () => Response | Promise<Response> = () => new Response('{}')) {
-  const sent: { url: string; init: RequestInit }[] = [];
-  const fetch = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    return answer();
-  });
-  const store = createAppStore({ storage: createMemoryStore(), callApi: { fetch } });
+function setUp(answer?: Answer) {
+  const backend = storeWithBackend(answer);
   // What start-up stores before the push handler or a sign-in registers.
-  store.dispatch(setDeviceInfo({ device_id: 'device-1', device_type: 'Android', enable: true }));
-  const headers = () => (sent[0]?.init.headers ?? {}) as Record<string, string>;
-  return { store, sent, headers, registration: () => store.getState().app.notification };
-}
-
-function signIn(store: ReturnType<typeof setUp>['store'], identityToken?: string) {
-  store.dispatch(
-    loginInSuccess({
-      loginType: 'keycloak',
-      token: encrypt('app-token'),
-      tokens: identityToken ? { token: identityToken } : null,
-      memberId: encrypt('100002'),
-      member: { member_id: 100002 },
-    }),
-  );
+  backend.store.dispatch(setDeviceInfo({ device_id: 'device-1', device_type: 'Android', enable: true }));
+  return { ...backend, registration: () => backend.store.getState().app.notification };
 }
 
 describe('registerNotification', () => {
   it('posts the stored registration with the locale, form-encoded, without a token header', async () => {
-    const { store, sent, headers } = setUp();
+    const { store, sent, headersOf } = setUp();
     await store.dispatch(registerNotification({}));
     expect(sent).toHaveLength(1);
     expect(sent[0]?.url).toBe(registrationUrl);
     expect(sent[0]?.init.method).toBe('POST');
-    expect(headers()).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    expect(headersOf()).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(sent[0]?.init.body).toBe('device_id=device-1&device_token=&device_type=Android&enable=true&locale=zh-HK');
   });
 
@@ -73,10 +53,10 @@ describe('registerNotification', () => {
   });
 
   it("sends the identity server's token as the Bearer token, and never the app token", async () => {
-    const { store, headers } = setUp();
+    const { store, headersOf } = setUp();
     signIn(store, 'id-token');
     await store.dispatch(registerNotification({ member_id: '100002' }));
-    expect(headers()).toEqual({
+    expect(headersOf()).toEqual({
       'Content-Type': 'application/x-www-form-urlencoded',
       Authorization: 'Bearer id-token',
     });

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answeringByPath, SERVICE_ROOT as root, storeWithBackend } from '../../../test/storeWithBackend';
 import { changeLocaleSuccess } from '../../features/app/locale/localeSlice';
 import { updateKeycloakTokens } from '../../features/member/auth/authSlice';
-import { createMemoryStore } from '../../platform/keyValueStore/memoryStore';
-import { createAppStore } from '../../store/createAppStore';
 import { api_urls } from '../apiUrls';
 import { callApi, type CallApiInit, type CallApiOptions } from './callApi';
 
-const root = 'http://localhost:8081/app/constants/dummyData';
 const NOW = 1_798_000_000_000;
 
 interface Answer {
@@ -14,16 +12,15 @@ interface Answer {
   body?: string;
 }
 
+/** Answers each address of `answers` (without its query) with its status and text, and any other with `{}`. */
 function setUp(answers: Record<string, Answer> = {}, timeoutMs = 30_000) {
-  const sent: { url: string; init: RequestInit }[] = [];
-  const fetch = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    const path = String(url).split('?')[0]!;
-    const answer = answers[path] ?? { body: '{}' };
-    return new Response(answer.body ?? '', { status: answer.status ?? 200 });
-  });
-  const store = createAppStore({ storage: createMemoryStore(), callApi: { fetch, timeoutMs, now: () => NOW } });
-  return { store, sent, fetch };
+  const byPath = Object.fromEntries(
+    Object.entries(answers).map(([address, { status = 200, body = '' }]) => [
+      address.replace(root, ''),
+      () => new Response(body, { status }),
+    ]),
+  );
+  return storeWithBackend(answeringByPath(byPath), { callApi: { timeoutMs, now: () => NOW } });
 }
 
 const memberHeaders = { 'X-Access-Token': 'app-token' };
@@ -72,11 +69,10 @@ describe('API call layer: the request it sends', () => {
     ],
     ['never sends it to a look-alike host', `${root}.evil.example/x`, { headers: memberHeaders }, undefined],
   ])('%s', async (_, input, init, authorization) => {
-    const { store, sent } = setUp();
+    const { store, headersOf } = setUp();
     store.dispatch(updateKeycloakTokens({ token: 'id-token' }));
     await store.dispatch(callApi(input, init)).catch(() => undefined);
-    const headers = (sent[0]?.init.headers ?? {}) as Record<string, string>;
-    expect(headers.Authorization).toBe(authorization);
+    expect(headersOf(0).Authorization).toBe(authorization);
   });
 });
 

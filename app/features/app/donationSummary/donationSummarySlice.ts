@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { initialFetchStatus, type FetchStatus } from '../../../store/relationalData';
+import { createSlice } from '@reduxjs/toolkit';
+import { fetchedDataReducers, type FetchedData } from '../../../store/fetchedData';
+import { initialFetchStatus } from '../../../store/relationalData';
 
 /** The service's public donation summary; the fields the app reads. */
 export interface DonationSummary {
@@ -11,37 +12,20 @@ export interface DonationSummary {
   blood_inventories?: { blood_type: string; level: string }[];
 }
 
-export interface DonationSummaryState extends FetchStatus {
-  data: DonationSummary | null;
-}
+export type DonationSummaryState = FetchedData<DonationSummary | null>;
 
 const initialState: DonationSummaryState = { data: null, ...initialFetchStatus };
+const summaryFetch = fetchedDataReducers<DonationSummary | null>();
 
 // The summary needs no sign-in, so neither sign-out nor a change of language clears it.
 const donationSummarySlice = createSlice({
   name: 'app/donationSummary',
   initialState,
   reducers: {
-    FETCHING_DONATION_SUMMARY: (state) => ({ ...state, fetching: true, fetchSuccess: false, fetchError: null }),
-    FETCH_DONATION_SUMMARY_SUCCESS: {
-      reducer: (_, action: PayloadAction<{ data: DonationSummary }>) => ({
-        data: action.payload.data,
-        fetching: false,
-        fetchSuccess: true,
-        fetchError: null,
-      }),
-      prepare: (data: DonationSummary) => ({ payload: { data } }),
-    },
+    FETCHING_DONATION_SUMMARY: summaryFetch.fetching,
+    FETCH_DONATION_SUMMARY_SUCCESS: summaryFetch.success,
     // The last summary stays on screen after a failure.
-    FETCH_DONATION_SUMMARY_FAIL: {
-      reducer: (state, action: PayloadAction<{ error: unknown }>) => ({
-        ...state,
-        fetching: false,
-        fetchSuccess: false,
-        fetchError: action.payload.error,
-      }),
-      prepare: (error: unknown) => ({ payload: { error } }),
-    },
+    FETCH_DONATION_SUMMARY_FAIL: summaryFetch.failure,
   },
 });
 

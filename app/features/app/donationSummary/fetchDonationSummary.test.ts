@@ -1,25 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createMemoryStore } from '../../../platform/keyValueStore/memoryStore';
-import { createAppStore } from '../../../store/createAppStore';
+import { describe, expect, it } from 'vitest';
+import { answering, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
 import { fetchDonationSummary } from './fetchDonationSummary';
 
 const summary = { level: 'medium', target: 1200, yesterday_donation_number: 42, blood_inventories: [] };
 
 /** The back end answers the summary once, then `later` for every further request. */
-function setUp(later: () => Response | Promise<Response> = () => new Response('{}')) {
-  const sent: { url: string; init: RequestInit }[] = [];
-  const fetch = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    return sent.length === 1 ? new Response(JSON.stringify(summary)) : later();
-  });
-  return { store: createAppStore({ storage: createMemoryStore(), callApi: { fetch } }), sent };
+function setUp(later: Answer = answering({})) {
+  let answered = 0;
+  return storeWithBackend((request) => (++answered === 1 ? answering(summary)(request) : later(request)));
 }
 
 describe('fetchDonationSummary', () => {
   it('asks for the public summary without token or language and stores it', async () => {
     const { store, sent } = setUp();
     await store.dispatch(fetchDonationSummary());
-    expect(sent).toEqual([
+    expect(sent.map(({ url, init }) => ({ url, init }))).toEqual([
       { url: 'http://localhost:8081/app/constants/dummyData/donation_summary', init: { method: 'GET' } },
     ]);
     expect(store.getState().app.donationSummary).toEqual({

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { answering, storeWithBackend } from '../../../../test/storeWithBackend';
 import { createMemoryStore } from '../../../platform/keyValueStore/memoryStore';
 import { createAppStore } from '../../../store/createAppStore';
 import { calendarNames, getDefaultCalendarLocale } from '../../../utils/calendarLocale';
@@ -15,12 +16,6 @@ const translation = (type: string, key: string, value: string) => ({
   status: 'a',
 });
 
-function storeAnswering(answer: () => Response) {
-  const requested: string[] = [];
-  const fetch = vi.fn(async (address: string | URL | Request) => (requested.push(String(address)), answer()));
-  return { store: createAppStore({ storage: createMemoryStore(), callApi: { fetch } }), requested };
-}
-
 describe('translations', () => {
   it('asks for the active translation records and keeps the later of two for one id and language', async () => {
     const records = [
@@ -29,14 +24,16 @@ describe('translations', () => {
       translation('TRADITIONAL_CHINESE', 'hello', '你好'),
       translation('SIMPLIFIED_CHINESE', 'hello', 'ignored'),
     ];
-    const { store, requested } = storeAnswering(() => new Response(JSON.stringify(records)));
+    const { store, sent } = storeWithBackend(answering(records));
     await store.dispatch(fetchTranslations());
-    expect(requested).toEqual(['http://localhost:8081/app/constants/dummyData/settings?module=Translation&status=a']);
+    expect(sent.map(({ url }) => url)).toEqual([
+      'http://localhost:8081/app/constants/dummyData/settings?module=Translation&status=a',
+    ]);
     expect(store.getState().app.translations).toEqual({ en: { hello: 'Hello there' }, 'zh-HK': { hello: '你好' } });
   });
 
   it('keeps what it had when the request fails', async () => {
-    const { store } = storeAnswering(() => new Response('{"errorMessage":"down"}', { status: 500 }));
+    const { store } = storeWithBackend(answering({ errorMessage: 'down' }, 500));
     await store.dispatch(fetchTranslations());
     expect(store.getState().app.translations).toEqual({});
   });

@@ -1,24 +1,19 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryStore } from '../../../platform/keyValueStore/memoryStore';
+import { answering, answeringByPath, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
 import { FakeIdentityClient } from '../../../platform/identity/fakeIdentityClient';
-import { createAppStore } from '../../../store/createAppStore';
 import { updateKeycloakTokens } from '../../member/auth/authSlice';
 import { identityConfigFromSettings } from './identityConfig';
 import { IdentitySession } from './identitySession';
 
-const landingUrl = 'http://localhost:8081/app/constants/dummyData/login/landing_page';
+const landingPath = '/login/landing_page';
 
 function setUp({ storedTokens, landingStatus = 200 }: { storedTokens?: object; landingStatus?: number } = {}) {
-  const landingCalls: string[] = [];
-  const fetch = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    if (String(url) === landingUrl) {
-      landingCalls.push((init?.headers as Record<string, string>).Authorization ?? '');
-      return new Response(JSON.stringify({ member_id: 100002, access_token: 'app-token' }), { status: landingStatus });
-    }
-    return new Response('{}');
-  });
-  const store = createAppStore({ storage: createMemoryStore(), callApi: { fetch } });
+  const landingAnswer = answering({ member_id: 100002, access_token: 'app-token' }, landingStatus);
+  const { store, sent, headersOf } = storeWithBackend(answeringByPath({ [landingPath]: landingAnswer }));
+  /** The Authorization header of each landing call so far. */
+  const landingCalls = () =>
+    sent.flatMap(({ path }, index) => (path === landingPath ? [headersOf(index).Authorization ?? ''] : []));
   if (storedTokens) store.dispatch(updateKeycloakTokens(storedTokens));
   const client = new FakeIdentityClient({ url: 'http://id', realm: 'lumq', clientId: 'mobile' });
   const persistor = { flush: vi.fn(async () => undefined) };
@@ -28,7 +23,7 @@ function setUp({ storedTokens, landingStatus = 200 }: { storedTokens?: object; l
   return { store, client, session, persistor, signInChecked, landingCalls };
 }
 
-const signedIn = (store: ReturnType<typeof setUp>['store']) => Boolean(store.getState().member.auth.m);
+const signedIn = (store: TestStore) => Boolean(store.getState().member.auth.m);
 
 describe('identity session', () => {
   it('starts without a token set: no sign-in check, and a ready client without sign-in clears and flushes', async () => {
@@ -49,12 +44,12 @@ describe('identity session', () => {
     expect(session.initOptions).toMatchObject({ token: 'old', refreshToken: 'refresh', idToken: 'id' });
     client.authenticated = true;
     client.emitTokens({ token: 'fresh', refreshToken: 'refresh-2' }); // before "onReady": stored, no sign-in yet
-    expect(landingCalls).toEqual([]);
+    expect(landingCalls()).toEqual([]);
     expect(store.getState().member.auth.ks).toEqual({ token: 'fresh', refreshToken: 'refresh-2' });
     client.emit('onReady');
     expect(signInChecked).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(signedIn(store)).toBe(true));
-    expect(landingCalls).toEqual(['Bearer fresh']);
+    expect(landingCalls()).toEqual(['Bearer fresh']);
     expect(session.loginState).toBe(2);
   });
 
@@ -65,7 +60,7 @@ describe('identity session', () => {
     client.emit('onReady');
     expect(signInChecked).toHaveBeenCalledOnce();
     expect(store.getState().member.auth.ks).toBeNull();
-    expect(landingCalls).toEqual([]);
+    expect(landingCalls()).toEqual([]);
   });
 
   it('ignores a repeated token set and one without an access token', async () => {
@@ -75,7 +70,7 @@ describe('identity session', () => {
     client.emitTokens({ token: 'a' });
     client.emitTokens({ refreshToken: 'r' });
     await vi.waitFor(() => expect(signedIn(store)).toBe(true));
-    expect(landingCalls).toEqual(['Bearer a']);
+    expect(landingCalls()).toEqual(['Bearer a']);
   });
 
   it('tries the back-end sign-in again with the next token set after a failed one', async () => {
@@ -85,7 +80,7 @@ describe('identity session', () => {
     await vi.waitFor(() => expect(store.getState().member.auth.loginFail).toBeTruthy());
     expect(session.loginState).toBe(1);
     client.emitTokens({ token: 'b' });
-    await vi.waitFor(() => expect(landingCalls).toEqual(['Bearer a', 'Bearer b']));
+    await vi.waitFor(() => expect(landingCalls()).toEqual(['Bearer a', 'Bearer b']));
   });
 
   it('signs in with the back end again after the app signed the member out', async () => {
@@ -96,7 +91,7 @@ describe('identity session', () => {
     store.dispatch({ type: 'member/auth/LOGOUT_SUCCESS' });
     client.emitTokens({ token: 'b' });
     await vi.waitFor(() => expect(signedIn(store)).toBe(true));
-    expect(landingCalls).toEqual(['Bearer a', 'Bearer b']);
+    expect(landingCalls()).toEqual(['Bearer a', 'Bearer b']);
   });
 });
 

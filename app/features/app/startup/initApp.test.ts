@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answering, answeringByPath, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
 import { STORE_KEY_TEMP_MEMBER } from '../../../constants';
 import { crashReporting } from '../../../platform/crashReporting';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { createMemoryStore } from '../../../platform/keyValueStore/memoryStore';
-import { createAppStore } from '../../../store/createAppStore';
 import { loginInSuccess } from '../../member/auth/authSlice';
 import { fetchSettingSuccess } from '../settings/settingsSlice';
 import { TUTORIAL_START } from '../state/stateSlice';
@@ -24,17 +23,12 @@ vi.mock('./updateAlert', async (importOriginal) => {
   };
 });
 
-function setUp(answers: Record<string, { status: number; body: string }> = {}) {
-  const requested: string[] = [];
-  const fetch = vi.fn(async (address: string | URL | Request, init?: RequestInit) => {
-    const path = new URL(String(address)).pathname.replace('/app/constants/dummyData', '');
-    requested.push(`${init?.method ?? 'GET'} ${path}`);
-    const answer = answers[path];
-    return new Response(answer?.body ?? (path.endsWith('badge') ? '{"badge":0}' : '[]'), {
-      status: answer?.status ?? 200,
-    });
-  });
-  const store = createAppStore({ storage: createMemoryStore(), callApi: { fetch } });
+/** Answers from `answers` by path, a badge with a count of 0, and an empty list for anything else. */
+function setUp(answers: Record<string, Answer> = {}) {
+  const otherwise: Answer = (request) => answering(request.path.endsWith('badge') ? { badge: 0 } : [])(request);
+  const { store, sent } = storeWithBackend(answeringByPath(answers, otherwise));
+  /** Each request so far as "METHOD /path". */
+  const requested = () => sent.map(({ init, path }) => `${init.method ?? 'GET'} ${path}`);
   return { store, requested };
 }
 
@@ -50,7 +44,7 @@ describe('start-up sequence', () => {
   it('loads the first data, records the device and ends initialised', async () => {
     const { store, requested } = setUp();
     await store.dispatch(initApp());
-    expect(requested).toEqual(
+    expect(requested()).toEqual(
       expect.arrayContaining(['GET /donation_centers', 'GET /donation_summary', 'GET /settings']),
     );
     const { notification, state } = store.getState().app;
@@ -64,7 +58,7 @@ describe('start-up sequence', () => {
     const { store, requested } = setUp();
     await store.dispatch(initApp());
     await vi.waitFor(() => expect(store.getState().member.entity.detail).toEqual(guest));
-    expect(requested).toContain('POST /login/logout');
+    expect(requested()).toContain('POST /login/logout');
   });
 
   it('leaves an identity-server sign-in alone once the tutorial has been seen', async () => {
@@ -74,14 +68,14 @@ describe('start-up sequence', () => {
     store.dispatch(loginInSuccess({ loginType: 'keycloak', token: 'k', memberId: 'm', member: { member_id: 1 } }));
     await store.dispatch(initApp());
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(requested.filter((request) => /logout|badge/.test(request))).toEqual([]);
+    expect(requested().filter((request) => /logout|badge/.test(request))).toEqual([]);
     expect(store.getState().member.entity.detail).toEqual({ member_id: 1 });
   });
 
   it('fetches the badge when there is neither a sign-in to keep nor a guest profile', async () => {
     const { store, requested } = setUp();
     await store.dispatch(initApp());
-    await vi.waitFor(() => expect(requested.some((request) => request.endsWith('/badge'))).toBe(true));
+    await vi.waitFor(() => expect(requested().some((request) => request.endsWith('/badge'))).toBe(true));
   });
 
   it('skips the device record when the device id cannot be read', async () => {
@@ -94,7 +88,7 @@ describe('start-up sequence', () => {
 
   it('still ends initialised when the festival look cannot be loaded', async () => {
     const { store, requested } = setUp({
-      '/settings/villageSettings': { status: 500, body: '{"errorMessage":"down"}' },
+      '/settings/villageSettings': answering({ errorMessage: 'down' }, 500),
     });
     const festival = {
       VILLAGE_FESTIVAL_ENABLE: 'TRUE',
@@ -104,7 +98,7 @@ describe('start-up sequence', () => {
     const settings = Object.entries(festival).map(([key, value]) => ({ module: 'MobileApp', type: 'APP', key, value }));
     store.dispatch(fetchSettingSuccess(settings));
     await store.dispatch(initApp());
-    expect(requested).toContain('GET /settings/villageSettings');
+    expect(requested()).toContain('GET /settings/villageSettings');
     expect(store.getState().app.state.initialized).toBe(true);
   });
 

@@ -1,48 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createMemoryStore } from '../../../platform/keyValueStore/memoryStore';
-import { createAppStore } from '../../../store/createAppStore';
-import { encrypt } from '../../../utils/encryption';
+import { describe, expect, it } from 'vitest';
+import { answering, SERVICE_ROOT as root, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
 import { fetchSettingSuccess } from '../../app/settings/settingsSlice';
-import { loginInSuccess, logoutSuccess } from '../auth/authSlice';
+import { logoutSuccess } from '../auth/authSlice';
 import { fetchVillager } from './fetchVillager';
 import { retrieveVillageSettings } from './retrieveVillageSettings';
 import { retrieveVillageSettingsSuccess } from './villageSlices';
 
-const root = 'http://localhost:8081/app/constants/dummyData';
 const villagers = [{ type: 'A', sex: 'male', size: 'small', number: 2 }];
 const festivalPictures = { background: [{ level: 'A', image: 'https://pictures.example/a.png' }] };
 
-function setUp(answer: () => Response | Promise<Response>) {
-  const sent: { url: string; init: RequestInit }[] = [];
-  const fetch = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    return answer();
-  });
-  const store = createAppStore({ storage: createMemoryStore(), callApi: { fetch } });
-  return { store, sent };
-}
-
-const answering =
-  (body: unknown, status = 200) =>
-  () =>
-    new Response(JSON.stringify(body), { status });
-
-function signIn(store: ReturnType<typeof setUp>['store']) {
-  store.dispatch(
-    loginInSuccess({
-      loginType: 'keycloak',
-      token: encrypt('app-token'),
-      tokens: { token: 'id-token' },
-      memberId: encrypt('100002'),
-      member: { member_id: 100002 },
-    }),
-  );
-}
-
 describe('fetchVillager', () => {
   it("loads the member's villagers with the app token", async () => {
-    const { store, sent } = setUp(answering(villagers));
-    signIn(store);
+    const { store, sent } = storeWithBackend(answering(villagers));
+    signIn(store, 'id-token');
     await store.dispatch(fetchVillager());
     expect(sent[0]?.url).toBe(`${root}/members/100002/villagers`);
     expect(sent[0]?.init).toMatchObject({
@@ -59,10 +29,10 @@ describe('fetchVillager', () => {
 
   it('keeps the villagers it holds when a later request fails, and never fails', async () => {
     let status = 200;
-    const { store } = setUp(
+    const { store } = storeWithBackend(
       () => new Response(JSON.stringify(status === 200 ? villagers : { error: 'down' }), { status }),
     );
-    signIn(store);
+    signIn(store, 'id-token');
     await store.dispatch(fetchVillager());
     status = 500;
     await expect(store.dispatch(fetchVillager())).resolves.toBeUndefined();
@@ -75,7 +45,7 @@ describe('fetchVillager', () => {
   });
 
   it('asks without member id or token for a visitor, and takes an answer that is no list as no villagers', async () => {
-    const { store, sent } = setUp(answering({}));
+    const { store, sent } = storeWithBackend(answering({}));
     await store.dispatch(fetchVillager());
     expect(sent[0]?.url).toBe(`${root}/members//villagers`);
     expect(sent[0]?.init.headers).toEqual({ 'X-Access-Token': '' });
@@ -83,8 +53,8 @@ describe('fetchVillager', () => {
   });
 
   it('forgets the villagers at sign-out but keeps the festival pictures', async () => {
-    const { store } = setUp(answering(villagers));
-    signIn(store);
+    const { store } = storeWithBackend(answering(villagers));
+    signIn(store, 'id-token');
     await store.dispatch(fetchVillager());
     store.dispatch(retrieveVillageSettingsSuccess(festivalPictures));
     store.dispatch(logoutSuccess());
@@ -95,7 +65,7 @@ describe('fetchVillager', () => {
 
 describe('retrieveVillageSettings', () => {
   function festivalStore(enable: string, start: string, end: string, answer = answering(festivalPictures)) {
-    const context = setUp(answer);
+    const context = storeWithBackend(answer);
     context.store.dispatch(
       fetchSettingSuccess([
         { module: 'MobileApp', key: 'VILLAGE_FESTIVAL_ENABLE', value: enable },

@@ -1,11 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { initialFetchStatus, type FetchStatus } from '../../../store/relationalData';
+import { errorPayload, fetchedDataReducers, type FetchedData } from '../../../store/fetchedData';
+import { initialFetchStatus } from '../../../store/relationalData';
 import { logoutSuccess } from '../auth/authSlice';
 import type { Villager, VillageSettings } from './villageTypes';
 
-export interface VillagerState extends FetchStatus {
-  data: Villager[];
-}
+export type VillagerState = FetchedData<Villager[]>;
 
 export interface VillageSettingsState {
   /** The festival looks; an empty record when no festival is on. */
@@ -16,6 +15,7 @@ export interface VillageSettingsState {
 }
 
 const initialVillagerState: VillagerState = { data: [], ...initialFetchStatus };
+const villagerFetch = fetchedDataReducers<Villager[]>();
 
 // The villager action types carry the prefix "center/entity/" though the slice lives under `member`; other
 // features match them by that name.
@@ -23,25 +23,9 @@ const villagerSlice = createSlice({
   name: 'center/entity',
   initialState: initialVillagerState,
   reducers: {
-    FETCHING_VILLAGER: (state) => ({ ...state, fetching: true, fetchSuccess: false, fetchError: null }),
-    FETCH_VILLAGER_SUCCESS: {
-      reducer: (_, action: PayloadAction<{ data: Villager[] }>) => ({
-        data: action.payload.data,
-        fetching: false,
-        fetchSuccess: true,
-        fetchError: null,
-      }),
-      prepare: (data: Villager[]) => ({ payload: { data } }),
-    },
-    FETCH_VILLAGER_FAIL: {
-      reducer: (state, action: PayloadAction<{ error: unknown }>) => ({
-        ...state,
-        fetching: false,
-        fetchSuccess: false,
-        fetchError: action.payload.error,
-      }),
-      prepare: (error: unknown) => ({ payload: { error } }),
-    },
+    FETCHING_VILLAGER: villagerFetch.fetching,
+    FETCH_VILLAGER_SUCCESS: villagerFetch.success,
+    FETCH_VILLAGER_FAIL: villagerFetch.failure,
   },
   extraReducers: (builder) => {
     builder.addCase(logoutSuccess, () => initialVillagerState);
@@ -76,7 +60,7 @@ const villageSettingsSlice = createSlice({
         retrieveVillageSettingsSuccess: false,
         retrieveVillageSettingsFail: action.payload.error,
       }),
-      prepare: (error: unknown) => ({ payload: { error } }),
+      prepare: errorPayload,
     },
   },
 });

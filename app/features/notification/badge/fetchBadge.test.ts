@@ -1,37 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  answering,
+  SERVICE_ROOT as root,
+  signIn,
+  storeWithBackend,
+  type Answer,
+  type TestStore as Store,
+} from '../../../../test/storeWithBackend';
 import { launcherBadge } from '../../../platform/launcherBadge';
-import { createMemoryStore } from '../../../platform/keyValueStore/memoryStore';
-import { createAppStore } from '../../../store/createAppStore';
-import { encrypt } from '../../../utils/encryption';
-import { loginInSuccess, logoutSuccess } from '../../member/auth/authSlice';
+import { logoutSuccess } from '../../member/auth/authSlice';
 import { setDeviceInfo } from '../deviceRegistrationSlice';
 import { fetchBadge } from './fetchBadge';
 import { setAppBadgeNumber } from './setAppBadgeNumber';
 
-const root = 'http://localhost:8081/app/constants/dummyData';
-
-function setUp(answer: () => Response | Promise<Response> = () => new Response('{"badge":4}')) {
-  const sent: { url: string; init: RequestInit }[] = [];
-  const fetch = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    return answer();
-  });
-  const store = createAppStore({ storage: createMemoryStore(), callApi: { fetch } });
-  store.dispatch(setDeviceInfo({ device_id: 'device-1', device_type: 'Android', enable: true }));
-  return { store, sent };
-}
-
-type Store = ReturnType<typeof setUp>['store'];
-
-function signIn(store: Store) {
-  store.dispatch(
-    loginInSuccess({
-      loginType: 'keycloak',
-      token: encrypt('app-token'),
-      memberId: encrypt('100002'),
-      member: { member_id: 100002 },
-    }),
-  );
+function setUp(answer: Answer = answering({ badge: 4 })) {
+  const backend = storeWithBackend(answer);
+  backend.store.dispatch(setDeviceInfo({ device_id: 'device-1', device_type: 'Android', enable: true }));
+  return backend;
 }
 
 beforeEach(async () => {
@@ -52,13 +37,13 @@ describe('fetchBadge', () => {
       '',
     ],
   ])('asks for the count of %s and shows it', async (_, arrange, url, appToken) => {
-    const { store, sent } = setUp();
+    const { store, sent, headersOf } = setUp();
     arrange(store);
     await store.dispatch(fetchBadge());
     expect(sent).toHaveLength(1);
     expect(sent[0]?.url).toBe(url);
     expect(sent[0]?.init.method).toBe('GET');
-    expect((sent[0]?.init.headers as Record<string, string>)['X-Access-Token']).toBe(appToken);
+    expect(headersOf(0)['X-Access-Token']).toBe(appToken);
     expect(await launcherBadge.getNumber()).toBe(4);
   });
 
