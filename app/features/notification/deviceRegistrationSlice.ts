@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { logoutSuccess } from '../member/auth/authSlice';
+import { errorPayload } from '../../store/fetchedData';
 
 /**
  * What the back end needs to address push messages to this installation. Only `enable`, the member's push
@@ -48,7 +49,7 @@ const deviceRegistrationSlice = createSlice({
     // A refused registration leaves the stored fields, the push switch included, as they were.
     REGISTER_NOTIFICATION_FAILURE: {
       reducer: (state) => state,
-      prepare: (error: unknown) => ({ payload: { error } }),
+      prepare: errorPayload,
     },
   },
   extraReducers: (builder) => {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Locale } from './localeSlice';
+import { errorPayload } from '../../../store/fetchedData';
 
 /** Server texts by locale, laid over the built-in tables id by id. */
 export type Translations = Partial<Record<Locale, Record<string, string>>>;
@@ -15,7 +16,7 @@ const translationsSlice = createSlice({
     },
     FETCH_TRANSLATIONS_FAIL: {
       reducer: (state) => state,
-      prepare: (error: unknown) => ({ payload: { error } }),
+      prepare: errorPayload,
     },
   },
 });

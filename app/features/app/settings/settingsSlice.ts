@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { errorPayload } from '../../../store/fetchedData';
 
 /** One server setting record; every field is text. */
 export interface AppSetting {
@@ -20,7 +21,7 @@ const settingsSlice = createSlice({
     // After a failure the list saved at the last success stays in use.
     FETCH_SETTING_FAIL: {
       reducer: (state) => state,
-      prepare: (error: unknown) => ({ payload: { error } }),
+      prepare: errorPayload,
     },
   },
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MemberDetail } from '../entity/memberTypes';
 import { updatePeloraEmailSuccess } from '../editInfo/editInfoActions';
+import { errorPayload } from '../../../store/fetchedData';
 
 /** The identity server's token set. */
 export interface KeycloakTokens {
@@ -67,7 +68,7 @@ const authSlice = createSlice({
         logginIn: false,
         loginFail: action.payload.error,
       }),
-      prepare: (error: unknown) => ({ payload: { error } }),
+      prepare: errorPayload,
     },
     CREATE_PELORA_ACCOUNT_LOADING: (state) => ({ ...state, logginIn: true, loginFail: null }),
     CREATE_PELORA_ACCOUNT_SUCCESS: (state, { payload }: PayloadAction<Omit<LoginSuccessFields, 'tokens'>>) => ({
@@ -86,7 +87,7 @@ const authSlice = createSlice({
         logginIn: false,
         loginFail: action.payload.error,
       }),
-      prepare: (error: unknown) => ({ payload: { error } }),
+      prepare: errorPayload,
     },
     LOGOUT_LOADING: (state) => ({ ...state, logginIn: false, loginFail: null }),
     // The invalid-token flag survives the sign-out: it falls only with the next sign-in.

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import { errorPayload } from '../../../store/fetchedData';
 
 // The badge request reports through these actions only; no slice follows them, since the number is kept by
 // the launcher icon itself.
@@ -11,4 +12,4 @@ export const fetchingBadge = createAction(FETCHING_BADGE);
 export const fetchBadgeSuccess = createAction(FETCH_BADGE_SUCCESS, (badgeStatus?: unknown) => ({
   payload: { badgeStatus },
 }));
-export const fetchBadgeFailure = createAction(FETCH_BADGE_FAILURE, (error: unknown) => ({ payload: { error } }));
+export const fetchBadgeFailure = createAction(FETCH_BADGE_FAILURE, errorPayload);
