@@ -44,6 +44,8 @@ async function main(): Promise<void> {
   server.disable('x-powered-by');
 
   server.use(IDENTITY_BASE_PATH, await createIdentityServer({ origin: ORIGIN }));
+  // An offline build (VELMO_NO_NETWORK=true) asks for these answer files instead of the back end's addresses.
+  server.use(SERVICE_ROOT_PATH, express.static(`${projectRoot}app/constants/dummyData`, { index: false }));
   server.use(
     SERVICE_ROOT_PATH,
     createBackend({
