@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import App from './App';
 import type { FakeIdentityClient } from './platform/identity/fakeIdentityClient';
 
 const clients: FakeIdentityClient[] = [];
@@ -27,7 +28,6 @@ describe('App', () => {
   it('shows "Loading...." until the identity client is built from the settings, then the app', async () => {
     const fetch = vi.fn(async (_address: string) => new Response(JSON.stringify(settings)));
     vi.stubGlobal('fetch', fetch);
-    const { default: App } = await import('./App');
     render(<App />);
     expect(screen.getByText('Loading....')).toBeTruthy();
 

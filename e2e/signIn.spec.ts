@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { backend } from './support/backend';
+import { signInOnIdentityPage } from './support/signIn';
 import { storedSignIn } from './support/storedSignIn';
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
@@ -21,13 +22,7 @@ test('a donor signs in on the identity server page, the back end confirms it, an
   page,
 }) => {
   await page.goto('/');
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: '登入' }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel(/用戶名稱|Username/).fill(regular.username);
-  await popup.getByLabel(/密碼|Password/).fill(regular.password);
-  await popup.getByRole('button', { name: '登入' }).click();
-  await popup.waitForEvent('close');
+  await signInOnIdentityPage(page, regular);
 
   await expect(page.getByTestId('sign-in-status')).toHaveText('早晨，Mei');
   expect(await storedSignIn(page)).toEqual({ memberId: String(regular.memberId), tokensStoredPlain: false });

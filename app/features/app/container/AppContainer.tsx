@@ -1,64 +1,45 @@
-import { useState } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { useIdentityClient } from '../../../platform/identity/IdentityProvider';
-import type { AppDispatch, RootState } from '../../../store/types';
-import { getMemberName } from '../../member/entity/guestProfile';
-import { changeLocale } from '../locale/changeLocale';
-import { fetchData } from '../startup/initApp';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
+import { crashReporting } from '../../../platform/crashReporting';
+import type { RootState } from '../../../store/types';
+import { Container } from '../../../utils/components/Container';
+import { PushNotificationHandler } from '../../notification/PushNotificationHandler';
+import { createLinking } from '../navigation/linking';
+import { NavigationService } from '../navigation/NavigationService';
+import { createRootNavigator } from '../navigation/RootNavigator';
+import { InvalidTokenModal } from './InvalidTokenModal';
+import { hasTutorialShown, isLoggedIn } from './selectors';
 
-// Stands in for the navigator until the screens exist: greets the donor, signs in, and switches the language.
+const handOverNavigator = (navigator: NavigationContainerRef<ParamListBase> | null) =>
+  NavigationService.setContainer(navigator);
 
+/**
+ * Everything the app shows once it has started. The navigator is built once, from the sign-in and the tutorial
+ * flag at the first drawing; a change of language draws the container anew.
+ */
 export function AppContainer() {
-  const client = useIdentityClient();
-  const intl = useIntl();
-  const dispatch = useDispatch<AppDispatch>();
-  const locale = useSelector((state: RootState) => state.app.locale);
-  const signedIn = useSelector((state: RootState) => Boolean(state.member.auth.m));
-  const name = useSelector(getMemberName);
-  const [signInProblem, setSignInProblem] = useState(false);
+  const store = useStore<RootState>();
+  const [RootNavigator] = useState(() =>
+    createRootNavigator(isLoggedIn(store.getState()), hasTutorialShown(store.getState())),
+  );
+  const [linking] = useState(() => createLinking(() => isLoggedIn(store.getState())));
 
-  const signIn = () => {
-    setSignInProblem(false);
-    client.login({ locale: locale === 'en' ? 'en' : 'zh-CN' }).catch(() => setSignInProblem(true));
-  };
-
-  const switchLanguage = async () => {
-    await dispatch(changeLocale(locale === 'en' ? 'zh-HK' : 'en'));
-    await dispatch(fetchData());
-  };
+  useEffect(() => {
+    crashReporting.log('App mounted.');
+  }, []);
 
   return (
-    <View style={styles.screen} testID="app-container">
-      <Text style={styles.title}>VELMO</Text>
-      <Text style={styles.status} testID="sign-in-status">
-        {signedIn ? (
-          <FormattedMessage id="goodMorningWithName" values={{ name: name ?? '' }} />
-        ) : (
-          <FormattedMessage id="donationLowLevelTitle" />
-        )}
-      </Text>
-      {!signedIn && (
-        <Pressable accessibilityRole="button" onPress={signIn} style={styles.button}>
-          <Text style={styles.buttonText}>{intl.formatMessage({ id: 'login' })}</Text>
-        </Pressable>
-      )}
-      {signInProblem && <Text style={styles.problem}>{intl.formatMessage({ id: 'loginFailed' })}</Text>}
-      <Pressable accessibilityRole="button" onPress={() => void switchLanguage()} style={styles.link}>
-        <Text style={styles.linkText}>{locale === 'en' ? '中文' : 'English'}</Text>
-      </Pressable>
-    </View>
+    <PushNotificationHandler>
+      <Container>
+        {/* Dark content; the platform draws the app under a transparent status bar, so it needs no more. */}
+        <StatusBar barStyle="dark-content" />
+        <NavigationContainer ref={handOverNavigator} linking={linking} documentTitle={{ enabled: false }}>
+          <RootNavigator />
+        </NavigationContainer>
+        <InvalidTokenModal />
+      </Container>
+    </PushNotificationHandler>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#EE493F', marginBottom: 16 },
-  status: { fontSize: 18, color: '#666666', marginBottom: 24, textAlign: 'center' },
-  button: { backgroundColor: '#EE493F', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
-  problem: { marginTop: 16, color: '#EE493F' },
-  link: { marginTop: 32, padding: 8 },
-  linkText: { color: '#4590CE', fontSize: 16 },
-});

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import { localeMessages } from '../../../constants/messages';
+import { FakeIdentityClient } from '../../../platform/identity/fakeIdentityClient';
+import { IdentityProvider } from '../../../platform/identity/IdentityProvider';
+import type { IdentityInitOptions } from '../../../platform/identity/types';
+import { handleInvalidToken } from '../../member/auth/authSlice';
+import { TUTORIAL_START } from '../state/stateSlice';
+import { AppContainer } from './AppContainer';
+
+vi.hoisted(() => {
+  // With reduced motion the modal shows and hides without its fade, whose end jsdom would never report.
+  window.matchMedia = (query: string) =>
+    ({ matches: query.includes('reduce'), media: query, addEventListener() {}, removeEventListener() {} }) as never;
+});
+
+// The start screen opens the identity server's page through the client; these tests never press it.
+const identity = new FakeIdentityClient({ url: 'http://identity.test/auth', realm: 'lumq', clientId: 'mobile' });
+const initOptions: IdentityInitOptions = {
+  redirectUri: 'http://localhost/',
+  onLoad: 'check-sso',
+  onTokenExpired: () => undefined,
+  inAppBrowserOptions: { forceCloseOnRedirection: false, showInRecents: false },
+};
+
+function renderContainer(store: TestStore) {
+  render(
+    <IdentityProvider client={identity} initOptions={initOptions} onEvent={() => undefined} onTokens={() => undefined}>
+      <Provider store={store}>
+        <IntlProvider locale="en" messages={localeMessages.en} textComponent={Text}>
+          <AppContainer />
+        </IntlProvider>
+      </Provider>
+    </IdentityProvider>,
+  );
+}
+
+function preparedStore({ signedIn, tutorialShown }: { signedIn: boolean; tutorialShown: boolean }) {
+  const { store } = storeWithBackend();
+  if (signedIn) signIn(store);
+  if (tutorialShown) store.dispatch({ type: TUTORIAL_START });
+  return store;
+}
+
+const signInScreen = () => screen.findByTestId('temporary-start-screen');
+const homeScreen = () => screen.findByTestId('placeholder-home');
+const notice = () => screen.queryByText('Access token invalid');
+
+beforeEach(() => {
+  // The container follows the address; every test starts at the app's own.
+  window.history.replaceState(null, '', '/');
+});
+afterEach(cleanup);
+
+describe('AppContainer', () => {
+  it.each([
+    [true, true, homeScreen],
+    [true, false, signInScreen],
+    [false, true, signInScreen],
+    [false, false, signInScreen],
+  ])('signed in %s, tutorial shown %s: starts on the right screen', async (signedIn, tutorialShown, shown) => {
+    renderContainer(preparedStore({ signedIn, tutorialShown }));
+    expect(await shown()).toBeTruthy();
+  });
+
+  it('keeps its first screen when the member signs in and starts the tutorial after it was drawn', async () => {
+    const store = preparedStore({ signedIn: false, tutorialShown: false });
+    renderContainer(store);
+    await signInScreen();
+    act(() => {
+      signIn(store);
+      store.dispatch({ type: TUTORIAL_START });
+    });
+    expect(await signInScreen()).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+  });
+
+  it('shows the invalid-token notice when the flag rises; its close button leads to sign-in', async () => {
+    const store = preparedStore({ signedIn: true, tutorialShown: true });
+    renderContainer(store);
+    await homeScreen();
+    expect(notice()).toBeNull();
+
+    act(() => void store.dispatch(handleInvalidToken()));
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Access token invalid')).toBeTruthy();
+    expect(within(dialog).getByText(/Please re-login to continue/)).toBeTruthy();
+
+    fireEvent.click(within(dialog).getByRole('button'));
+    expect(notice()).toBeNull();
+    expect(await signInScreen()).toBeTruthy();
+  });
+
+  it('shows nothing for a flag raised before it was drawn, nor while it stays raised; again after a sign-in', async () => {
+    const store = preparedStore({ signedIn: true, tutorialShown: true });
+    store.dispatch(handleInvalidToken());
+    renderContainer(store);
+    await homeScreen();
+
+    act(() => void store.dispatch(handleInvalidToken()));
+    expect(notice()).toBeNull();
+
+    act(() => signIn(store));
+    act(() => void store.dispatch(handleInvalidToken()));
+    expect(notice()).toBeTruthy();
+  });
+});

@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { QIRModal } from '../../../utils/components/QIRModal';
+import { NavigationService } from '../navigation/NavigationService';
+import { isTokenInvalid } from './selectors';
+
+/**
+ * Tells the member that the back end refused their token, and sends them back to sign-in. Only a rise of the
+ * flag shows it: a flag already raised when the app is drawn, or still raised, shows nothing.
+ */
+export function InvalidTokenModal() {
+  const tokenInvalid = useSelector(isTokenInvalid);
+  const [previous, setPrevious] = useState(tokenInvalid);
+  const [isVisible, setVisible] = useState(false);
+  const leaving = useRef(false);
+
+  if (tokenInvalid !== previous) {
+    setPrevious(tokenInvalid);
+    if (tokenInvalid) setVisible(true);
+  }
+
+  // Sign-in opens once the modal is gone.
+  useEffect(() => {
+    if (isVisible || !leaving.current) return;
+    leaving.current = false;
+    NavigationService.navigate('loginStack');
+  }, [isVisible]);
+
+  const close = () => {
+    leaving.current = true;
+    setVisible(false);
+  };
+
+  return (
+    <QIRModal
+      isVisible={isVisible}
+      title={{ id: 'invalidAccessToken' }}
+      description={{ id: 'pleaseReLoginToContinue' }}
+      showCloseButton
+      onPressClose={close}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+// Every route of the app, once. The order of the routes matters: route resolution tries nested navigators in
+// declaration order, and the first route of each navigator is its initial route.
+import type { ScreenRoute, StackNavigator, SwitchNavigator, TreeRoute } from './routeTypes';
+
+type ScreenFields = Omit<ScreenRoute, 'kind' | 'key'>;
+type StackFields = Omit<StackNavigator, 'kind' | 'key' | 'routes'>;
+
+const screen = (key: string, fields: ScreenFields = {}): ScreenRoute => ({ kind: 'screen', key, ...fields });
+
+const stack = (key: string, routes: readonly TreeRoute[], fields: StackFields = {}): StackNavigator => ({
+  kind: 'stack',
+  key,
+  routes,
+  ...fields,
+});
+
+/** A drawer section's own screen: the menu button in its header, titled by the text of its route key. */
+const drawerScreen = (key: string): ScreenRoute => screen(key, { header: 'drawer', titleId: key });
+
+// Screens that stand in several stacks.
+const appointment = screen('appointment', { link: 'member' });
+const successfulAppointment = screen('successfulAppointment', { link: 'member' });
+const centerDetail = screen('centerDetail', { header: 'back' });
+const newsDetail = screen('newsDetail');
+const gameTutorial = screen('gameTutorial', { header: 'none' });
+
+const homeStack = stack(
+  'homeStack',
+  [
+    screen('home', { header: 'drawer' }),
+    stack('centerMapStack', [screen('centerMap'), centerDetail]),
+    stack('waitingTimeStack', [screen('waitingTime'), appointment, successfulAppointment], {
+      dismissable: true,
+      cardShadow: false,
+    }),
+    stack('appointmentStack', [appointment, successfulAppointment, screen('appointmentQRcode')], {
+      dismissable: true,
+      cardShadow: false,
+      link: 'member',
+    }),
+    screen('editInfo', { titleId: 'editPersonalInformation', link: 'member' }),
+    stack('settingStack', [screen('settings'), screen('changeLanguage'), screen('changeFontSize'), gameTutorial], {
+      screenHeader: 'titledByRouteKey',
+    }),
+    screen('record', { link: 'member' }),
+    screen('enquiry', { titleId: 'enquiry' }),
+    screen('calculator'),
+    stack(
+      'selfEvaluation',
+      [screen('startEvaluation'), screen('question'), screen('successful'), screen('fail'), appointment],
+      { dismissable: true, screenHeader: { titleId: 'selfEvaluation' } },
+    ),
+    stack('centerStack', [screen('centers'), centerDetail], { screenHeader: 'titledByRouteKey' }),
+    screen('welcome', { header: 'none' }),
+    gameTutorial,
+    stack('newsStackFromHome', [screen('latestNews', { titleId: 'latestNews' }), newsDetail]),
+    newsDetail,
+    stack('notificationStack', [screen('notificationList'), screen('notificationDetail')], {
+      screenHeader: 'titledByRouteKey',
+    }),
+    screen('villagerList', { link: 'member' }),
+    screen('preDonationInformationScreen', { titleId: 'preDonationInformationScreen' }),
+    screen('healthScreeningAndInfectionRiskAssessmentScreen', {
+      titleId: 'healthScreeningAndInfectionRiskAssessmentScreen',
+    }),
+    screen('ironSupplementLandingScreen'),
+    screen('ironSupplementInputScreen'),
+    screen('ironSupplementRemindScreen'),
+    screen('ironSupplementJourneyScreen'),
+    screen('ironSupplementStampScreen'),
+    screen('ironSupplementTipsScreen'),
+    screen('ironSupplementTipsListScreen'),
+    screen('ironSupplementTipsDetailScreen'),
+    // The kit's gallery, for developers only.
+    ...(__DEV__ ? [screen('kitGallery')] : []),
+  ],
+  { presentation: 'modal', gestures: false },
+);
+
+export const rootNavigator: SwitchNavigator = {
+  kind: 'switch',
+  key: 'root',
+  routes: [
+    stack('forceLogoutStack', [screen('forceLogout', { header: 'none' })], { gestures: false, link: 'nobody' }),
+    stack(
+      'loginStack',
+      [
+        screen('login', { header: 'none' }),
+        screen('createPeloraAccount'),
+        screen('forgotPassword'),
+        screen('resetPassword'),
+        screen('editMemberName', { header: 'none', link: 'member' }),
+      ],
+      { gestures: false },
+    ),
+    {
+      kind: 'drawer',
+      key: 'main',
+      routes: [
+        homeStack,
+        stack('newsStack', [drawerScreen('latestNews'), newsDetail]),
+        stack(
+          'miniGameStack',
+          [drawerScreen('miniGameList'), screen('quizGame'), drawerScreen('result'), screen('webGame')],
+          { gestures: false },
+        ),
+        drawerScreen('bloodGroupHeredity'),
+        drawerScreen('donationInfo'),
+        drawerScreen('boneMarrowDonation'),
+        drawerScreen('faq'),
+        drawerScreen('aboutUs'),
+        stack('whatsappStickerStatck', [drawerScreen('whatsappStickerList'), screen('whatsappStickerDetail')], {
+          gestures: false,
+        }),
+        stack(
+          'ironSupplementStack',
+          [
+            screen('drawerIronSupplementLandingScreen', { header: 'drawer' }),
+            screen('drawerIronSupplementInputScreen'),
+            screen('drawerIronSupplementRemindScreen'),
+            screen('drawerIronSupplementJourneyScreen'),
+          ],
+          { gestures: false },
+        ),
+      ],
+    },
+  ],
+};

@@ -1,0 +1,77 @@
+// The shapes of the route tree: plain records that both the rendered navigators and the route resolution read.
+
+/** The header a screen is shown with: a back button, the menu button that opens the side drawer, or none. */
+export type HeaderForm = 'back' | 'drawer' | 'none';
+
+/** Who may land on a route from an address (a reload or a shared link); anyone unless said otherwise. */
+export type LinkAccess = 'member' | 'nobody';
+
+export interface ScreenRoute {
+  readonly kind: 'screen';
+  readonly key: string;
+  /** The screen's own header; without it the stack's `screenHeader` applies, else a back header. */
+  readonly header?: HeaderForm;
+  /** Id of the text that titles the screen; without it the route key stands as the title. */
+  readonly titleId?: string;
+  readonly link?: LinkAccess;
+}
+
+interface NavigatorFields {
+  readonly key: string;
+  /** In declaration order, which route resolution follows; the first is the initial route. */
+  readonly routes: readonly TreeRoute[];
+  readonly link?: LinkAccess;
+}
+
+export interface StackNavigator extends NavigatorFields {
+  readonly kind: 'stack';
+  /** Its screens get a way to close the whole stack at once. */
+  readonly dismissable?: true;
+  /** Back-swipe gestures, on unless turned off. */
+  readonly gestures?: false;
+  readonly presentation?: 'modal';
+  readonly cardShadow?: false;
+  /** The back header every screen gets that asks for no header of its own: titled by a fixed text or by the route key. */
+  readonly screenHeader?: { readonly titleId: string } | 'titledByRouteKey';
+}
+
+export interface DrawerNavigator extends NavigatorFields {
+  readonly kind: 'drawer';
+}
+
+/** Shows one child at a time; the child it leaves starts again at its first route when shown again. */
+export interface SwitchNavigator extends NavigatorFields {
+  readonly kind: 'switch';
+}
+
+export type TreeNavigator = StackNavigator | DrawerNavigator | SwitchNavigator;
+export type TreeRoute = ScreenRoute | TreeNavigator;
+
+export const isNavigator = (route: TreeRoute): route is TreeNavigator => route.kind !== 'screen';
+
+export function childRoute(navigator: TreeNavigator, key: string): TreeRoute | undefined {
+  return navigator.routes.find((route) => route.key === key);
+}
+
+export function initialRouteKey(navigator: TreeNavigator): string {
+  const first = navigator.routes[0];
+  if (!first) throw new Error(`The navigator ${navigator.key} declares no routes`);
+  return first.key;
+}
+
+/** What a screen is titled with: a text of the text tables, or its bare route key. */
+export type ScreenTitle = { readonly textId: string } | { readonly routeKey: string };
+
+export interface ScreenHeader {
+  readonly form: HeaderForm;
+  readonly title: ScreenTitle;
+}
+
+/** The header of `screen` within `parent`: the screen's own choice wins over the stack's default. */
+export function screenHeader(screen: ScreenRoute, parent: TreeNavigator): ScreenHeader {
+  const ownTitle: ScreenTitle = screen.titleId ? { textId: screen.titleId } : { routeKey: screen.key };
+  const stackDefault = parent.kind === 'stack' && !screen.header ? parent.screenHeader : undefined;
+  if (stackDefault === 'titledByRouteKey') return { form: 'back', title: { textId: screen.key } };
+  if (stackDefault) return { form: 'back', title: { textId: stackDefault.titleId } };
+  return { form: screen.header ?? 'back', title: ownTitle };
+}

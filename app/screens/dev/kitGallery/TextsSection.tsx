@@ -1,0 +1,59 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { fontSize } from '../../../enum/fontSize';
+import { changeFontSize } from '../../../features/app/fontSize/fontSizeSlice';
+import type { RootState } from '../../../store/types';
+import { QIRText } from '../../../utils/components/QIRText';
+import { TextButton } from '../../../utils/components/TextButton';
+import { Caption, GallerySection } from './GallerySection';
+
+const SIZES = ['small', 'normal', 'medium', 'title', 'big', 'large', 22] as const;
+const COLORS = ['normal', 'alert', 'error', 'highlight', 'primary', 'peloraLoginTc', '#4590CE', ''] as const;
+const LIGHT_COLORS = ['secondary', 'hollow'] as const;
+
+const selectFontSize = (state: RootState) => state.app.fontSize;
+
+/** Every text size and colour, at the font size chosen here. */
+export function TextsSection() {
+  const dispatch = useDispatch();
+  const current = useSelector(selectFontSize);
+  const sample = useIntl().formatMessage({ id: 'donationDate' });
+  return (
+    <GallerySection title="QIRText">
+      <Caption>{`App font size: ${current}`}</Caption>
+      <View style={styles.row}>
+        {Object.values(fontSize).map(({ value, messageId }) => (
+          <TextButton
+            key={value}
+            theme="link"
+            title={{ id: messageId }}
+            color={value === current ? 'highlight' : 'normal'}
+            onPress={() => dispatch(changeFontSize(value))}
+          />
+        ))}
+      </View>
+      <Caption>Sizes</Caption>
+      {SIZES.map((size) => (
+        <QIRText key={size} size={size}>{`${size}: ${sample}`}</QIRText>
+      ))}
+      <QIRText size="large" adjustText={false}>{`large, adjustText false: ${sample}`}</QIRText>
+      <Caption>Colours</Caption>
+      {COLORS.map((color) => (
+        <QIRText key={color} color={color}>{`"${color}": ${sample}`}</QIRText>
+      ))}
+      <View style={styles.dark}>
+        {LIGHT_COLORS.map((color) => (
+          <QIRText key={color} color={color}>{`"${color}": ${sample}`}</QIRText>
+        ))}
+      </View>
+      <Caption>A text of the tables with a value</Caption>
+      <QIRText>{{ id: 'totalNumberOfVillagers', values: { number: 5 } }}</QIRText>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  dark: { backgroundColor: '#666666', padding: 6, marginTop: 4 },
+});

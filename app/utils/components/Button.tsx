@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { IS_ANDROID } from './screenMetrics';
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  onPress?: () => void;
+  disabled?: boolean;
+  /** iOS and the browser: darken while pressed instead of fading. */
+  highlighted?: boolean;
+  /** The outer box of the button. */
+  style?: StyleProp<ViewStyle>;
+  /** The box of the content. */
+  layoutStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
+
+/** The one touchable that every pressable thing of the app is built on. */
+export function Button({
+  disabled = false,
+  highlighted = false,
+  style,
+  layoutStyle,
+  children,
+  ...touchableProps
+}: ButtonProps) {
+  const common = {
+    ...touchableProps,
+    disabled,
+    accessibilityRole: 'button',
+    accessibilityState: { ...touchableProps.accessibilityState, disabled },
+  } as const;
+  if (IS_ANDROID) {
+    return (
+      <Pressable {...common} android_ripple={RIPPLE} style={style}>
+        <View style={layoutStyle}>{children}</View>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      {...common}
+      style={({ pressed }) => [style, layoutStyle, pressed && (highlighted ? styles.darkened : styles.faded)]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The platform's highlighting touchable shows a dark underlay; the fading one drops to this opacity.
+  darkened: { backgroundColor: '#D9D9D9' },
+  faded: { opacity: 0.2 },
+});

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { fireEvent, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { describe, expect, it, vi } from 'vitest';
+import { CalendarInput, mayChoose } from './CalendarInput';
+import { calendarDay, monthWeeks } from './MonthCalendar';
+import { renderWithKit } from './renderWithKit';
+
+const ALLOWED = { '2027-01-20': { disabled: false }, '2027-01-21': { disabled: true } };
+
+describe('mayChoose', () => {
+  it.each([
+    ['2027-01-20', ALLOWED, true],
+    ['2027-01-21', ALLOWED, false],
+    ['2027-01-22', ALLOWED, false],
+    ['2027-01-22', undefined, true],
+  ])('%s with %j: %s', (dateString, allowedDates, expected) => {
+    expect(mayChoose(dateString, allowedDates)).toBe(expected);
+  });
+});
+
+describe('monthWeeks', () => {
+  it('lays February 2027 out from Monday the 1st to Sunday the 28th, blanks around it', () => {
+    const weeks = monthWeeks(dayjs('2027-02-10'));
+    expect(weeks).toHaveLength(5);
+    expect(weeks[0]?.slice(0, 2)).toEqual([null, expect.anything()]);
+    expect(weeks[0]?.[1]?.format('YYYY-MM-DD')).toBe('2027-02-01');
+    expect(weeks[4]?.[0]?.format('YYYY-MM-DD')).toBe('2027-02-28');
+    expect(weeks[4]?.slice(1)).toEqual([null, null, null, null, null, null]);
+  });
+});
+
+describe('CalendarInput', () => {
+  it('passes on only presses on allowed days that are not disabled', () => {
+    const onDayPress = vi.fn();
+    renderWithKit(
+      <CalendarInput current="2027-01-01" allowedDates={ALLOWED} markedDates={ALLOWED} onDayPress={onDayPress} />,
+    );
+    fireEvent.click(screen.getByLabelText('2027-01-21'));
+    fireEvent.click(screen.getByLabelText('2027-01-22'));
+    expect(onDayPress).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByLabelText('2027-01-20'));
+    expect(onDayPress).toHaveBeenCalledOnce();
+    expect(onDayPress.mock.calls[0]?.[0]).toMatchObject({ dateString: '2027-01-20', year: 2027, month: 1, day: 20 });
+  });
+
+  it('marks the chosen day as selected, and no day without a value', () => {
+    const marked = { '2027-01-20': { marked: true } };
+    const { rerender } = renderWithKit(<CalendarInput current="2027-01-01" markedDates={marked} value="" />);
+    expect(document.querySelector('[aria-selected="true"]')).toBeNull();
+
+    rerender(<CalendarInput current="2027-01-01" markedDates={marked} value={calendarDay(dayjs('2027-01-20'))} />);
+    expect(screen.getByLabelText('2027-01-20').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('covers the calendar with a spinner while loading', () => {
+    renderWithKit(<CalendarInput current="2027-01-01" loading />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+});

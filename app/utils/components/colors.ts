@@ -1,0 +1,17 @@
+// The app's named colours, and the fixed colours the kit draws its own components with.
+
+/** Errors and warnings; the tint of the create-account button of the sign-in prompt. */
+export const COMMON_RED = '#EE493F';
+/** Highlights; the tint of the login button of the sign-in prompt. */
+export const COMMON_BLUE = '#47C9C9';
+/** The tint of a button picture while the button is disabled. */
+export const DISABLED_BUTTON = '#9B9B9B';
+/** Light grey behind section headers and card screens. */
+export const CARD_BACKGROUND = '#EFEFF4';
+
+/** Ordinary text and dark icons. */
+export const TEXT_GREY = '#666666';
+/** Thin border lines. */
+export const LINE_GREY = '#d8d8d8';
+/** The yellow-green of confirming buttons and of the tertiary share button. */
+export const CONFIRM_GREEN = '#D6DB05';

@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seededAccounts } from '../server/accounts';
+import { backend } from './support/backend';
+import { signInOnIdentityPage } from './support/signIn';
+
+const regular = seededAccounts.find((account) => account.username === 'regular')!;
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+/** Signs the regular donor in and, from the next load on, counts the first-run tutorial as seen. */
+async function signInWithTutorialSeen(page: Page) {
+  await page.goto('/');
+  await signInOnIdentityPage(page, regular);
+  await expect(page.getByTestId('sign-in-status')).toHaveText('早晨，Mei');
+  await page.addInitScript(() => {
+    const saved = JSON.parse(window.localStorage.getItem('persist:state') ?? '{}') as object;
+    window.localStorage.setItem('persist:state', JSON.stringify({ ...saved, hasTutorialShown: 'true' }));
+  });
+}
+
+test('a signed-in donor who has seen the tutorial starts on the home screen', async ({ page }) => {
+  await signInWithTutorialSeen(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the menu button opens the side drawer, whose entries lead to their sections; back steps back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '略過' }).click();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('drawer-entries');
+  await expect(drawer).toBeInViewport();
+  await drawer.getByRole('button', { name: '最新消息' }).click();
+  await expect(page.getByTestId('placeholder-latestNews')).toBeVisible();
+  await expect(drawer).not.toBeInViewport();
+  await expect(page).toHaveURL(/\/newsStack\/latestNews$/);
+
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+});
+
+test('a reload shows the same screen, but a member screen only to a member', async ({ page }) => {
+  await page.goto('/latestNews');
+  await expect(page.getByTestId('placeholder-latestNews')).toBeVisible();
+
+  await page.goto('/editInfo');
+  await expect(page.getByTestId('sign-in-status')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a refused token shows the invalid-token notice, whose close button leads to sign-in', async ({
+  page,
+  request,
+}) => {
+  await signInWithTutorialSeen(page);
+  // Refused after the app is shown, as happens when another phone signs in to the account.
+  await backend.answerNext(request, { path: '/login/landing_page', status: 401, delayMs: 1500 });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+
+  const notice = page.getByText('存取憑證無效');
+  await expect(notice).toBeVisible();
+  await expect(page.getByText(/你的帳戶存取憑證已失效/)).toBeVisible();
+  await page.getByRole('dialog').getByRole('button').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('sign-in-status')).toHaveText('今天需要你的支持');
+  await expect(page).toHaveURL(/\/login$/);
+});

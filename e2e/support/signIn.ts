@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+import type { SeededAccount } from '../../server/accounts';
+
+/** Signs `account` in from the start screen on the identity server's page, which closes itself when done. */
+export async function signInOnIdentityPage(page: Page, account: SeededAccount): Promise<void> {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: '登入' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel(/用戶名稱|Username/).fill(account.username);
+  await popup.getByLabel(/密碼|Password/).fill(account.password);
+  await popup.getByRole('button', { name: '登入' }).click();
+  await popup.waitForEvent('close');
+}
