@@ -1,6 +1,7 @@
 // Draws the blood-drop villagers and their relatives (mutants, the iron bottle, the decorative characters), their
-// inbox icons and pop-ups, the medals, the village upgrades and the calculator tiles, all from the same parts, and
-// writes them as SVG files under app/enum/img/. Run it with `node scripts/pictures/characters.mjs`, then
+// inbox icons and pop-ups, the medals, the village upgrades and the calculator tiles, all from the parts in
+// villagerParts.mjs (which the scene pictures draw their characters from too), and writes them as SVG files under
+// app/enum/img/. Run it with `node scripts/pictures/characters.mjs`, then
 // `npm run pictures` to refresh the manifest.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -154,15 +155,9 @@ mutants.forEach((m, i) => {
 // ---------------------------------------------------------------- the iron bottle
 
 picture(enumFolder, 'iron', 77, 76, (u) => ironBottle(u));
-picture(enumFolder, 'iron_notification', 40, 40, (u) =>
-  inboxFrame(tint(teal, 0.75), u, ironBottleAt(20.2, 44, 36.8)),
-);
+picture(enumFolder, 'iron_notification', 40, 40, (u) => inboxFrame(tint(teal, 0.75), u, ironBottleAt(20.2, 44, 36.8)));
 picture(enumFolder, 'popup_iron', 200, 200, (u) =>
-  celebration(
-    tint(teal, 0.75),
-    u,
-    ironBottleAt(100, 158.4, 110, { cheer: true }),
-  ),
+  celebration(tint(teal, 0.75), u, ironBottleAt(100, 158.4, 110, { cheer: true })),
 );
 
 // ---------------------------------------------------------------- the decorative characters
@@ -296,9 +291,7 @@ picture(enumFolder, 'random_character_14', 70, 70, (u) => {
   const boy = villager('B', 'boy', { arms: ['M17 64L8 76', 'M82 66Q92 74 100 70'] });
   const girl = villager('A', 'girl', { arms: ['M18 66Q8 74 0 70', 'M83 64L92 76'] });
   return (
-    place(2, 22, 36, (v) => drop(boy, v)) +
-    place(32, 22, 36, (v) => drop(girl, v)) +
-    heart(35, 12, 14, lightRed, u)
+    place(2, 22, 36, (v) => drop(boy, v)) + place(32, 22, 36, (v) => drop(girl, v)) + heart(35, 12, 14, lightRed, u)
   );
 });
 

@@ -11,8 +11,9 @@ const RED = '#EE493F';
 const BLUE_GREEN = '#47C9C9';
 const YELLOW_GREEN = '#D6DB05';
 const BLUE = '#4590CE';
+// Every grey icon is drawn in GREY. The "black" icons (the dark menu icon, the black arrows) are the darker twins
+// of grey or white icons for light screens and all use DARK, the ink of the villagers' eyes.
 const GREY = '#666666';
-const LIGHT_GREY = '#9B9B9B';
 const LINE_GREY = '#D8D8D8';
 const DARK = '#3A3A3A';
 const WHITE = '#FFFFFF';
@@ -199,7 +200,7 @@ const pictures = {
   'utils/components/img/wrong_button': svg(
     20,
     20,
-    circle(10, 10, 9, fill(LIGHT_GREY)) + strokes(WHITE, 1.8, path('M7 7l6 6M13 7l-6 6')),
+    circle(10, 10, 9, fill(GREY)) + strokes(WHITE, 1.8, path('M7 7l6 6M13 7l-6 6')),
   ),
 
   // Home navigation bar.
@@ -304,7 +305,7 @@ const pictures = {
       path(drop(18, 20.2, 4.6), fill(RED)),
   ),
   'features/center/img/point': svg(40, 40, locationButton(BLUE, true)),
-  'features/center/img/Point_rest': svg(40, 40, locationButton(LIGHT_GREY, false)),
+  'features/center/img/Point_rest': svg(40, 40, locationButton(GREY, false)),
   'features/center/img/small_call': gridIcon(14, path(HANDSET, fill(RED))),
   'features/center/img/LocationMark': svg(14, 18, path(pin(1, 1, 12, 16), fill(RED)) + circle(7, 7, 2.4, fill(WHITE))),
   'features/center/img/direct': svg(

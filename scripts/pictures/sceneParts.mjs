@@ -63,12 +63,24 @@ export const f = (n) => String(Math.abs(n) >= 60 ? Math.round(n) : Math.round(n 
 
 /** The root element with the natural size, and the body. */
 export function svg(w, h, body, defs = '') {
+  const shared = [...drawnOnce].map(([content, id]) => `<g id="${id}">${content}</g>`).join('');
+  drawnOnce.clear();
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    (defs ? `<defs>${defs}</defs>` : '') +
+    (defs || shared ? `<defs>${defs}${shared}</defs>` : '') +
     `<g stroke-linecap="round" stroke-linejoin="round">${body}</g>` +
     '</svg>\n'
   );
+}
+
+// Drawings that a picture shows more than once (alike villagers, grass tufts) are written once in its defs and
+// shown with <use>; `svg` writes them out and starts the next picture afresh.
+const drawnOnce = new Map();
+
+/** A <use> of `content` (drawn at the origin), with the extra attributes (x, y, transform). */
+export function reuse(content, extra) {
+  if (!drawnOnce.has(content)) drawnOnce.set(content, `d${drawnOnce.size + 1}`);
+  return `<use href="#${drawnOnce.get(content)}" ${extra}/>`;
 }
 
 /** The one kind of gradient allowed: a vertical one for skies. */
@@ -109,14 +121,14 @@ function dropBox(x, y, r) {
 function placeDrop(x, y, r, look, flip) {
   const { left, top, side } = dropBox(x, y, r);
   const { letter, ...rest } = look;
-  return place(left, top, side, (u) => {
+  const placed = place(left, top, side, (u) => {
     const body = drop(drawn(rest, u), u);
     const mirrored = flip ? `<g transform="matrix(-1 0 0 1 100 0)">${body}</g>` : body;
     return mirrored + (letter ? bloodLetter(letter) : '');
   });
+  const [, transform, content] = /^<g transform="([^"]*)">(.*)<\/g>$/s.exec(placed);
+  return reuse(content, `transform="${transform}"`);
 }
-
-const MOODS = { smile: 'smile', grin: 'grin', sleep: 'sleep', happy: 'happy', wink: 'wink', down: 'down' };
 
 /**
  * A villager of blood type o.type ('O', 'A', 'B', 'AB'; default 'O') and o.sex ('boy' or 'girl'; default 'boy')
@@ -128,7 +140,7 @@ const MOODS = { smile: 'smile', grin: 'grin', sleep: 'sleep', happy: 'happy', wi
 export function villager(x, y, r, o = {}) {
   const look = villagerLook(o.type ?? 'O', o.sex ?? 'boy', {
     arms: o.arms === 'none' ? [] : (o.arms ?? 'down'),
-    face: MOODS[o.mood ?? 'smile'],
+    face: o.mood ?? 'smile',
     feet: o.feet,
   });
   if (o.letter === false || dropBox(x, y, r).side < LETTER_FROM) delete look.letter;
@@ -137,7 +149,8 @@ export function villager(x, y, r, o = {}) {
 
 /** The mutant number `index` of the collected ones, centred at x,y with round-part radius r, cheering. */
 export function mutant(x, y, r, index, o = {}) {
-  return placeDrop(x, y, r, { face: 'grin', arms: 'up', ...mutants[index], ...o }, o.flip);
+  const { flip, ...more } = o;
+  return placeDrop(x, y, r, { face: 'grin', arms: 'up', ...mutants[index], ...more }, flip);
 }
 
 /** A villager's face with cheeks alone, centred on x,y as on a round part of radius r; o.mood, o.ink, o.cheek. */
@@ -218,16 +231,17 @@ export function bush(x, y, w, fill = C.grassDark, ink = C.ink, sw = 1.2) {
 export function flower(x, y, color = C.red, s = 1) {
   const p = 2.2 * s;
   const gap = (2 * Math.PI * p) / 5;
-  return (
-    `<path d="M${f(x)},${f(y)}v${f(-5 * s)}" stroke="${C.leafDark}" stroke-width="${f(1.2 * s)}"/>` +
-    `<circle cx="${f(x)}" cy="${f(y - 5 * s)}" r="${f(p)}" fill="none" stroke="${color}" stroke-width="${f(3.4 * s)}" stroke-dasharray="0 ${f(gap)}"/>` +
-    `<circle cx="${f(x)}" cy="${f(y - 5 * s)}" r="${f(1.3 * s)}" fill="#FFE45C"/>`
-  );
+  const bloom =
+    `<path d="M0,0v${f(-5 * s)}" stroke="${C.leafDark}" stroke-width="${f(1.2 * s)}"/>` +
+    `<circle cy="${f(-5 * s)}" r="${f(p)}" fill="none" stroke="${color}" stroke-width="${f(3.4 * s)}" stroke-dasharray="0 ${f(gap)}"/>` +
+    `<circle cy="${f(-5 * s)}" r="${f(1.3 * s)}" fill="#FFE45C"/>`;
+  return reuse(bloom, `x="${f(x)}" y="${f(y)}"`);
 }
 
 /** A grass tuft. */
 export function tuft(x, y, s = 1, color = C.grassDark) {
-  return `<path d="M${f(x - 4 * s)},${f(y)}q${f(1 * s)},${f(-4 * s)} ${f(1.5 * s)},${f(-6 * s)}M${f(x)},${f(y)}v${f(-7 * s)}M${f(x + 4 * s)},${f(y)}q${f(-1 * s)},${f(-4 * s)} ${f(-1.5 * s)},${f(-6 * s)}" stroke="${color}" stroke-width="${f(1.4 * s)}" fill="none"/>`;
+  const blades = `<path d="M${f(-4 * s)},0q${f(1 * s)},${f(-4 * s)} ${f(1.5 * s)},${f(-6 * s)}M0,0v${f(-7 * s)}M${f(4 * s)},0q${f(-1 * s)},${f(-4 * s)} ${f(-1.5 * s)},${f(-6 * s)}" stroke="${color}" stroke-width="${f(1.4 * s)}" fill="none"/>`;
+  return reuse(blades, `x="${f(x)}" y="${f(y)}"`);
 }
 
 /**
@@ -324,7 +338,13 @@ export function dropShape(x, y, r, fill, extra = '', rotate = 0) {
 /** The villagers' drop shape with its outline: the darker tint of the fill, 1/28 of its box. */
 export function outlinedDrop(x, y, r, fill) {
   const k = r / DROP_RADIUS;
-  return dropShape(x, y, r, fill, `stroke="${lineOf(fill)}" stroke-width="${Math.round(Math.max(OUTLINE, 0.5 / k) * 100) / 100}"`);
+  return dropShape(
+    x,
+    y,
+    r,
+    fill,
+    `stroke="${lineOf(fill)}" stroke-width="${Math.round(Math.max(OUTLINE, 0.5 / k) * 100) / 100}"`,
+  );
 }
 
 /** A string of bunting flags hanging between two points. */
@@ -390,9 +410,9 @@ export function tablet(x, y, r, o = {}) {
   const sw = Math.max(0.5, outlineOf(2 * r));
   let s = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${fill}" ${stroke(lineOf(fill), sw)}/>`;
   s += `<path d="M${f(x - r * 0.72)},${f(y - r * 0.42)}a${f(r * 0.85)},${f(r * 0.85)} 0 0 1 ${f(r * 0.5)},${f(-r * 0.36)}" stroke="#fff" stroke-width="${f(sw * 1.4)}" fill="none"/>`;
-  s += villagerFace(x, y + r * 0.08, r * 0.62, { mood: o.mood, ink: o.ink, cheek: o.cheek });
+  s += villagerFace(x, y + r * 0.02, r * 0.78, { mood: o.mood, ink: o.ink, cheek: o.cheek });
   return s;
 }
 
 /** The grey of a locked or missing thing: the icon grey and its tints. */
-export const GREYS = { line: grey, fill: tint(grey, 0.7), pale: tint(grey, 0.85) };
+export const GREYS = { line: grey, fill: tint(grey, 0.7), steam: tint(grey, 0.6), pale: tint(grey, 0.85) };

@@ -165,10 +165,7 @@ export function drop(o, u) {
   const body = o.body ?? red;
   const outline = lineOf(body);
   const armPaths = typeof o.arms === 'string' ? arms[o.arms] : (o.arms ?? arms.down);
-  const drawArms = armPaths
-    .filter(Boolean)
-    .map((d) => limb(d, body, outline, u))
-    .join('');
+  const drawArms = armPaths.some(Boolean) ? limb(armPaths.filter(Boolean).join(''), body, outline, u) : '';
   const letter = o.letter ? bloodLetter(o.letter) : '';
   return [
     o.back ?? '',

@@ -23,13 +23,13 @@ function saveLives() {
   let s = `<ellipse cx="188" cy="206" rx="168" ry="18" fill="${C.grass}"/>`;
   s += tuft(52, 210, 1.2) + tuft(318, 208, 1.2) + flower(30, 214, C.red) + flower(346, 212, '#FFD54A');
   // a big heart with a heartbeat, held up by villagers
-  s += heart(188, 104, 150, C.red, stroke(C.redDark, 3));
+  s += heart(188, 104, 150, C.red, stroke(C.redLine, 3));
   s += `<path d="M${f(188 - 46)},100H166l8,-20l12,38l10,-28l6,10H${f(188 + 46)}" stroke="#fff" stroke-width="6" fill="none"/>`;
   s += `<path d="M140,58a30,30 0 0 1 20,-16" stroke="#fff" stroke-opacity=".6" stroke-width="6" fill="none"/>`;
   s += villager(96, 172, 22, { arms: 'up', mood: 'grin' });
-  s += villager(280, 172, 22, { arms: 'up', mood: 'grin', bow: C.lime, flip: true });
-  s += villager(150, 190, 14, { arms: 'wave', cap: C.blue });
-  s += villager(226, 190, 14, { arms: 'wave', flip: true, sprout: true });
+  s += villager(280, 172, 22, { type: 'A', sex: 'girl', arms: 'up', mood: 'grin', flip: true });
+  s += villager(150, 190, 14, { type: 'B', arms: 'wave' });
+  s += villager(226, 190, 14, { type: 'AB', sex: 'girl', arms: 'wave', flip: true });
   s += heart(46, 70, 16, C.redLight) + heart(330, 60, 20, C.red) + heart(300, 122, 12, C.redLight);
   s += sparkle(70, 130, 7, C.lime) + sparkle(344, 140, 6, C.teal) + sparkle(120, 24, 6, C.teal);
   return svg(W, H, s);

@@ -18,20 +18,22 @@ import {
   hut,
   bunting,
   villager,
+  mutant,
   heart,
   star,
   sparkle,
   medal,
   confetti,
+  metals,
+  lineOf,
 } from '../sceneParts.mjs';
 
 const W = 375;
 const H = 812;
 const GROUND = 742;
 
-export const GOLD = ['#FFD54A', '#E9A800'];
-export const SILVER = ['#E6E9EF', '#9AA3B2'];
-export const BRONZE = ['#EDAA73', '#B86A33'];
+/** The gold of the medals, and its outline. */
+export const GOLD = [metals.gold, lineOf(metals.gold)];
 
 /** Sky at the top fading into white, and a green ground strip at the bottom. */
 function frame(o = {}) {
@@ -80,17 +82,18 @@ function arrow(x, y, w = 44, color = C.teal) {
   return `<path d="M${f(x - w / 2)},${f(y - h * 0.22)}H${f(x + w * 0.05)}V${f(y - h / 2)}L${f(x + w / 2)},${f(y)}L${f(x + w * 0.05)},${f(y + h / 2)}V${f(y + h * 0.22)}H${f(x - w / 2)}Z" fill="${color}" ${stroke(C.tealDark, 2)}/>`;
 }
 
+/** Villagers of every blood type and both sexes. */
 const VARIETY = [
-  { cap: C.blue },
-  { bow: C.lime },
-  { sprout: true },
-  { bow: C.teal },
-  { cap: C.lime },
-  {},
-  { cap: C.teal },
-  { bow: C.blue },
-  { sprout: true },
-  { cap: C.red, color: C.redLight },
+  { type: 'B' },
+  { type: 'A', sex: 'girl' },
+  { type: 'AB' },
+  { type: 'O', sex: 'girl' },
+  { type: 'A' },
+  { type: 'AB', sex: 'girl' },
+  { type: 'O' },
+  { type: 'B', sex: 'girl' },
+  { type: 'A', sex: 'girl' },
+  { type: 'AB' },
 ];
 
 function welcome() {
@@ -101,9 +104,9 @@ function welcome() {
   s += house(292, GROUND - 34, 44, 32, { roof: C.blue, wall: '#fff' }) + fir(352, GROUND - 30, 62);
   s += hut(96, GROUND - 30, 34, 30, C.lime);
   // villagers waving hello
-  s += villager(132, GROUND + 22, 15, { arms: 'wave', bow: C.lime });
+  s += villager(132, GROUND + 22, 15, { type: 'A', sex: 'girl', arms: 'wave' });
   s += villager(188, GROUND + 14, 18, { arms: 'up', mood: 'grin' });
-  s += villager(244, GROUND + 22, 15, { arms: 'wave', cap: C.blue, flip: true });
+  s += villager(244, GROUND + 22, 15, { type: 'B', arms: 'wave', flip: true });
   s += heart(160, GROUND - 52, 14, C.red) + heart(222, GROUND - 62, 11, C.redLight) + heart(196, GROUND - 88, 9, C.red);
   return svg(W, H, s, DEFS);
 }
@@ -115,7 +118,7 @@ function ruleShare() {
     const x = 52 + i * 90;
     if (i < 3) {
       s += rect(x - 32, 536, 64, 74, '#fff', `rx="12" ${stroke(C.tealDark, 2.5)}`);
-      s += villager(x, 580, 14, { arms: 'none', legs: false, ...VARIETY[i] });
+      s += villager(x, 576, 14, VARIETY[i]);
       s +=
         circle(x + 26, 540, 9, C.teal, stroke(C.tealDark, 1.8)) +
         `<path d="M${x + 22},540l3,3l5,-6" stroke="#fff" stroke-width="2.2" fill="none"/>`;
@@ -130,8 +133,8 @@ function ruleShare() {
   s += `<path d="M126,${GROUND - 54}C168,${GROUND - 110} 236,${GROUND - 110} 276,${GROUND - 52}" stroke="${C.teal}" stroke-width="3" stroke-dasharray="2 9" fill="none"/>`;
   s +=
     heart(156, GROUND - 88, 18, C.red) + heart(202, GROUND - 104, 14, C.redLight) + heart(246, GROUND - 88, 18, C.red);
-  s += villager(278, GROUND + 12, 19, { arms: 'up', bow: C.lime, flip: true });
-  s += villager(336, GROUND + 20, 16, { arms: 'wave', cap: C.blue, flip: true });
+  s += villager(278, GROUND + 12, 19, { type: 'A', sex: 'girl', arms: 'up', flip: true });
+  s += villager(336, GROUND + 20, 16, { type: 'B', arms: 'wave', flip: true });
   return svg(W, H, s, DEFS);
 }
 
@@ -161,10 +164,8 @@ function ruleOtherType() {
     s += villager(x, y, 12, { arms: i % 2 ? 'up' : 'down', ...VARIETY[i] });
   }
   s += arrow(214, GROUND - 16, 40);
-  // a mutant villager: a different colour, an antenna with a star
-  const antenna = `<path d="M0,-1.6C.1,-1.9 .3,-2.05 .2,-2.3" stroke="${C.ink}" stroke-width=".09" fill="none"/>`;
-  s += villager(304, GROUND - 6, 42, { arms: 'up', mood: 'grin', color: C.teal, cheek: '#FFB3AC', extra: antenna });
-  s += star(313, GROUND - 6 - 42 * 2.3, 12, C.lime, stroke(C.ink, 1.5));
+  // the mutant they make: one of the collected mutants, the one with antennae
+  s += mutant(304, GROUND - 6, 42, 1);
   s +=
     sparkle(252, GROUND - 96, 9, C.lime) + sparkle(352, GROUND - 64, 7, C.blue) + sparkle(258, GROUND - 20, 6, C.teal);
   return svg(W, H, s, DEFS);
@@ -184,9 +185,9 @@ function ruleVillage() {
   s += house(288, y, 40, 34, { roof: C.teal, wall: C.cream });
   s += house(330, y, 36, 28, { roof: C.red, wall: '#fff' });
   // drops rising as donations add up
-  s += villager(108, y - 70, 8, { arms: 'none', legs: false });
-  s += villager(238, y - 78, 10, { arms: 'none', legs: false });
-  s += villager(310, y - 104, 12, { arms: 'up', legs: false, mood: 'grin' });
+  s += villager(108, y - 70, 8, { type: 'A', sex: 'girl', arms: 'up' });
+  s += villager(238, y - 78, 10, { type: 'B', arms: 'up' });
+  s += villager(310, y - 104, 12, { type: 'O', sex: 'girl', arms: 'up', mood: 'grin' });
   s += sparkle(340, y - 118, 7, C.lime) + sparkle(282, y - 112, 6, C.teal);
   return svg(W, H, s, DEFS);
 }
@@ -200,11 +201,11 @@ function ruleBadges() {
   s += rect(238, py - 30, 102, 30, C.lime, `rx="6" ${stroke(C.limeDark, 2)}`);
   s += star(188, py - 38, 16, '#fff');
   s += villager(188, py - 76 - 29, 22, { arms: 'up', mood: 'grin' });
-  s += villager(87, py - 48 - 24, 18, { arms: 'up', bow: C.lime });
-  s += villager(289, py - 30 - 22, 17, { arms: 'up', cap: C.blue, flip: true });
-  s += medal(188, py - 76 - 150, 15, GOLD[0], GOLD[1]);
-  s += medal(87, py - 48 - 124, 12, SILVER[0], SILVER[1]);
-  s += medal(289, py - 30 - 116, 11, BRONZE[0], BRONZE[1]);
+  s += villager(87, py - 48 - 24, 18, { type: 'A', sex: 'girl', arms: 'up' });
+  s += villager(289, py - 30 - 22, 17, { type: 'B', arms: 'up', flip: true });
+  s += medal(188, py - 76 - 150 + 33, 15, 'gold');
+  s += medal(87, py - 48 - 124 + 26, 12, 'silver');
+  s += medal(289, py - 30 - 116 + 24, 11, 'bronze');
   s +=
     sparkle(152, py - 200, 8, C.lime) +
     sparkle(226, py - 236, 7, C.teal) +
@@ -231,7 +232,7 @@ function evaluationStart() {
     s += `<path d="M232,${y - 1}h36" stroke="${C.card}" stroke-width="6"/>`;
   }
   // a thinking villager with a question mark
-  s += villager(138, 150, 30, { arms: 'wave', mood: 'smile' });
+  s += villager(138, 150, 30, { type: 'A', sex: 'girl', arms: 'wave', mood: 'smile' });
   s += `<path d="M112,44c0,-16 26,-16 26,0c0,10 -12,10 -12,22" stroke="${C.teal}" stroke-width="7" fill="none"/>`;
   s += circle(126, 80, 4.5, C.teal);
   s += sparkle(300, 40, 7, C.lime) + sparkle(72, 112, 6, C.lime) + heart(306, 160, 16, C.red);
@@ -248,7 +249,7 @@ function evaluationSuccessful() {
   s += circle(250, 84, 34, C.teal, stroke(C.tealDark, 2.5));
   s += `<path d="M234,84l11,11l21,-22" stroke="#fff" stroke-width="8" fill="none"/>`;
   s += villager(150, 146, 32, { arms: 'up', mood: 'grin' });
-  s += villager(236, 170, 15, { arms: 'up', bow: C.lime, flip: true });
+  s += villager(236, 170, 15, { type: 'A', sex: 'girl', arms: 'up', flip: true });
   s += heart(96, 80, 18, C.red) + heart(300, 150, 14, C.redLight) + sparkle(290, 40, 7, C.lime);
   return svg(w, h, s);
 }

@@ -14,11 +14,14 @@ import {
   star,
   sparkle,
   dropShape,
+  outlinedDrop,
   bottle,
   tablet,
   villagerFace,
   random,
-  DROP_PATH,
+  GREYS,
+  metals,
+  lineOf,
 } from '../sceneParts.mjs';
 
 const DIR = 'features/ironSupplement/img/';
@@ -89,7 +92,7 @@ function cup(x, y, w, fill) {
   return (
     `<path d="M${f(x + w * 0.42)},${f(y - h * 0.7)}a${f(w * 0.2)},${f(w * 0.2)} 0 0 1 0,${f(w * 0.36)}" stroke="${C.ink}" stroke-width="2.2" fill="none"/>` +
     `<path d="M${f(x - w / 2)},${f(y - h)}H${f(x + w / 2)}V${f(y - h * 0.35)}a${f(w * 0.3)},${f(w * 0.3)} 0 0 1 ${f(-w * 0.3)},${f(h * 0.35)}H${f(x - w * 0.2)}a${f(w * 0.3)},${f(w * 0.3)} 0 0 1 ${f(-w * 0.3)},${f(-h * 0.35)}Z" fill="${fill}" ${stroke(C.ink, 1.8)}/>` +
-    `<path d="M${f(x - w * 0.15)},${f(y - h - 4)}q-4,-5 0,-10M${f(x + w * 0.15)},${f(y - h - 4)}q-4,-5 0,-10" stroke="#B9B9C0" stroke-width="2" fill="none"/>`
+    `<path d="M${f(x - w * 0.15)},${f(y - h - 4)}q-4,-5 0,-10M${f(x + w * 0.15)},${f(y - h - 4)}q-4,-5 0,-10" stroke="${GREYS.steam}" stroke-width="2" fill="none"/>`
   );
 }
 
@@ -173,18 +176,17 @@ function frame() {
 }
 
 function tabletFace(gray) {
-  if (gray)
-    return svg(52, 52, tablet(26, 26, 23, { fill: '#DADADF', ink: '#8E8E96', mood: 'sleep', cheek: 'none', sw: 2.4 }));
-  return svg(52, 52, tablet(26, 26, 23, { sw: 2.4 }));
+  if (gray) return svg(52, 52, tablet(26, 26, 23, { fill: GREYS.fill, ink: GREYS.line, mood: 'sleep', cheek: '' }));
+  return svg(52, 52, tablet(26, 26, 23));
 }
 
 function stampBottle() {
   const W = 120;
   const H = 150;
   let s = `<ellipse cx="60" cy="140" rx="40" ry="6" fill="#E6D9A8"/>`;
-  s += bottle(60, 138, 76, 108, { face: true, sw: 2.6 });
-  s += sparkle(16, 40, 8, '#FFD54A') + sparkle(104, 22, 6, C.teal) + sparkle(108, 80, 5, '#FFD54A');
-  s += star(20, 108, 6, '#FFD54A', stroke(C.ink, 1.2));
+  s += bottle(60, 134, 104, { cheer: true });
+  s += sparkle(16, 40, 8, C.lime) + sparkle(104, 22, 6, C.teal) + sparkle(108, 80, 5, C.lime);
+  s += star(20, 108, 6, metals.gold, stroke(lineOf(metals.gold), 1.2));
   return svg(W, H, s);
 }
 
@@ -234,12 +236,12 @@ function vegetables() {
   s += leafFan(34, 244, 84, [-40, -12, 16], [SPINACH, C.leaf, SPINACH]);
   s += broccoli(96, 242, 1.25);
   s += tomato(134, 228, 14);
-  s += villager(160, 222, 11, { arms: 'wave', mood: 'grin' });
+  s += villager(160, 222, 11, { type: 'A', sex: 'girl', arms: 'wave', mood: 'grin' });
   // right: a bowl of red beans and more spinach
   s += leafFan(346, 244, 84, [-16, 12, 40], [C.leaf, SPINACH, C.leaf]);
   s += beanBowl(282, 216, 70);
   s += tomato(236, 232, 11);
-  s += sparkle(214, 170, 7, '#FFD54A') + sparkle(118, 150, 6, C.teal) + sparkle(322, 150, 6, '#FFD54A');
+  s += sparkle(214, 170, 7, C.lime) + sparkle(118, 150, 6, C.teal) + sparkle(322, 150, 6, C.lime);
   return svg(W, H, s);
 }
 
@@ -250,7 +252,7 @@ function titleEn() {
     `<text x="185" y="${y}" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${size}" textLength="${len}" lengthAdjust="spacingAndGlyphs" fill="${IRON}" stroke="#fff" stroke-width="7" paint-order="stroke">${text}</text>`;
   let s = '';
   s += t(58, 42, 320, 'Iron Supplement') + t(114, 46, 236, 'Programme');
-  s += sparkle(28, 102, 8, '#FFD54A') + sparkle(352, 128, 6, C.teal) + dropShape(340, 104, 6, IRON);
+  s += sparkle(28, 102, 8, C.lime) + sparkle(352, 128, 6, C.teal) + dropShape(340, 104, 6, IRON);
   return svg(W, H, s);
 }
 
@@ -258,7 +260,7 @@ function titleZh() {
   const W = 370;
   const H = 140;
   let s = `<text x="185" y="98" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="72" textLength="300" lengthAdjust="spacingAndGlyphs" fill="${IRON}" stroke="#fff" stroke-width="8" paint-order="stroke">補鐵計劃</text>`;
-  s += sparkle(16, 34, 8, '#FFD54A') + sparkle(352, 104, 7, C.teal) + dropShape(346, 30, 6, IRON);
+  s += sparkle(16, 34, 8, C.lime) + sparkle(352, 104, 7, C.teal) + dropShape(346, 30, 6, IRON);
   return svg(W, H, s);
 }
 
@@ -269,10 +271,10 @@ function programmeIcon() {
   s += circle(126, 128, 116, 'none', `stroke="${IRON}" stroke-opacity=".15" stroke-width="6"`);
   s += `<ellipse cx="126" cy="226" rx="86" ry="10" fill="#EFE3B8"/>`;
   s += leaf(44, 222, 56, -40, SPINACH, SPINACH_DARK) + leaf(210, 224, 52, 38, C.leaf, SPINACH_DARK);
-  s += bottle(140, 222, 96, 140, { face: true, sw: 3 });
-  s += villager(62, 190, 26, { arms: 'up', mood: 'grin' });
-  s += tablet(200, 206, 16, { sw: 2 }) + tablet(222, 180, 11, { sw: 1.8, mood: 'grin' });
-  s += heart(52, 92, 20, IRON) + sparkle(212, 60, 10, '#FFD54A') + sparkle(36, 140, 6, C.teal);
+  s += bottle(148, 222, 132);
+  s += villager(54, 194, 24, { arms: 'up', mood: 'grin' });
+  s += tablet(210, 208, 16) + tablet(226, 176, 11, { mood: 'grin' });
+  s += heart(52, 92, 20, IRON) + sparkle(212, 60, 10, C.lime) + sparkle(36, 140, 6, C.teal);
   return svg(W, H, s);
 }
 
@@ -288,7 +290,7 @@ function coverIcon(lines, zh) {
     ? t(174, 62, 48, 210, lines[0], IRON) + t(150, 110, 30, 124, lines[1], C.tealDark)
     : t(174, 58, 36, 296, lines[0], IRON) + t(150, 104, 30, 136, lines[1], C.tealDark);
   s += clock(262, zh ? 96 : 92, 18);
-  s += sparkle(20, 100, 7, '#FFD54A') + sparkle(330, 20, 5, C.teal);
+  s += sparkle(20, 100, 7, C.lime) + sparkle(330, 20, 5, C.teal);
   return svg(W, H, s);
 }
 
@@ -310,11 +312,11 @@ function coverImage() {
   const H = 155;
   let s = `<ellipse cx="198" cy="140" rx="170" ry="10" fill="#F2C9BE"/>`;
   s += glass(92, 140, 40, 62) + orange(146, 124, 17);
-  s += bottle(214, 140, 62, 92, { face: true, sw: 2.4 });
-  s += villager(300, 104, 26, { arms: 'up', mood: 'grin' });
-  s += tablet(340, 58, 11, { sw: 1.8 });
+  s += bottle(214, 140, 100);
+  s += villager(300, 104, 26, { type: 'B', sex: 'girl', arms: 'up', mood: 'grin' });
+  s += tablet(340, 58, 11);
   s += clock(46, 112, 18);
-  s += sparkle(258, 30, 7, '#FFD54A') + sparkle(120, 48, 6, C.teal);
+  s += sparkle(258, 30, 7, C.lime) + sparkle(120, 48, 6, C.teal);
   return svg(W, H, s);
 }
 
@@ -331,10 +333,7 @@ function adviceFood() {
   const H = 97;
   let s = `<ellipse cx="52" cy="68" rx="44" ry="16" fill="#fff" ${stroke(C.ink, 2)}/>`;
   s += `<ellipse cx="52" cy="66" rx="30" ry="9" fill="${C.card}"/>`;
-  s +=
-    leaf(40, 68, 18, -60, C.leaf, SPINACH_DARK) +
-    circle(60, 63, 6, IRON, stroke(C.ink, 1.4)) +
-    tablet(50, 56, 8, { sw: 1.4 });
+  s += leaf(40, 68, 18, -60, C.leaf, SPINACH_DARK) + circle(60, 63, 6, IRON, stroke(C.ink, 1.4)) + tablet(50, 56, 8);
   s += `<path d="M6,30v28M2,30v10a4,4 0 0 0 8,0V30" ${stroke(C.ink, 2)} fill="none"/>`;
   s += glass(96, 94, 22, 30);
   s += clock(26, 16, 11);
@@ -373,7 +372,7 @@ function redBlood() {
   const cell = (x, y, r) =>
     `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${f(r * 0.8)}" fill="${IRON}" ${stroke('#A82A27', 2)}/><ellipse cx="${x}" cy="${y}" rx="${f(r * 0.45)}" ry="${f(r * 0.32)}" fill="#C7352C"/>`;
   let s = cell(30, 52, 20) + cell(66, 56, 16) + cell(56, 26, 13);
-  s += villager(80, 24, 9, { arms: 'wave', legs: false });
+  s += villager(80, 24, 9, { arms: 'wave' });
   return svg(W, H, s);
 }
 
@@ -386,8 +385,8 @@ function redStar() {
     leaf(44, 43, 18, 0, C.leaf, SPINACH_DARK) +
     leaf(56, 44, 16, 40, SPINACH, SPINACH_DARK);
   s += `<path d="M62,6L78,44M70,4L84,42" ${stroke(C.ink, 2.4)}/>`;
-  s += `<path d="M30,30q-4,-6 0,-12M44,28q-4,-6 0,-12" stroke="#C9C9D1" stroke-width="2" fill="none"/>`;
-  s += star(20, 16, 12, IRON, stroke('#A82A27', 1.6)) + sparkle(86, 60, 5, '#FFD54A');
+  s += `<path d="M30,30q-4,-6 0,-12M44,28q-4,-6 0,-12" stroke="${GREYS.steam}" stroke-width="2" fill="none"/>`;
+  s += star(20, 16, 12, IRON, stroke('#A82A27', 1.6)) + sparkle(86, 60, 5, C.lime);
   return svg(W, H, s);
 }
 
@@ -429,10 +428,10 @@ function tipsBackground() {
   );
   s += leafFan(30, 210, 60, [-38, -10, 18], [SPINACH, C.leaf, SPINACH]);
   s += broccoli(78, 206, 0.9);
-  s += villager(120, 188, 12, { arms: 'up', mood: 'grin' });
-  s += bottle(330, 204, 42, 62, { face: true, sw: 2 });
-  s += tablet(290, 196, 10, { sw: 1.6 }) + orange(262, 194, 11);
-  s += sparkle(226, 120, 7, '#FFD54A') + sparkle(136, 110, 5, '#fff') + sparkle(200, 170, 5, C.teal);
+  s += villager(120, 188, 12, { type: 'AB', arms: 'up', mood: 'grin' });
+  s += bottle(330, 204, 64);
+  s += tablet(288, 196, 10) + orange(262, 194, 11);
+  s += sparkle(226, 120, 7, C.lime) + sparkle(136, 110, 5, '#fff') + sparkle(200, 170, 5, C.teal);
   return svg(W, H, s);
 }
 
@@ -448,8 +447,8 @@ function tipLogo() {
   s +=
     rect(34, 72, 28, 7, C.card, `rx="2" ${stroke(C.ink, 2.2)}`) +
     rect(37, 79, 22, 7, C.card, `rx="3" ${stroke(C.ink, 2.2)}`);
-  s += `<path d="${DROP_PATH}" transform="translate(48 44) scale(11)" fill="${IRON}" stroke="${C.ink}" stroke-width=".18"/>`;
-  s += villagerFace(48, 44, 11, C.ink, 1.6, 'none');
+  s += outlinedDrop(48, 44, 12, C.red);
+  s += villagerFace(48, 44, 12, { cheek: '' });
   s += `<path d="M32,30a20,20 0 0 1 8,-9" stroke="#fff" stroke-width="3.5" fill="none"/>`;
   return svg(S, S, s);
 }

@@ -7,15 +7,18 @@ import {
   stroke,
   cloud,
   hill,
+  circle,
   villager,
   heart,
-  star,
   sparkle,
   confetti,
   medal,
+  outlinedDrop,
+  outlineOf,
+  tint,
   tuft,
 } from '../sceneParts.mjs';
-import { GOLD, SILVER, BRONZE } from './intro.mjs';
+import { GOLD } from './intro.mjs';
 
 const W = 375;
 const H = 720;
@@ -50,15 +53,18 @@ function rays(x, y, color) {
 }
 
 function trophy(x, y) {
-  // x is the centre, y the foot
-  let s = rect(x - 40, y - 20, 80, 20, C.blue, `rx="5" ${stroke(C.ink, 2.5)}`);
-  s += rect(x - 26, y - 34, 52, 16, C.blueDark, `rx="4" ${stroke(C.ink, 2.5)}`);
-  s += `<path d="M${x - 8},${y - 34}V${y - 56}h16V${y - 34}Z" fill="${GOLD[0]}" ${stroke(C.ink, 2.5)}/>`;
-  s += `<path d="M${x - 44},${y - 150}c-32,0 -32,46 8,52M${x + 44},${y - 150}c32,0 32,46 -8,52" stroke="${C.ink}" stroke-width="10" fill="none"/>`;
-  s += `<path d="M${x - 44},${y - 150}c-32,0 -32,46 8,52M${x + 44},${y - 150}c32,0 32,46 -8,52" stroke="${GOLD[0]}" stroke-width="5" fill="none"/>`;
-  s += `<path d="M${x - 50},${y - 156}H${x + 50}C${x + 50},${y - 90} ${x + 24},${y - 58} ${x},${y - 56}C${x - 24},${y - 58} ${x - 50},${y - 90} ${x - 50},${y - 156}Z" fill="${GOLD[0]}" ${stroke(C.ink, 2.5)}/>`;
+  // x is the centre, y the foot; the gold of the medals, outlined in the darker tints, with the medals' drop
+  const [gold, rim] = GOLD;
+  const u = outlineOf(156) * 0.7;
+  let s = rect(x - 40, y - 20, 80, 20, C.blue, `rx="5" ${stroke(C.blueDark, u)}`);
+  s += rect(x - 26, y - 34, 52, 16, C.blueDark, `rx="4" ${stroke(C.blueDark, u)}`);
+  s += `<path d="M${x - 8},${y - 34}V${y - 56}h16V${y - 34}Z" fill="${gold}" ${stroke(rim, u)}/>`;
+  s += `<path d="M${x - 44},${y - 150}c-32,0 -32,46 8,52M${x + 44},${y - 150}c32,0 32,46 -8,52" stroke="${rim}" stroke-width="${f(5 + 2 * u)}" fill="none"/>`;
+  s += `<path d="M${x - 44},${y - 150}c-32,0 -32,46 8,52M${x + 44},${y - 150}c32,0 32,46 -8,52" stroke="${gold}" stroke-width="5" fill="none"/>`;
+  s += `<path d="M${x - 50},${y - 156}H${x + 50}C${x + 50},${y - 90} ${x + 24},${y - 58} ${x},${y - 56}C${x - 24},${y - 58} ${x - 50},${y - 90} ${x - 50},${y - 156}Z" fill="${gold}" ${stroke(rim, u)}/>`;
   s += `<path d="M${x - 34},${y - 140}C${x - 32},${y - 110} ${x - 24},${y - 92} ${x - 12},${y - 80}" stroke="#fff" stroke-opacity=".7" stroke-width="6" fill="none"/>`;
-  s += star(x, y - 114, 20, '#fff', stroke(GOLD[1], 2));
+  s += circle(x, y - 114, 24, tint(gold, 0.4), stroke(rim, u * 0.7));
+  s += outlinedDrop(x, y - 114, 11, C.red);
   return s;
 }
 
@@ -68,7 +74,7 @@ function first() {
   s += confetti(10, 30, 355, 150, 34, [C.red, C.teal, C.lime, C.blue], 11);
   s += trophy(188, 262);
   s += villager(66, 262, 24, { arms: 'up', mood: 'grin' });
-  s += villager(310, 262, 24, { arms: 'up', mood: 'grin', bow: C.lime, flip: true });
+  s += villager(310, 262, 24, { type: 'A', sex: 'girl', arms: 'up', mood: 'grin', flip: true });
   s += sparkle(120, 80, 10, '#fff') + sparkle(270, 60, 8, '#fff');
   return svg(W, H, s, `<clipPath id="field"><path d="${FIELD}"/></clipPath>`);
 }
@@ -77,9 +83,9 @@ function second() {
   let s = top('#EAF1F8');
   s += cloud(30, 90, 70) + cloud(270, 70, 80);
   s += confetti(20, 40, 335, 120, 18, [C.teal, C.blue, C.lime], 5);
-  s += medal(188, 70, 40, SILVER[0], SILVER[1], C.blue);
-  s += villager(80, 262, 24, { arms: 'wave', mood: 'grin', cap: C.blue });
-  s += villager(296, 262, 24, { arms: 'up', mood: 'smile', flip: true });
+  s += medal(188, 158, 40, 'silver');
+  s += villager(80, 262, 24, { type: 'B', arms: 'wave', mood: 'grin' });
+  s += villager(296, 262, 24, { type: 'AB', sex: 'girl', arms: 'up', mood: 'smile', flip: true });
   s += sparkle(120, 150, 8, C.teal) + sparkle(262, 164, 7, C.lime);
   return svg(W, H, s);
 }
@@ -87,9 +93,9 @@ function second() {
 function third() {
   let s = top('#FCEDE2');
   s += cloud(40, 80, 64) + cloud(270, 110, 76);
-  s += medal(188, 70, 36, BRONZE[0], BRONZE[1], C.teal);
-  s += villager(106, 262, 26, { arms: 'wave', mood: 'smile', sprout: true });
-  s += villager(274, 266, 20, { arms: 'up', mood: 'grin', bow: C.teal, flip: true });
+  s += medal(188, 150, 36, 'bronze');
+  s += villager(106, 262, 26, { type: 'AB', arms: 'wave', mood: 'smile' });
+  s += villager(274, 266, 20, { type: 'O', sex: 'girl', arms: 'up', mood: 'grin', flip: true });
   s += heart(60, 160, 18, C.redLight) + heart(320, 170, 14, C.red) + sparkle(230, 40, 7, C.lime);
   return svg(W, H, s);
 }

@@ -162,12 +162,12 @@ function homeQuestionnaire() {
 function homeIron(finished) {
   let s = '';
   if (finished) {
-    s += bottle(20, 58, 40, { cheer: true });
+    s += bottle(22, 58, 40, { cheer: true });
     s += medal(37, 19, 8, 'gold');
     s += sparkle(6, 12, 4, C.lime);
   } else {
-    s += bottle(20, 58, 44);
-    s += tablet(39, 50, 7.5);
+    s += bottle(21, 58, 40);
+    s += tablet(40, 51, 7.5);
     s += sparkle(40, 12, 4.5, C.lime) + sparkle(5, 12, 3.5, C.teal);
   }
   return svg(48, 60, s);

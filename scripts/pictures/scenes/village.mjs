@@ -22,6 +22,7 @@ import {
   bunting,
   villager,
   heart,
+  dropShape,
 } from '../sceneParts.mjs';
 
 const W = 375;
@@ -120,7 +121,7 @@ function pond(x, y, rx, ry) {
 function balloon(x, y, color) {
   return (
     `<path d="M${f(x)},${f(y + 12)}q-4,10 2,18" stroke="${C.ink}" stroke-width="1" fill="none"/>` +
-    `<path d="M0,-1.65C.38,-1.05 1,-.6 1,.1A1,1 0 0 1 -1,.1C-1,-.6 -.38,-1.05 0,-1.65Z" transform="translate(${f(x)} ${f(y)}) rotate(180) scale(9)" fill="${color}" stroke="${C.ink}" stroke-width=".14"/>` +
+    dropShape(x, y, 9, color, stroke(C.ink, 1.26), 180) +
     `<path d="M${f(x - 4)},${f(y - 3)}q1,-4 4,-5" stroke="#fff" stroke-width="2" fill="none"/>`
   );
 }
@@ -245,7 +246,9 @@ function people(level) {
   if (level === 'A') return '';
   let s = villager(64, 286, 7, { arms: 'wave' });
   if (level === 'C')
-    s += villager(330, 280, 7, { arms: 'up', flip: true }) + villager(250, 262, 6, { arms: 'down', bow: C.lime });
+    s +=
+      villager(330, 280, 7, { type: 'B', arms: 'up', flip: true }) +
+      villager(250, 262, 6, { type: 'A', sex: 'girl', arms: 'down' });
   return s;
 }
 
@@ -361,7 +364,8 @@ function bannerPicture(level) {
       [272, 55],
     ],
   }[level];
-  folk.forEach(([x, y], i) => (s += villager(x, y - 1, 4.2, { arms: i % 2 ? 'up' : 'wave', sw: 0.13, cheek: 'none' })));
+  const folkTypes = [{ type: 'O' }, { type: 'A', sex: 'girl' }, { type: 'B' }, { type: 'AB', sex: 'girl' }];
+  folk.forEach(([x, y], i) => (s += villager(x, y - 1, 4.2, { arms: i % 2 ? 'up' : 'wave', ...folkTypes[i] })));
   s += '</g>';
   s += `<rect x=".75" y=".75" width="${bw - 1.5}" height="${bh - 1.5}" rx="11.5" fill="none" stroke="${C.tealDark}" stroke-width="1.5"/>`;
   return svg(bw, bh, s, defs);
