@@ -11,12 +11,12 @@ const GENDERS = ['M', 'F'] as const;
 export function seedVillageSettings({ origin }: { origin: string }): VillageSettings {
   const festival = `${origin}${STATIC_HOST_PATHS.web}/festival`;
   return {
-    background: LEVELS.map((level) => ({ level, image: `${festival}/background_${level}.png` })),
+    background: LEVELS.map((level) => ({ level, image: `${festival}/background_${level}.svg` })),
     villager: BLOOD_GROUPS.flatMap((blood_type) =>
       GENDERS.map((blood_gender) => ({
         blood_gender,
         blood_type,
-        image: `${festival}/villager_${blood_type}_${blood_gender}.png`,
+        image: `${festival}/villager_${blood_type}_${blood_gender}.svg`,
       })),
     ),
   };
