@@ -3,7 +3,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { DrawerEntriesPlaceholder } from '../../../screens/placeholders/DrawerEntriesPlaceholder';
 import { RoutePlaceholder } from '../../../screens/placeholders/RoutePlaceholder';
 import { makeDismissable } from '../../../utils/components/makeDismissable';
 import { navigateOnce } from '../../../utils/navigateOnce';
@@ -19,7 +18,7 @@ import {
   type TreeNavigator,
 } from './routeTypes';
 import { RouteHeader } from './RouteHeader';
-import { screenComponents } from './screenComponents';
+import { DrawerContentScreen, screenComponents } from './screenComponents';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Stack = createStackNavigator();
@@ -103,8 +102,7 @@ function navigatorComponent(navigator: TreeNavigator, initialRouteName = initial
       return navigator.dismissable ? makeDismissable(StackOfRoutes) : StackOfRoutes;
     }
     case 'drawer': {
-      const routeKeys = routes.map(({ key }) => key);
-      const content = () => <DrawerEntriesPlaceholder routeKeys={routeKeys} />;
+      const content = () => <DrawerContentScreen />;
       return function DrawerOfRoutes() {
         return (
           <Drawer.Navigator

@@ -1,0 +1,1 @@
+export { ApiErrorBanner } from './ApiErrorBanner';

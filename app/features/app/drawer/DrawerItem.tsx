@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View } from 'react-native';
+import type { PictureSource } from '../../../img/pictures';
+import { Button, COMMON_RED, QIRText, addBorder, type TextOrMessage } from '../../../utils/components';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { drawerEntryTarget } from './drawerEntries';
+
+interface DrawerItemProps {
+  isSelected: boolean;
+  onItemClicked: (to: string) => void;
+  source: PictureSource;
+  title: TextOrMessage;
+  to: string;
+}
+
+/** One section of the app in the drawer's list; the highlighted one is the section last opened from here. */
+export function DrawerItem({ isSelected, onItemClicked, source, title, to }: DrawerItemProps) {
+  const { navigate } = useAppNavigation();
+  const open = () => {
+    const { routeKey, params } = drawerEntryTarget(to);
+    navigate(routeKey, params);
+    onItemClicked(to);
+  };
+
+  return (
+    <Button
+      testID={`drawer-item-${to}`}
+      onPress={open}
+      style={styles.row}
+      layoutStyle={styles.content}
+      accessibilityState={{ selected: isSelected }}
+    >
+      <Image source={source} style={styles.icon} />
+      <View style={styles.label}>
+        <QIRText size="small" color={isSelected ? COMMON_RED : undefined} text={title} />
+      </View>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { ...addBorder({ position: 'bottom' }) },
+  content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  icon: { width: 18, height: 18 },
+  label: { marginLeft: 16, flex: 1 },
+});

@@ -1,0 +1,28 @@
+import { Image, StyleSheet } from 'react-native';
+import { Button } from '../../../utils/components';
+import type { Locale } from '../locale/localeSlice';
+
+interface MiniGameBannerProps {
+  /** The mini-game server's base address, which serves the banner picture in each language. */
+  minigameDomain: string;
+  locale: Locale;
+  onPress: () => void;
+}
+
+export function miniGameBannerAddress(minigameDomain: string, locale: Locale): string {
+  return `${minigameDomain}/images/${locale === 'en' ? 'en_minigame.gif' : 'minigame.gif'}`;
+}
+
+/** The mini-game server's own banner, leading to the games. */
+export function MiniGameBanner({ minigameDomain, locale, onPress }: MiniGameBannerProps) {
+  return (
+    <Button testID="drawer-minigame-banner" onPress={onPress} style={styles.button} accessibilityLabel="Mini-Game">
+      <Image source={{ uri: miniGameBannerAddress(minigameDomain, locale) }} style={styles.picture} />
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', marginVertical: 10, borderRadius: 6, backgroundColor: '#F2F2F2' },
+  picture: { width: 280, height: 54 },
+});

@@ -1,0 +1,34 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { COMMON_BLUE, ListItem } from '../../utils/components';
+
+type RadioListItemProps = Omit<ComponentProps<typeof ListItem>, 'action'> & {
+  /** Whether this row is the chosen one. */
+  value: boolean;
+};
+
+function RadioMark({ selected }: { selected: boolean }) {
+  return (
+    <View style={[styles.mark, selected ? styles.markSelected : styles.markUnselected]}>
+      {selected && <View style={styles.dot} />}
+    </View>
+  );
+}
+
+/** A row of a single-choice list, with a radio mark at its end. */
+export function RadioListItem({ value, accessibilityState, ...itemProps }: RadioListItemProps) {
+  return (
+    <ListItem
+      {...itemProps}
+      accessibilityState={{ ...accessibilityState, selected: value }}
+      action={<RadioMark selected={value} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  markSelected: { borderColor: COMMON_BLUE, backgroundColor: 'white' },
+  markUnselected: { borderColor: 'silver', backgroundColor: '#F7F7F7' },
+  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 4, borderColor: 'white', backgroundColor: '#47c9c9' },
+});

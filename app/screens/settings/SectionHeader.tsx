@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+import { QIRText, type TextOrMessage } from '../../utils/components';
+
+/** The title above a group of rows on the settings screens. */
+export function SectionHeader({ title }: { title: TextOrMessage }) {
+  return <QIRText size="small" style={styles.title} text={title} />;
+}
+
+const styles = StyleSheet.create({
+  title: { marginLeft: 15, marginVertical: 10 },
+});

@@ -1,0 +1,191 @@
+// @vitest-environment jsdom
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answering, signIn, storeWithBackend, type TestStore } from '../../../test/storeWithBackend';
+import { localeMessages } from '../../constants/messages';
+import { setDeviceInfo } from '../../features/notification/deviceRegistrationSlice';
+import { AlertHost } from '../../platform/alert';
+import { MemoryClipboard } from '../../platform/clipboard/memoryClipboard';
+import { FakeIdentityClient } from '../../platform/identity/fakeIdentityClient';
+import { IdentityProvider } from '../../platform/identity/IdentityProvider';
+import type { IdentityInitOptions } from '../../platform/identity/types';
+import { ChangeFontSizeScreen } from './ChangeFontSizeScreen';
+import { ChangeLanguageScreen } from './ChangeLanguageScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+const navigate = vi.fn();
+vi.mock('../../features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
+
+const clipboard = vi.hoisted(() => ({ current: undefined as MemoryClipboard | undefined }));
+vi.mock('../../platform/clipboard', () => ({
+  get clipboard() {
+    return clipboard.current;
+  },
+}));
+
+afterEach(cleanup);
+beforeEach(() => {
+  navigate.mockClear();
+  clipboard.current = new MemoryClipboard();
+});
+
+// The list rows ask for the navigator that holds them; the screen is drawn as the one screen of a stack.
+const Stack = createStackNavigator();
+
+const identityConfig = { url: 'http://localhost:8081/auth', realm: 'lumq', clientId: 'mobile' };
+
+function renderScreen(
+  ui: ReactElement,
+  { store = storeWithBackend(answering({})).store, client = new FakeIdentityClient(identityConfig) } = {},
+) {
+  render(
+    <Provider store={store}>
+      <IntlProvider locale="en" messages={localeMessages.en} textComponent={Text}>
+        <IdentityProvider
+          client={client}
+          initOptions={{} as IdentityInitOptions}
+          onEvent={() => undefined}
+          onTokens={() => undefined}
+        >
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="screen" children={() => ui} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <AlertHost />
+        </IdentityProvider>
+      </IntlProvider>
+    </Provider>,
+  );
+  return { store, client };
+}
+
+const tapVersion = (times: number) => {
+  for (let tap = 0; tap < times; tap += 1) fireEvent.click(screen.getByRole('button', { name: /^Version/ }));
+};
+
+describe('diagnostic rows', () => {
+  function storeWithDevice(memberId: string) {
+    const { store } = storeWithBackend();
+    store.dispatch(setDeviceInfo({ device_id: 'device-7', device_token: 'token-9', member_id: memberId }));
+    return store;
+  }
+
+  it('stay hidden after four taps on the version', () => {
+    renderScreen(<SettingsScreen />, { store: storeWithDevice('100002') });
+    tapVersion(4);
+    expect(screen.queryByTestId('diagnostic-rows')).toBeNull();
+  });
+
+  it.each([
+    ['100002', ['Device Id', 'Device Token', 'Member Id']],
+    ['', ['Device Id', 'Device Token']],
+  ])('show after five taps, member id "%s": %o', (memberId, titles) => {
+    renderScreen(<SettingsScreen />, { store: storeWithDevice(memberId) });
+    tapVersion(5);
+    const rows = screen.getByTestId('diagnostic-rows');
+    for (const title of ['Device Id', 'Device Token', 'Member Id'])
+      expect(rows.textContent?.includes(title)).toBe(titles.includes(title));
+  });
+
+  it('copy the value pressed to the clipboard and say so', async () => {
+    renderScreen(<SettingsScreen />, { store: storeWithDevice('100002') });
+    tapVersion(5);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Device Token/ })));
+    expect(clipboard.current?.written).toEqual(['token-9']);
+    expect(screen.getByRole('alert').textContent).toBe('Copied');
+  });
+});
+
+describe('sign-out', () => {
+  async function signOutWith(client: FakeIdentityClient) {
+    const { store } = storeWithBackend();
+    signIn(store);
+    renderScreen(<SettingsScreen />, { store, client });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Logout' })));
+    return store;
+  }
+
+  it('that the identity server refuses keeps the member signed in and says it failed', async () => {
+    const client = new FakeIdentityClient(identityConfig);
+    client.authenticated = true;
+    client.logout = () => Promise.reject(new TypeError('Failed to fetch'));
+    const store = await signOutWith(client);
+    expect(store.getState().member.auth.m).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Logout failed. Please try again later')).toBeTruthy();
+  });
+
+  it.each([true, false])(
+    'with the identity client signed in: %s, ends signed out on the sign-in',
+    async (authenticated) => {
+      const client = new FakeIdentityClient(identityConfig);
+      client.authenticated = authenticated;
+      const store = await signOutWith(client);
+      expect(client.logoutCalls).toBe(authenticated ? 1 : 0);
+      expect(store.getState().member.auth.m).toBeFalsy();
+      expect(navigate).toHaveBeenCalledWith('loginStack');
+    },
+  );
+
+  it('is not offered to a guest, nor are the game rules', () => {
+    renderScreen(<SettingsScreen />);
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Game Rules' })).toBeNull();
+  });
+});
+
+describe('push switch', () => {
+  it.each([
+    [200, false],
+    [500, true],
+  ])('turned off with the back end answering %s stays on: %s', async (status, stillOn) => {
+    const { store } = storeWithBackend(answering({}, status));
+    renderScreen(<SettingsScreen />, { store });
+    await act(async () => fireEvent.click(screen.getByRole('switch')));
+    expect(store.getState().app.notification.enable).toBe(stillOn);
+    expect(screen.getByRole('switch')).toHaveProperty('checked', stillOn);
+  });
+});
+
+describe('language', () => {
+  it('already in use changes nothing and sends nothing', () => {
+    const { store, sent } = storeWithBackend();
+    const dispatch = vi.spyOn(store, 'dispatch');
+    renderScreen(<ChangeLanguageScreen />, { store });
+    fireEvent.click(screen.getByRole('button', { name: localeLabel(store) }));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+
+  it('another one becomes the app language', async () => {
+    const { store } = storeWithBackend();
+    renderScreen(<ChangeLanguageScreen />, { store });
+    const other = store.getState().app.locale === 'en' ? '繁體中文' : 'English';
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: other })));
+    expect(store.getState().app.locale).toBe(other === 'English' ? 'en' : 'zh-HK');
+  });
+});
+
+function localeLabel(store: TestStore) {
+  return store.getState().app.locale === 'en' ? 'English' : '繁體中文';
+}
+
+describe('font size', () => {
+  it.each([
+    ['Small', 'small'],
+    ['Large', 'large'],
+  ] as const)('"%s" reaches the store and becomes the selected row', (label, fontSize) => {
+    const { store } = renderScreen(<ChangeFontSizeScreen />);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(store.getState().app.fontSize).toBe(fontSize);
+    expect(screen.getByRole('button', { name: label })).toHaveProperty('ariaSelected', 'true');
+    expect(screen.getByRole('button', { name: 'Medium' })).toHaveProperty('ariaSelected', 'false');
+  });
+});

@@ -1,0 +1,36 @@
+import { useIntl } from 'react-intl';
+import { useDispatch } from 'react-redux';
+import { useAppNavigation } from '../../features/app/navigation/useAppNavigation';
+import { logout } from '../../features/member/auth/logout';
+import { useIdentityClient } from '../../platform/identity/IdentityProvider';
+import type { AppDispatch } from '../../store/types';
+import { showConfirmDialog } from '../../utils/components';
+import { log } from '../../utils/log';
+
+/**
+ * Signs the member out at the identity server, then here, then shows the sign-in. When the identity server
+ * cannot be reached the member stays signed in and is told so: signing out here alone would leave the
+ * identity server's sign-in behind, which the next sign-in would silently reuse.
+ */
+export function useSignOut(): () => Promise<void> {
+  const client = useIdentityClient();
+  const dispatch = useDispatch<AppDispatch>();
+  const intl = useIntl();
+  const { navigate } = useAppNavigation();
+
+  return async () => {
+    try {
+      if (client.authenticated) await client.logout();
+    } catch (error) {
+      log('Settings', 'identity logout failed', error instanceof Error ? error.message : 'unknown error');
+      showConfirmDialog(
+        intl.formatMessage({ id: 'logout' }),
+        intl.formatMessage({ id: 'logout_fail' }),
+        intl.formatMessage({ id: 'confirm' }),
+      );
+      return;
+    }
+    await dispatch(logout());
+    navigate('loginStack');
+  };
+}

@@ -1,0 +1,31 @@
+// @vitest-environment jsdom
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithKit } from '../../utils/components/renderWithKit';
+import { GameTutorialScreen } from './GameTutorialScreen';
+
+const navigation = vi.hoisted(() => ({ goBack: vi.fn(), params: {} as Record<string, unknown> }));
+vi.mock('../../features/app/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ goBack: navigation.goBack, getParam: (name: string) => navigation.params[name] }),
+}));
+
+describe('GameTutorialScreen', () => {
+  it.each([
+    ['opened from the welcome page: closes back past it', { goBackKey: 'welcome-1' }, 'welcome-1'],
+    ['opened from the settings: closes itself', {}, undefined],
+  ])('%s', (_case, params, closedFrom) => {
+    navigation.params = params;
+    navigation.goBack.mockClear();
+    renderWithKit(<GameTutorialScreen />);
+    fireEvent.click(screen.getByTestId('close-button'));
+    expect(navigation.goBack).toHaveBeenCalledWith(closedFrom);
+  });
+
+  it('shows the five rules in the current language without their markup', () => {
+    const { container } = renderWithKit(<GameTutorialScreen />, { locale: 'zh-HK' });
+    expect(screen.getAllByText('遊戲規則')).toHaveLength(5);
+    expect(screen.getByText('分享')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(container.textContent).not.toMatch(/[<>]/);
+  });
+});

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { decodeEntities } from './decodeEntities';
+import { parseHtml } from './parseHtml';
+
+const text = (value: string) => ({ kind: 'text', text: value });
+
+describe('parseHtml', () => {
+  it('keeps the allowed elements of a table text, nested as written', () => {
+    expect(parseHtml('<p><b>Share</b> with friends.</p>')).toEqual([
+      {
+        kind: 'element',
+        tag: 'p',
+        children: [{ kind: 'element', tag: 'b', children: [text('Share')] }, text(' with friends.')],
+      },
+    ]);
+  });
+
+  it.each([
+    ['a script element with its code', '<p>a<script>alert("x")</script>b</p>', ['a', 'b']],
+    ['a style element, any case', 'a<STYLE>p{color:red}</Style >b', ['a', 'b']],
+    ['a script never closed', 'a<script>alert(1)', ['a']],
+    ['an unknown tag, content kept', '<table><td>cell</td></table>', ['cell']],
+    ['a comment', 'a<!-- hidden -->b', ['a', 'b']],
+  ])('drops %s', (_case, html, texts) => {
+    const shown = JSON.stringify(parseHtml(html));
+    for (const piece of texts) expect(shown).toContain(piece);
+    expect(shown).not.toMatch(/alert|color|table|td|hidden/);
+  });
+
+  it.each([
+    [
+      'an event attribute',
+      '<b onclick="alert(1)" style="x">t</b>',
+      { kind: 'element', tag: 'b', children: [text('t')] },
+    ],
+    [
+      'every attribute of a link but its address',
+      `<a onmouseover='x()' data-href="evil" href="https://a.example/?q=1&amp;r=2">t</a>`,
+      { kind: 'element', tag: 'a', href: 'https://a.example/?q=1&r=2', children: [text('t')] },
+    ],
+    [
+      'a quoted ">" inside an attribute',
+      '<span title="a>b">t</span>',
+      { kind: 'element', tag: 'span', children: [text('t')] },
+    ],
+  ])('drops %s', (_case, html, node) => {
+    expect(parseHtml(html)).toEqual([node]);
+  });
+
+  it('reads a lone "<" and a stray closing tag as text and nothing', () => {
+    expect(parseHtml('1 < 2</b>')).toEqual([text('1 < 2')]);
+  });
+
+  it('closes the elements left open inside a closed one', () => {
+    const [paragraph, after] = parseHtml('<p><b>bold</p>after');
+    expect(paragraph).toMatchObject({ tag: 'p', children: [{ tag: 'b', children: [text('bold')] }] });
+    expect(after).toEqual(text('after'));
+  });
+});
+
+describe('decodeEntities', () => {
+  it.each([
+    ['&lt;b&gt; &amp; &quot;x&quot; &apos;', `<b> & "x" '`],
+    ['&#39;&#x4E2D;&#X41;', "'中A"],
+    ['&unknown; &#0; &#x110000; & alone', '&unknown; &#0; &#x110000; & alone'],
+  ])('%s', (input, decoded) => {
+    expect(decodeEntities(input)).toBe(decoded);
+  });
+});

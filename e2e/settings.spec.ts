@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backend } from './support/backend';
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+/** Enters the app as a guest and opens the side drawer from the home screen. */
+async function openDrawerFromHome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '略過' }).click();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+}
+
+// Each drawer entry, and the first screen of the section it opens (the seed switches every section on).
+const drawerSections = [
+  ['newsStack', 'latestNews'],
+  ['ironSupplementStack', 'drawerIronSupplementLandingScreen'],
+  ['whatsappStickerStatck', 'whatsappStickerList'],
+  ['miniGameStack', 'miniGameList'],
+  ['bloodGroupHeredity', 'bloodGroupHeredity'],
+  ['donationInfo', 'donationInfo'],
+  ['boneMarrowDonation', 'boneMarrowDonation'],
+  ['faq', 'faq'],
+  ['aboutUs', 'aboutUs'],
+  ['homeStack', 'home'],
+] as const;
+
+test('the drawer opens from the home screen and each of its entries leads to its section', async ({ page }) => {
+  await openDrawerFromHome(page);
+  const drawer = page.getByTestId('drawer-content');
+  for (const [entry, screen] of drawerSections) {
+    await drawer.getByTestId(`drawer-item-${entry}`).click();
+    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(drawer).not.toBeInViewport();
+    await expect(drawer.getByTestId(`drawer-item-${entry}`)).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(drawer).toBeInViewport();
+  }
+});
+
+/** The computed font size of the first text that reads exactly `text`, in CSS pixels. */
+async function fontSizeOf(page: Page, text: string): Promise<number> {
+  const size = await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontSize);
+  return Number.parseFloat(size);
+}
+
+test('the settings change the font size and the language of the whole app', async ({ page }) => {
+  await openDrawerFromHome(page);
+  await page.getByTestId('drawer-shortcut-settingStack').click();
+  const settings = page.getByTestId('settings-screen');
+  await expect(settings).toBeVisible();
+  await expect(settings.getByRole('button', { name: /^語言/ })).toContainText('繁體中文');
+
+  const mediumSize = await fontSizeOf(page, '語言');
+  await settings.getByRole('button', { name: /^字體大小/ }).click();
+  const fontSizes = page.getByTestId('change-font-size-screen');
+  await fontSizes.getByRole('button', { name: '大' }).click();
+  await expect(fontSizes.getByRole('button', { name: '大' })).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(settings).toBeVisible();
+  expect(await fontSizeOf(page, '語言')).toBeGreaterThan(mediumSize);
+
+  await settings.getByRole('button', { name: /^語言/ }).click();
+  const translationsReloaded = page.waitForRequest((request) => request.url().includes('module=Translation'));
+  await page.getByTestId('change-language-screen').getByRole('button', { name: 'English' }).click();
+  await translationsReloaded;
+  await expect(page.getByText('Change Language', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: /^Language/ })).toContainText('English');
+  await expect(page.getByRole('button', { name: /^Font Size/ })).toContainText('Large');
+});
