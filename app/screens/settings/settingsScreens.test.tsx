@@ -120,6 +120,7 @@ describe('sign-out', () => {
     expect(store.getState().member.auth.m).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Logout failed. Please try again later')).toBeTruthy();
+    expect(screen.getByText('Network busy, please try again later.')).toBeTruthy();
   });
 
   it.each([true, false])(

@@ -23,9 +23,10 @@ export function useSignOut(): () => Promise<void> {
       if (client.authenticated) await client.logout();
     } catch (error) {
       log('Settings', 'identity logout failed', error instanceof Error ? error.message : 'unknown error');
+      // The title says it failed, the message why: the identity server could not be reached.
       showConfirmDialog(
-        intl.formatMessage({ id: 'logout' }),
         intl.formatMessage({ id: 'logout_fail' }),
+        intl.formatMessage({ id: 'requestTimeout' }),
         intl.formatMessage({ id: 'confirm' }),
       );
       return;
