@@ -10,9 +10,9 @@ import {
   validClaims,
   type SigningChoice,
   type TestServer,
+  TEST_DEVICE_ID,
 } from './testServer.ts';
 
-const DEVICE_ID = '3f2a9c1e-5b7d-4e60-8a91-0c2d4e6f8a10';
 const secondsFromNow = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
 
 type Sign = (claims?: JWTPayload, choice?: SigningChoice) => Promise<string>;
@@ -25,7 +25,7 @@ describe('Bearer tokens', () => {
   afterAll(() => server.close());
 
   const landing = (headers: Record<string, string>) =>
-    postForm(`${server.root}/login/landing_page`, { deviceId: DEVICE_ID }, headers);
+    postForm(`${server.root}/login/landing_page`, { deviceId: TEST_DEVICE_ID }, headers);
 
   it.each<[string, (sign: Sign) => Promise<string>]>([
     ['RS256', (sign) => sign()],
@@ -61,7 +61,7 @@ describe('Bearer tokens', () => {
     try {
       const response = await postForm(
         `${cut.root}/login/landing_page`,
-        { deviceId: DEVICE_ID },
+        { deviceId: TEST_DEVICE_ID },
         bearer(await cut.signToken()),
       );
       expect(response.status).toBe(503);
@@ -79,7 +79,7 @@ describe('app tokens and member ids', () => {
     server = await startTestServer();
     const response = await postForm(
       `${server.root}/login/landing_page`,
-      { deviceId: DEVICE_ID },
+      { deviceId: TEST_DEVICE_ID },
       bearer(await server.signToken()),
     );
     landingToken = (await response.json()).access_token;
@@ -115,12 +115,12 @@ describe('app tokens and member ids', () => {
     const response = await probe(path, await makeHeaders());
     expect(response.status).toBe(status);
     if (status === 200) {
-      expect(await response.json()).toEqual({ memberId: 100002, sub: subOf('regular'), deviceId: DEVICE_ID });
+      expect(await response.json()).toEqual({ memberId: 100002, sub: subOf('regular'), deviceId: TEST_DEVICE_ID });
     }
   });
 
   it('accepts a token issued without an identity sign-in on its own, even where a Bearer is required', async () => {
-    const token = issueAppToken(server.state, { memberId: 100001, sub: null, deviceId: DEVICE_ID });
+    const token = issueAppToken(server.state, { memberId: 100001, sub: null, deviceId: TEST_DEVICE_ID });
     expect((await probe('/strict', withToken(token))).status).toBe(200);
     expect((await probe('/member', { ...withToken(token), ...bearer(await server.signToken()) })).status).toBe(401);
   });

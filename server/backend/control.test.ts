@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { applySeed, forceFailure, takeForcedFailure } from './control.ts';
 import { createState } from './state.ts';
-import { bearer, postForm, postJson, startTestServer, subOf, type TestServer } from './testServer.ts';
-
-const DEVICE_ID = '3f2a9c1e-5b7d-4e60-8a91-0c2d4e6f8a10';
+import { bearer, postForm, postJson, startTestServer, subOf, type TestServer, TEST_DEVICE_ID } from './testServer.ts';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -17,7 +15,7 @@ const getSettings = () => fetch(`${server.root}/settings`);
 const land = async (username: string) =>
   postForm(
     `${server.root}/login/landing_page`,
-    { deviceId: DEVICE_ID },
+    { deviceId: TEST_DEVICE_ID },
     bearer(await server.signToken({ sub: subOf(username) })),
   );
 

@@ -3,9 +3,7 @@ import { once } from 'node:events';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { errorHandler } from './errors.ts';
-import { bearer, postForm, startTestServer, subOf, type TestServer } from './testServer.ts';
-
-const DEVICE_ID = '3f2a9c1e-5b7d-4e60-8a91-0c2d4e6f8a10';
+import { bearer, postForm, startTestServer, subOf, type TestServer, TEST_DEVICE_ID } from './testServer.ts';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -59,7 +57,7 @@ describe('request log', () => {
   it('logs one line per request with ids masked and no credentials or personal data', async () => {
     server.logLines.length = 0;
     const token = await server.signToken();
-    const landing = await postForm(`${server.root}/login/landing_page`, { deviceId: DEVICE_ID }, bearer(token));
+    const landing = await postForm(`${server.root}/login/landing_page`, { deviceId: TEST_DEVICE_ID }, bearer(token));
     const { access_token: accessToken } = await landing.json();
     await fetch(`${server.root}/members/100002/records?lang=en`, { headers: { 'x-access-token': accessToken } });
     await vi.waitFor(() => expect(server.logLines).toHaveLength(2));
@@ -69,7 +67,7 @@ describe('request log', () => {
       expect.stringMatching(/^GET \/app\/constants\/dummyData\/members\/:id\/records 404 \d+ms$/),
     ]);
     const logged = server.logLines.join('\n');
-    for (const secret of [token, accessToken, DEVICE_ID, subOf('regular'), '100002', 'lang=en']) {
+    for (const secret of [token, accessToken, TEST_DEVICE_ID, subOf('regular'), '100002', 'lang=en']) {
       expect(logged).not.toContain(secret);
     }
   });

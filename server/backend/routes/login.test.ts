@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { applySeed } from '../control.ts';
-import { bearer, postForm, startTestServer, subOf, type TestServer } from '../testServer.ts';
-
-const DEVICE_ID = '3f2a9c1e-5b7d-4e60-8a91-0c2d4e6f8a10';
+import { bearer, postForm, startTestServer, subOf, type TestServer, TEST_DEVICE_ID } from '../testServer.ts';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -11,7 +9,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
-async function land(username: string, fields: Record<string, string> = { deviceId: DEVICE_ID }, contentType?: string) {
+async function land(
+  username: string,
+  fields: Record<string, string> = { deviceId: TEST_DEVICE_ID },
+  contentType?: string,
+) {
   const token = await server.signToken({ sub: subOf(username) });
   const headers = contentType ? { ...bearer(token), 'content-type': contentType } : bearer(token);
   return postForm(`${server.root}/login/landing_page`, fields, headers);
@@ -21,7 +23,7 @@ describe('POST /login/landing_page', () => {
   it.each(['application/x-www-form-urlencoded', 'application/x-www-form-urlencoded;charset=UTF-8'])(
     'answers the linked donor with a fresh app token bound to member, account and device (%s)',
     async (contentType) => {
-      const response = await land('regular', { deviceId: DEVICE_ID }, contentType);
+      const response = await land('regular', { deviceId: TEST_DEVICE_ID }, contentType);
       expect(response.status).toBe(200);
       const { access_token: accessToken, ...member } = await response.json();
       expect(member).toEqual(server.state.donors.get(100002));
@@ -30,7 +32,7 @@ describe('POST /login/landing_page', () => {
       expect(server.state.appTokens.get(accessToken)).toEqual({
         memberId: 100002,
         sub: subOf('regular'),
-        deviceId: DEVICE_ID,
+        deviceId: TEST_DEVICE_ID,
       });
 
       const again = await (await land('regular')).json();
@@ -80,8 +82,8 @@ describe('POST /login/logout', () => {
 
   it("stops the device receiving the member's messages", async () => {
     const { access_token: token } = await (await land('regular')).json();
-    server.state.devices.set(DEVICE_ID, {
-      device_id: DEVICE_ID,
+    server.state.devices.set(TEST_DEVICE_ID, {
+      device_id: TEST_DEVICE_ID,
       memberId: 100002,
       device_token: 'push-token',
       device_type: 'Android',
@@ -91,7 +93,7 @@ describe('POST /login/logout', () => {
     });
 
     expect((await logout({ 'x-access-token': token })).status).toBe(200);
-    expect(server.state.devices.get(DEVICE_ID)).toMatchObject({ memberId: null, device_token: 'push-token' });
+    expect(server.state.devices.get(TEST_DEVICE_ID)).toMatchObject({ memberId: null, device_token: 'push-token' });
   });
 
   it.each([
@@ -112,11 +114,15 @@ describe('POST /login', () => {
   it.each(['regular', 'regular.donor@example.com', ' Regular.Donor@Example.COM '])(
     'signs in as %s with a token that needs no Bearer token',
     async (username) => {
-      const response = await login({ username, password: 'Regular#2027', deviceId: DEVICE_ID });
+      const response = await login({ username, password: 'Regular#2027', deviceId: TEST_DEVICE_ID });
       expect(response.status).toBe(200);
       const { access_token: accessToken, ...member } = await response.json();
       expect(member).toEqual(server.state.donors.get(100002));
-      expect(server.state.appTokens.get(accessToken)).toEqual({ memberId: 100002, sub: null, deviceId: DEVICE_ID });
+      expect(server.state.appTokens.get(accessToken)).toEqual({
+        memberId: 100002,
+        sub: null,
+        deviceId: TEST_DEVICE_ID,
+      });
 
       const strict = await fetch(`${server.probe}/strict`, { headers: { 'x-access-token': accessToken } });
       expect(strict.status).toBe(200);
@@ -130,7 +136,7 @@ describe('POST /login', () => {
     ['no password', { username: 'regular' }, 400, '10001'],
     ['an account without a donor', { username: 'unlinked', password: 'Unlinked#2027' }, 404, 'NotFoundException'],
   ])('refuses %s, issuing no token', async (_case, credentials, status, code) => {
-    const response = await login({ ...credentials, deviceId: DEVICE_ID });
+    const response = await login({ ...credentials, deviceId: TEST_DEVICE_ID });
     expect(response.status).toBe(status);
     expect((await response.json()).errorMessage).toMatch(new RegExp(`^${code}`));
     expect(server.state.appTokens.size).toBe(0);
