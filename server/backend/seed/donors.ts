@@ -14,6 +14,18 @@ interface DonorBelongings {
 
 const at = (isoDateTime: string) => Date.parse(isoDateTime);
 
+/** The record of someone who has not donated yet and may donate whole blood now. */
+const noDonationsYet = {
+  number_of_villagers: 0,
+  number_of_donation: 0,
+  available_for_donation: true,
+  remaining_days_for_donation: 0,
+  availableForApheresisDonation: false,
+  remainingDaysForApheresisDonation: 0,
+  eligibilityMillis: 0,
+  lastApptMillis: 0,
+} satisfies Partial<MemberDetail>;
+
 const profiles: ReadonlyMap<number, DonorProfile> = new Map<number, DonorProfile>([
   [
     100001,
@@ -24,14 +36,7 @@ const profiles: ReadonlyMap<number, DonorProfile> = new Map<number, DonorProfile
       blood: 'A',
       birthday: '2005-03-14',
       profile_picture: '',
-      number_of_villagers: 0,
-      number_of_donation: 0,
-      available_for_donation: true,
-      remaining_days_for_donation: 0,
-      availableForApheresisDonation: false,
-      remainingDaysForApheresisDonation: 0,
-      eligibilityMillis: 0,
-      lastApptMillis: 0,
+      ...noDonationsYet,
     },
   ],
   [
@@ -211,13 +216,6 @@ export function blankDonor(memberId: number): MemberDetail {
     blood: 'O',
     birthday: '1990-01-01',
     profile_picture: '',
-    number_of_villagers: 0,
-    number_of_donation: 0,
-    available_for_donation: true,
-    remaining_days_for_donation: 0,
-    availableForApheresisDonation: false,
-    remainingDaysForApheresisDonation: 0,
-    eligibilityMillis: 0,
-    lastApptMillis: 0,
+    ...noDonationsYet,
   };
 }
