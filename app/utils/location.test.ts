@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { geolocation } from '../platform/geolocation';
-import type { FakeGeolocation } from '../platform/geolocation/fakeGeolocation';
-import type { PositionRecord } from '../platform/geolocation/types';
+import { samplePosition, type FakeGeolocation } from '../platform/geolocation/fakeGeolocation';
 import { getLocationAsync } from './location';
 
 vi.mock('../platform/geolocation', async (importOriginal) => {
@@ -11,26 +10,13 @@ vi.mock('../platform/geolocation', async (importOriginal) => {
 
 const fake = geolocation as FakeGeolocation;
 
-const position: PositionRecord = {
-  coords: {
-    latitude: 22.28,
-    longitude: 114.16,
-    accuracy: 20,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 1_800_000_000_000,
-};
-
 describe('getLocationAsync', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it("completes with the platform's position record", async () => {
-    fake.behaviour = { answer: position };
-    await expect(getLocationAsync()).resolves.toEqual(position);
+    fake.behaviour = { answer: samplePosition };
+    await expect(getLocationAsync()).resolves.toEqual(samplePosition);
   });
 
   it("fails with the platform's error on a refusal", async () => {
@@ -52,7 +38,7 @@ describe('getLocationAsync', () => {
   });
 
   it('leaves no timer behind once the platform has answered', async () => {
-    fake.behaviour = { answer: position };
+    fake.behaviour = { answer: samplePosition };
     await getLocationAsync();
     expect(vi.getTimerCount()).toBe(0);
   });

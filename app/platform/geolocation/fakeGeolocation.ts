@@ -1,6 +1,20 @@
 import { positionError } from './positionError';
 import type { Geolocation, PositionErrorCode, PositionRecord } from './types';
 
+/** A position in the service's region, as the position service reports one. */
+export const samplePosition: PositionRecord = {
+  coords: {
+    latitude: 22.28,
+    longitude: 114.16,
+    accuracy: 20,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+  timestamp: 1_800_000_000_000,
+};
+
 export type FakeGeolocationBehaviour =
   | { answer: PositionRecord }
   | { refuse: PositionErrorCode }

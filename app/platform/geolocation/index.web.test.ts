@@ -1,15 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { geolocation } from '.';
+import { samplePosition } from './fakeGeolocation';
 
-const coords = {
-  latitude: 22.28,
-  longitude: 114.16,
-  accuracy: 20,
-  altitude: null,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-};
+const { coords, timestamp } = samplePosition;
 
 // The browser keeps a position's fields on getters of its prototype.
 function browserPosition() {
@@ -17,7 +10,7 @@ function browserPosition() {
     get coords() {
       return Object.create({ ...coords });
     },
-    timestamp: 1_800_000_000_000,
+    timestamp,
   });
   return position as GeolocationPosition;
 }
@@ -32,7 +25,7 @@ describe('geolocation in the browser', () => {
   it('answers with a plain position record', async () => {
     stubGeolocation((success) => success(browserPosition()));
     const position = await geolocation.getCurrentPosition();
-    expect(JSON.parse(JSON.stringify(position))).toEqual({ coords, timestamp: 1_800_000_000_000 });
+    expect(JSON.parse(JSON.stringify(position))).toEqual({ coords, timestamp });
   });
 
   it.each([
