@@ -11,6 +11,9 @@ export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx',
 // Only the bare `react-native` import is redirected; `react-native-web` itself stays as it is.
 export const reactNativeAlias = { find: /^react-native$/, replacement: here('./app/platform/reactNative.ts') };
 
+// `@/` names a module by its path below `app/`, wherever the importing file sits.
+const appAlias = { find: /^@\//, replacement: here('./app/') };
+
 export default defineConfig(({ mode, command }) => {
   const settings = readBuildSettings(
     mode,
@@ -20,7 +23,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [react()],
     envPrefix: 'VELMO_PUBLIC_',
-    resolve: { extensions, alias: [reactNativeAlias] },
+    resolve: { extensions, alias: [reactNativeAlias, appAlias] },
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(settings.environment !== 'ZE_PROD'),

@@ -1,11 +1,11 @@
 // A store whose requests go to a stubbed back end, for tests of actions that call it.
 import { vi } from 'vitest';
-import { loginInSuccess, type KeycloakTokens } from '../app/features/member/auth/authSlice';
-import { createMemoryStore } from '../app/platform/keyValueStore/memoryStore';
-import type { KeyValueStore } from '../app/platform/keyValueStore/types';
-import { createAppStore } from '../app/store/createAppStore';
-import type { CallApiDependencies } from '../app/utils/api/callApiMiddleware';
-import { encrypt } from '../app/utils/encryption';
+import { loginInSuccess, type KeycloakTokens } from '@/features/member/auth/authSlice';
+import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import { createAppStore } from '@/store/createAppStore';
+import type { CallApiDependencies } from '@/utils/api/callApiMiddleware';
+import { encrypt } from '@/utils/encryption';
 
 export const SERVICE_ROOT = 'http://localhost:8081/app/constants/dummyData';
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { fetchedDataReducers, type FetchedData } from '../../store/fetchedData';
-import { initialFetchStatus } from '../../store/relationalData';
+import { fetchedDataReducers, type FetchedData } from '@/store/fetchedData';
+import { initialFetchStatus } from '@/store/relationalData';
 import type { DonationCenter } from './centerTypes';
 
 export type CenterEntityState = FetchedData<DonationCenter[]>;

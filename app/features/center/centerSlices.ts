@@ -1,5 +1,5 @@
-import { initialFetchStatus, type FetchStatus } from '../../store/relationalData';
-import { resettableState } from '../../store/resettableState';
+import { initialFetchStatus, type FetchStatus } from '@/store/relationalData';
+import { resettableState } from '@/store/resettableState';
 
 export interface ListState<T> extends FetchStatus {
   data: T[];

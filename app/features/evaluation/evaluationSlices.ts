@@ -1,10 +1,5 @@
-import {
-  emptyRelationalData,
-  initialFetchStatus,
-  type FetchStatus,
-  type RelationalData,
-} from '../../store/relationalData';
-import { resettableState } from '../../store/resettableState';
+import { emptyRelationalData, initialFetchStatus, type FetchStatus, type RelationalData } from '@/store/relationalData';
+import { resettableState } from '@/store/resettableState';
 
 export interface EvaluationState extends FetchStatus {
   list: unknown[];

@@ -1,4 +1,4 @@
-import { resettableState } from '../../store/resettableState';
+import { resettableState } from '@/store/resettableState';
 
 /** The iron-supplement programme's record; saved on the phone whole. */
 export const IronSupplementRecord = resettableState({

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { logoutSuccess } from '../member/auth/authSlice';
-import { errorPayload } from '../../store/fetchedData';
+import { errorPayload } from '@/store/fetchedData';
 
 /**
  * What the back end needs to address push messages to this installation. Only `enable`, the member's push

@@ -1,6 +1,6 @@
 import { LOGOUT_SUCCESS } from '../member/auth/authSlice';
-import { emptyRelationalData, type RelationalData } from '../../store/relationalData';
-import { resettableState } from '../../store/resettableState';
+import { emptyRelationalData, type RelationalData } from '@/store/relationalData';
+import { resettableState } from '@/store/resettableState';
 
 /** The notification inbox: emptied when the member signs out. */
 export default resettableState<RelationalData<unknown>>(emptyRelationalData(), [LOGOUT_SUCCESS]);

@@ -1,8 +1,8 @@
-import type { AppThunk, RootState } from '../../store/types';
-import { api_urls } from '../../utils/apiUrls';
-import { callApi, FORM_CONTENT_TYPE } from '../../utils/api/callApi';
-import { log } from '../../utils/log';
-import { makeSearchParams } from '../../utils/query';
+import type { AppThunk, RootState } from '@/store/types';
+import { api_urls } from '@/utils/apiUrls';
+import { callApi, FORM_CONTENT_TYPE } from '@/utils/api/callApi';
+import { log } from '@/utils/log';
+import { makeSearchParams } from '@/utils/query';
 import {
   registeringNotification,
   registerNotificationFailure,

@@ -1,8 +1,8 @@
 // A development screen that shows every component of the kit in each of its states, in the current locale
 // and font size. It is offered only in the local development environment.
 import { ScrollView, StyleSheet } from 'react-native';
-import { CARD_BACKGROUND } from '../../utils/components/colors';
-import { Container } from '../../utils/components/Container';
+import { CARD_BACKGROUND } from '@/utils/components/colors';
+import { Container } from '@/utils/components/Container';
 import { ButtonsSection } from './kitGallery/ButtonsSection';
 import { FormSection } from './kitGallery/FormSection';
 import { HeadersSection } from './kitGallery/HeadersSection';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { changeLocale } from '../../features/app/locale/changeLocale';
-import { useAppNavigation } from '../../features/app/navigation/useAppNavigation';
-import { fetchData } from '../../features/app/startup/initApp';
-import { getMemberName } from '../../features/member/entity/guestProfile';
-import { useIdentityClient } from '../../platform/identity/IdentityProvider';
-import type { AppDispatch, RootState } from '../../store/types';
+import { changeLocale } from '@/features/app/locale/changeLocale';
+import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
+import { fetchData } from '@/features/app/startup/initApp';
+import { getMemberName } from '@/features/member/entity/guestProfile';
+import { useIdentityClient } from '@/platform/identity/IdentityProvider';
+import type { AppDispatch, RootState } from '@/store/types';
 
 // Stands in for the login screen until it exists: greets the donor, signs in, switches the language, and lets
 // the donor into the app.

@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { keysOf } from '../../enum/enumeration';
-import { fontSize as fontSizes } from '../../enum/fontSize';
-import { changeFontSize } from '../../features/app/fontSize/fontSizeSlice';
-import type { RootState } from '../../store/types';
+import { keysOf } from '@/enum/enumeration';
+import { fontSize as fontSizes } from '@/enum/fontSize';
+import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
+import type { RootState } from '@/store/types';
 import { RadioListItem } from './RadioListItem';
 
 /** The three text sizes of the app; every text follows the choice at once. */

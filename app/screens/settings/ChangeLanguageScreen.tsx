@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { keysOf } from '../../enum/enumeration';
-import { locale as locales } from '../../enum/locale';
-import { changeLocale } from '../../features/app/locale/changeLocale';
-import type { Locale } from '../../features/app/locale/localeSlice';
-import { fetchData } from '../../features/app/startup/initApp';
-import type { AppDispatch, RootState } from '../../store/types';
+import { keysOf } from '@/enum/enumeration';
+import { locale as locales } from '@/enum/locale';
+import { changeLocale } from '@/features/app/locale/changeLocale';
+import type { Locale } from '@/features/app/locale/localeSlice';
+import { fetchData } from '@/features/app/startup/initApp';
+import type { AppDispatch, RootState } from '@/store/types';
 import { RadioListItem } from './RadioListItem';
 
 /** The app's languages, each named in itself. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { clipboard } from '../../platform/clipboard';
-import type { RootState } from '../../store/types';
-import { ListItem, QIRText } from '../../utils/components';
-import { log } from '../../utils/log';
+import { clipboard } from '@/platform/clipboard';
+import type { RootState } from '@/store/types';
+import { ListItem, QIRText } from '@/utils/components';
+import { log } from '@/utils/log';
 
 const NOTICE_MS = 2000;
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COMMON_BLUE, ListItem } from '../../utils/components';
+import { COMMON_BLUE, ListItem } from '@/utils/components';
 
 type RadioListItemProps = Omit<ComponentProps<typeof ListItem>, 'action'> & {
   /** Whether this row is the chosen one. */

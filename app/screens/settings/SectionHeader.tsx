@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { QIRText, type TextOrMessage } from '../../utils/components';
+import { QIRText, type TextOrMessage } from '@/utils/components';
 
 /** The title above a group of rows on the settings screens. */
 export function SectionHeader({ title }: { title: TextOrMessage }) {

@@ -8,22 +8,22 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answering, signIn, storeWithBackend, type TestStore } from '../../../test/storeWithBackend';
-import { localeMessages } from '../../constants/messages';
-import { setDeviceInfo } from '../../features/notification/deviceRegistrationSlice';
-import { AlertHost } from '../../platform/alert';
-import { MemoryClipboard } from '../../platform/clipboard/memoryClipboard';
-import { FakeIdentityClient } from '../../platform/identity/fakeIdentityClient';
-import { IdentityProvider } from '../../platform/identity/IdentityProvider';
-import type { IdentityInitOptions } from '../../platform/identity/types';
+import { localeMessages } from '@/constants/messages';
+import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
+import { AlertHost } from '@/platform/alert';
+import { MemoryClipboard } from '@/platform/clipboard/memoryClipboard';
+import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
+import { IdentityProvider } from '@/platform/identity/IdentityProvider';
+import type { IdentityInitOptions } from '@/platform/identity/types';
 import { ChangeFontSizeScreen } from './ChangeFontSizeScreen';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 const navigate = vi.fn();
-vi.mock('../../features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
+vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
 
 const clipboard = vi.hoisted(() => ({ current: undefined as MemoryClipboard | undefined }));
-vi.mock('../../platform/clipboard', () => ({
+vi.mock('@/platform/clipboard', () => ({
   get clipboard() {
     return clipboard.current;
   },

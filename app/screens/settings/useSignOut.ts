@@ -1,11 +1,11 @@
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
-import { useAppNavigation } from '../../features/app/navigation/useAppNavigation';
-import { logout } from '../../features/member/auth/logout';
-import { useIdentityClient } from '../../platform/identity/IdentityProvider';
-import type { AppDispatch } from '../../store/types';
-import { showConfirmDialog } from '../../utils/components';
-import { log } from '../../utils/log';
+import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
+import { logout } from '@/features/member/auth/logout';
+import { useIdentityClient } from '@/platform/identity/IdentityProvider';
+import type { AppDispatch } from '@/store/types';
+import { showConfirmDialog } from '@/utils/components';
+import { log } from '@/utils/log';
 
 /**
  * Signs the member out at the identity server, then here, then shows the sign-in. When the identity server

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../utils/components/renderWithKit';
+import { renderWithKit } from '@/utils/components/renderWithKit';
 import { GameTutorialScreen } from './GameTutorialScreen';
 
 const navigation = vi.hoisted(() => ({ goBack: vi.fn(), params: {} as Record<string, unknown> }));
-vi.mock('../../features/app/navigation/useAppNavigation', () => ({
+vi.mock('@/features/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ goBack: navigation.goBack, getParam: (name: string) => navigation.params[name] }),
 }));
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../features/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { CloseButtonHolder } from './CloseButtonHolder';
 import { GAME_RULE_SLIDES, type TutorialSlide } from './gameRuleSlides';
 import { TutorialSlides } from './TutorialSlides';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PictureSource } from '../../img/pictures';
-import { QIRImageBackground, QIRText, type TextOrMessage } from '../../utils/components';
-import { HtmlMessage, type HtmlTagStyles } from '../../utils/components/html';
+import type { PictureSource } from '@/img/pictures';
+import { QIRImageBackground, QIRText, type TextOrMessage } from '@/utils/components';
+import { HtmlMessage, type HtmlTagStyles } from '@/utils/components/html';
 
 export interface IntroPageProps {
   source: PictureSource;

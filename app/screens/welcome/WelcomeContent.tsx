@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { picture } from '../../img/pictures';
-import { Button, QIRImage, QIRText } from '../../utils/components';
+import { picture } from '@/img/pictures';
+import { Button, QIRImage, QIRText } from '@/utils/components';
 import { IntroPage, type IntroPageProps } from './IntroPage';
 
 export interface WelcomeContentProps extends Omit<IntroPageProps, 'children'> {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { View, StyleSheet } from 'react-native';
-import { useAppNavigation } from '../../features/app/navigation/useAppNavigation';
-import { picture } from '../../img/pictures';
+import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
+import { picture } from '@/img/pictures';
 import { CloseButtonHolder } from './CloseButtonHolder';
 import { WelcomeContent } from './WelcomeContent';
 

@@ -1,4 +1,4 @@
-import { picture, type PictureSource } from '../../img/pictures';
+import { picture, type PictureSource } from '@/img/pictures';
 
 export interface TutorialSlide {
   source: PictureSource;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answeringByPath, SERVICE_ROOT as root, storeWithBackend } from '../../../test/storeWithBackend';
-import { changeLocaleSuccess } from '../../features/app/locale/localeSlice';
-import { updateKeycloakTokens } from '../../features/member/auth/authSlice';
+import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
+import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
 import { api_urls } from '../apiUrls';
 import { callApi, type CallApiInit, type CallApiOptions } from './callApi';
 

@@ -1,9 +1,9 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { IS_NO_NETWORK } from '../../constants/environment';
-import { apiError, apiSuccess } from '../../features/app/state/stateSlice';
-import { handleInvalidToken } from '../../features/member/auth/authSlice';
-import { logout } from '../../features/member/auth/logout';
-import type { AppDispatch, RootState } from '../../store/types';
+import { IS_NO_NETWORK } from '@/constants/environment';
+import { apiError, apiSuccess } from '@/features/app/state/stateSlice';
+import { handleInvalidToken } from '@/features/member/auth/authSlice';
+import { logout } from '@/features/member/auth/logout';
+import type { AppDispatch, RootState } from '@/store/types';
 import { api_urls, isServiceAddress } from '../apiUrls';
 import { log } from '../log';
 import { addQueryStringToUrl, type QueryValue } from '../query';

@@ -1,4 +1,4 @@
-import { picture } from '../../img/pictures';
+import { picture } from '@/img/pictures';
 
 /** Pictures shared by the side drawer and the screens it opens. */
 export const AppImages = {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { picture } from '../../img/pictures';
+import { picture } from '@/img/pictures';
 import { ICON_HIT_SLOP, ImageButton } from './ImageButton';
 import { QIRHeader } from './QIRHeader';
 

@@ -1,4 +1,4 @@
-import { picture } from '../../img/pictures';
+import { picture } from '@/img/pictures';
 import { ICON_HIT_SLOP, ImageButton, type ImageButtonProps } from './ImageButton';
 
 /** The close cross; presses reach 15 beyond the picture. */

@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { picture } from '../../img/pictures';
+import { picture } from '@/img/pictures';
 import { TEXT_GREY } from './colors';
 import { ICON_HIT_SLOP, ImageButton } from './ImageButton';
 import { QIRHeader } from './QIRHeader';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isValidElement, type ComponentProps, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { picture } from '../../img/pictures';
+import { picture } from '@/img/pictures';
 import { Button, type ButtonProps } from './Button';
 import { formatted } from './formatted';
 import { QIRText } from './QIRText';

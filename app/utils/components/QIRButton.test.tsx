@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { picture } from '../../img/pictures';
+import { picture } from '@/img/pictures';
 import { BUTTON_THEMES, QIRButton } from './QIRButton';
 import { renderWithKit } from './renderWithKit';
 import { TextButton } from './TextButton';

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { picture, type PictureKey } from '../../img/pictures';
+import { picture, type PictureKey } from '@/img/pictures';
 import { Button, type ButtonProps } from './Button';
 import { CONFIRM_GREEN } from './colors';
 import { ImageBackgroundButton } from './ImageBackgroundButton';

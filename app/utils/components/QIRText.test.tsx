@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { changeFontSize } from '../../features/app/fontSize/fontSizeSlice';
+import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
 import { QIRText, textColor, textFontSize } from './QIRText';
 import { renderWithKit } from './renderWithKit';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { FontSize } from '../../features/app/fontSize/fontSizeSlice';
-import type { RootState } from '../../store/types';
+import type { FontSize } from '@/features/app/fontSize/fontSizeSlice';
+import type { RootState } from '@/store/types';
 import { COMMON_BLUE, COMMON_RED, TEXT_GREY } from './colors';
 import { formatted } from './formatted';
 import { IS_TABLET } from './screenMetrics';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, type ImageProps } from 'react-native';
-import { getRamdomCharacterImageSource } from '../../enum/randomCharacter';
+import { getRamdomCharacterImageSource } from '@/enum/randomCharacter';
 
 export interface RandomCharacterProps extends Omit<ImageProps, 'source'> {
   /** Width and height of the picture. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { picture } from '../../img/pictures';
+import { picture } from '@/img/pictures';
 import { COMMON_BLUE, TEXT_GREY } from './colors';
 import { ImageButton } from './ImageButton';
 import { addShadow } from './styles';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { showActionDialog, showConfirmDialog } from './dialogs';
 
-vi.mock('../../platform/alert', () => ({ showAlert: vi.fn() }));
+vi.mock('@/platform/alert', () => ({ showAlert: vi.fn() }));
 
 describe('dialogs', () => {
   afterEach(() => vi.mocked(showAlert).mockClear());

@@ -1,4 +1,4 @@
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { showAlert, type AlertButton } from '@/platform/alert';
 
 // Both dialogs close only through their buttons: neither a tap outside nor the back key dismisses them.
 

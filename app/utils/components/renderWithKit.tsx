@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { reducer as form } from 'redux-form';
 import { afterEach } from 'vitest';
-import { localeMessages } from '../../constants/messages';
-import { fontSizeReducer, type FontSize } from '../../features/app/fontSize/fontSizeSlice';
-import type { Locale } from '../../features/app/locale/localeSlice';
+import { localeMessages } from '@/constants/messages';
+import { fontSizeReducer, type FontSize } from '@/features/app/fontSize/fontSizeSlice';
+import type { Locale } from '@/features/app/locale/localeSlice';
 
 // The tests run without global test functions, so the rendered trees are removed here.
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/types';
+import type { RootState } from '@/store/types';
 import { getSettingValue } from '../settings/getSettingValue';
 import { apiErrorConfig } from './apiErrorConfig';
 import { isApiErrorShown } from './isApiErrorShown';

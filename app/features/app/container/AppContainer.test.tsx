@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
-import { localeMessages } from '../../../constants/messages';
-import { FakeIdentityClient } from '../../../platform/identity/fakeIdentityClient';
-import { IdentityProvider } from '../../../platform/identity/IdentityProvider';
-import type { IdentityInitOptions } from '../../../platform/identity/types';
-import { handleInvalidToken } from '../../member/auth/authSlice';
+import { localeMessages } from '@/constants/messages';
+import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
+import { IdentityProvider } from '@/platform/identity/IdentityProvider';
+import type { IdentityInitOptions } from '@/platform/identity/types';
+import { handleInvalidToken } from '@/features/member/auth/authSlice';
 import { TUTORIAL_START } from '../state/stateSlice';
 import { AppContainer } from './AppContainer';
 

@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
-import { crashReporting } from '../../../platform/crashReporting';
-import type { RootState } from '../../../store/types';
-import { Container } from '../../../utils/components/Container';
-import { PushNotificationHandler } from '../../notification/PushNotificationHandler';
+import { crashReporting } from '@/platform/crashReporting';
+import type { RootState } from '@/store/types';
+import { Container } from '@/utils/components/Container';
+import { PushNotificationHandler } from '@/features/notification/PushNotificationHandler';
 import { createLinking } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { createRootNavigator } from '../navigation/RootNavigator';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { QIRModal } from '../../../utils/components/QIRModal';
+import { QIRModal } from '@/utils/components/QIRModal';
 import { NavigationService } from '../navigation/NavigationService';
 import { isTokenInvalid } from './selectors';
 

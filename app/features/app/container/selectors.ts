@@ -1,4 +1,4 @@
-import type { RootState } from '../../../store/types';
+import type { RootState } from '@/store/types';
 
 /** Signed in exactly when the auth slice holds a member id. */
 export const isLoggedIn = (state: RootState): boolean => Boolean(state.member.auth.m);

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { fetchedDataReducers, type FetchedData } from '../../../store/fetchedData';
-import { initialFetchStatus } from '../../../store/relationalData';
+import { fetchedDataReducers, type FetchedData } from '@/store/fetchedData';
+import { initialFetchStatus } from '@/store/relationalData';
 
 /** The service's public donation summary; the fields the app reads. */
 export interface DonationSummary {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/types';
-import { getBottomSpace } from '../../../utils/screen';
+import type { RootState } from '@/store/types';
+import { getBottomSpace } from '@/utils/screen';
 import { isLoggedIn } from '../container/selectors';
-import { getMemberName } from '../../member/entity/guestProfile';
-import { isVillageFestival } from '../../member/village/villageFestival';
+import { getMemberName } from '@/features/member/entity/guestProfile';
+import { isVillageFestival } from '@/features/member/village/villageFestival';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { getSettingValue } from '../settings/getSettingValue';
 import { SettingKey } from '../settings/settingKeys';

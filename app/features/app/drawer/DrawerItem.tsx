@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { PictureSource } from '../../../img/pictures';
-import { Button, COMMON_RED, QIRText, addBorder, type TextOrMessage } from '../../../utils/components';
+import type { PictureSource } from '@/img/pictures';
+import { Button, COMMON_RED, QIRText, addBorder, type TextOrMessage } from '@/utils/components';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { drawerEntryTarget } from './drawerEntries';
 

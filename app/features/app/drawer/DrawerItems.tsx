@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../../store/types';
-import { log } from '../../../utils/log';
+import type { RootState } from '@/store/types';
+import { log } from '@/utils/log';
 import { getSettingValue } from '../settings/getSettingValue';
 import { SettingKey } from '../settings/settingKeys';
 import { DrawerItem } from './DrawerItem';

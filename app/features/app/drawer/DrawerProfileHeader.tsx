@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { picture, type PictureSource } from '../../../img/pictures';
-import { QIRButton, QIRImageBackground, QIRText, TextButton } from '../../../utils/components';
+import { picture, type PictureSource } from '@/img/pictures';
+import { QIRButton, QIRImageBackground, QIRText, TextButton } from '@/utils/components';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { MemberIconPlaceholder } from './MemberIconPlaceholder';
 

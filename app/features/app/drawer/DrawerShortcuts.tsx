@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { picture, type PictureSource } from '../../../img/pictures';
-import { Button, QIRText, type TextOrMessage } from '../../../utils/components';
-import { LINE_GREY } from '../../../utils/components/colors';
+import { picture, type PictureSource } from '@/img/pictures';
+import { Button, QIRText, type TextOrMessage } from '@/utils/components';
+import { LINE_GREY } from '@/utils/components/colors';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
 interface DrawerShortcutTileProps {

@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { picture } from '../../../img/pictures';
+import { picture } from '@/img/pictures';
 
 /** Stands in for the member's picture until the member icon with its photo picker exists. */
 export function MemberIconPlaceholder() {

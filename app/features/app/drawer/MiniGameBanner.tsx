@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { Button } from '../../../utils/components';
+import { Button } from '@/utils/components';
 import type { Locale } from '../locale/localeSlice';
 
 interface MiniGameBannerProps {

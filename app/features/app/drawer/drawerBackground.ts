@@ -1,6 +1,6 @@
-import { getLevelImage, getVillageLevel } from '../../../enum/village';
-import type { PictureSource } from '../../../img/pictures';
-import type { VillageSettings } from '../../member/village/villageTypes';
+import { getLevelImage, getVillageLevel } from '@/enum/village';
+import type { PictureSource } from '@/img/pictures';
+import type { VillageSettings } from '@/features/member/village/villageTypes';
 
 export interface DrawerBackgroundFacts {
   isLoggedIn: boolean;

@@ -1,6 +1,6 @@
-import type { RootState } from '../../../store/types';
-import { AppImages } from '../../../utils/components/AppImages';
-import { picture, type PictureSource } from '../../../img/pictures';
+import type { RootState } from '@/store/types';
+import { AppImages } from '@/utils/components/AppImages';
+import { picture, type PictureSource } from '@/img/pictures';
 import { getSettingValue } from '../settings/getSettingValue';
 import { Constant, SettingKey } from '../settings/settingKeys';
 

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../../../store/types';
-import { registerNotification } from '../../notification/registerNotification';
+import type { AppThunk } from '@/store/types';
+import { registerNotification } from '@/features/notification/registerNotification';
 import { applyLibrariesLocale } from './librariesLocale';
 import { changeLocaleSuccess, type Locale } from './localeSlice';
 

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import { localeMessages } from '../../../constants/messages';
-import type { AppThunk } from '../../../store/types';
-import { setCalendarLocaleNames, setDefaultCalendarLocale, type CalendarNames } from '../../../utils/calendarLocale';
+import { localeMessages } from '@/constants/messages';
+import type { AppThunk } from '@/store/types';
+import { setCalendarLocaleNames, setDefaultCalendarLocale, type CalendarNames } from '@/utils/calendarLocale';
 
 dayjs.extend(updateLocale);
 dayjs.extend(localizedFormat);

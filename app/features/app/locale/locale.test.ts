@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { answering, storeWithBackend } from '../../../../test/storeWithBackend';
-import { createMemoryStore } from '../../../platform/keyValueStore/memoryStore';
-import { createAppStore } from '../../../store/createAppStore';
-import { calendarNames, getDefaultCalendarLocale } from '../../../utils/calendarLocale';
+import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
+import { createAppStore } from '@/store/createAppStore';
+import { calendarNames, getDefaultCalendarLocale } from '@/utils/calendarLocale';
 import { fetchTranslations } from './fetchTranslations';
 import { applyLibrariesLocale, initLibrariesLocale } from './librariesLocale';
 import { changeLocaleSuccess } from './localeSlice';

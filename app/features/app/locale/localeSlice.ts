@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { DEFAULT_LOCALE } from '../../../constants';
+import { DEFAULT_LOCALE } from '@/constants';
 
 export type Locale = 'en' | 'zh-HK';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Locale } from './localeSlice';
-import { errorPayload } from '../../../store/fetchedData';
+import { errorPayload } from '@/store/fetchedData';
 
 /** Server texts by locale, laid over the built-in tables id by id. */
 export type Translations = Partial<Record<Locale, Record<string, string>>>;

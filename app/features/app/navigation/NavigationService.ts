@@ -1,6 +1,6 @@
 // The root navigator for code that is not a screen: the push-message handler, the appointment button and the
 // app container itself. Screens navigate through `useAppNavigation` instead.
-import { log } from '../../../utils/log';
+import { log } from '@/utils/log';
 import { navigateTo, type RootNavigation } from './rootNavigation';
 
 let container: RootNavigation | null = null;

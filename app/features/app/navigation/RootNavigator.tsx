@@ -3,9 +3,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { RoutePlaceholder } from '../../../screens/placeholders/RoutePlaceholder';
-import { makeDismissable } from '../../../utils/components/makeDismissable';
-import { navigateOnce } from '../../../utils/navigateOnce';
+import { RoutePlaceholder } from '@/screens/placeholders/RoutePlaceholder';
+import { makeDismissable } from '@/utils/components/makeDismissable';
+import { navigateOnce } from '@/utils/navigateOnce';
 import { drawerOptions } from './routers';
 import { rootNavigator } from './routeTree';
 import {

@@ -1,5 +1,5 @@
-import { BackHeader } from '../../../utils/components/BackHeader';
-import { DrawerHeader } from '../../../utils/components/DrawerHeader';
+import { BackHeader } from '@/utils/components/BackHeader';
+import { DrawerHeader } from '@/utils/components/DrawerHeader';
 import type { ScreenHeader } from './routeTypes';
 import { useScreenTitle } from './useScreenTitle';
 

@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { log } from '../../../utils/log';
+import { log } from '@/utils/log';
 import { dismissInTree, goBackInTree, navigateInTree } from './resolveRoute';
 import { rootNavigator } from './routeTree';
 

@@ -9,7 +9,7 @@ import {
   type RouterConfigOptions,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { navigateOnce } from '../../../utils/navigateOnce';
+import { navigateOnce } from '@/utils/navigateOnce';
 import { initialRouteKey, type TreeNavigator } from './routeTypes';
 
 export type AnyRouter = Router<NavigationState, NavigationAction>;

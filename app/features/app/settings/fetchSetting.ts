@@ -1,6 +1,6 @@
-import type { AppThunk } from '../../../store/types';
-import { api_urls } from '../../../utils/apiUrls';
-import { callApi } from '../../../utils/api/callApi';
+import type { AppThunk } from '@/store/types';
+import { api_urls } from '@/utils/apiUrls';
+import { callApi } from '@/utils/api/callApi';
 import { fetchSettingFailure, fetchSettingSuccess, fetchingSetting, type AppSetting } from './settingsSlice';
 
 /** Modules whose records the app keeps; translations and mini-game questions have their own queries. */

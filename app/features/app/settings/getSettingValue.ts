@@ -1,4 +1,4 @@
-import type { RootState } from '../../../store/types';
+import type { RootState } from '@/store/types';
 import type { Locale } from '../locale/localeSlice';
 
 const settingTypeOfLocale: Record<Locale, string> = { en: 'ENGLISH', 'zh-HK': 'TRADITIONAL_CHINESE' };

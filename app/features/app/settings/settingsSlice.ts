@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { errorPayload } from '../../../store/fetchedData';
+import { errorPayload } from '@/store/fetchedData';
 
 /** One server setting record; every field is text. */
 export interface AppSetting {

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { localeMessages } from '../../../constants/messages';
-import { hideSplashScreen } from '../../../platform/splashScreen';
-import type { AppDispatch, RootState } from '../../../store/types';
+import { localeMessages } from '@/constants/messages';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import type { AppDispatch, RootState } from '@/store/types';
 import { initApp, postInitApp } from './initApp';
 
 /**

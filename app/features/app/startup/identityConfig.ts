@@ -1,5 +1,5 @@
-import { defaultMobileAppKeycloakSettings } from '../../../constants/environment';
-import type { IdentityServerConfig } from '../../../platform/identity/types';
+import { defaultMobileAppKeycloakSettings } from '@/constants/environment';
+import type { IdentityServerConfig } from '@/platform/identity/types';
 import type { AppSetting } from '../settings/settingsSlice';
 
 /** The identity server's address, realm and client from the "MobileApp"/"KEYCLOAK" settings (a later record wins). */

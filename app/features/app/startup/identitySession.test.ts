@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { answering, answeringByPath, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
-import { FakeIdentityClient } from '../../../platform/identity/fakeIdentityClient';
-import { updateKeycloakTokens } from '../../member/auth/authSlice';
+import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
+import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
 import { identityConfigFromSettings } from './identityConfig';
 import { IdentitySession } from './identitySession';
 

@@ -1,14 +1,9 @@
 import type { Persistor } from 'redux-persist';
-import type {
-  IdentityClient,
-  IdentityEventName,
-  IdentityInitOptions,
-  IdentityTokens,
-} from '../../../platform/identity/types';
-import type { AppDispatch, RootState } from '../../../store/types';
-import { log } from '../../../utils/log';
-import { logoutSuccess, updateKeycloakTokens, type KeycloakTokens } from '../../member/auth/authSlice';
-import { keycloakLoginSuccess } from '../../member/auth/keycloakLoginSuccess';
+import type { IdentityClient, IdentityEventName, IdentityInitOptions, IdentityTokens } from '@/platform/identity/types';
+import type { AppDispatch, RootState } from '@/store/types';
+import { log } from '@/utils/log';
+import { logoutSuccess, updateKeycloakTokens, type KeycloakTokens } from '@/features/member/auth/authSlice';
+import { keycloakLoginSuccess } from '@/features/member/auth/keycloakLoginSuccess';
 
 const TAG = 'Keycloak';
 

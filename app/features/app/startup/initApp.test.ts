@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answering, answeringByPath, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
-import { STORE_KEY_TEMP_MEMBER } from '../../../constants';
-import { crashReporting } from '../../../platform/crashReporting';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { loginInSuccess } from '../../member/auth/authSlice';
+import { STORE_KEY_TEMP_MEMBER } from '@/constants';
+import { crashReporting } from '@/platform/crashReporting';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { loginInSuccess } from '@/features/member/auth/authSlice';
 import { fetchSettingSuccess } from '../settings/settingsSlice';
 import { TUTORIAL_START } from '../state/stateSlice';
 import { initApp } from './initApp';

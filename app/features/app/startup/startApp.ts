@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
-import type { IdentityClient, IdentityServerConfig } from '../../../platform/identity/types';
-import type { AppStore } from '../../../store/createAppStore';
+import type { IdentityClient, IdentityServerConfig } from '@/platform/identity/types';
+import type { AppStore } from '@/store/createAppStore';
 import { fetchSetting } from '../settings/fetchSetting';
 import { identityConfigFromSettings } from './identityConfig';
 import { IdentitySession } from './identitySession';

@@ -1,7 +1,7 @@
-import type { AlertButton, ShowAlert } from '../../../platform/alert/types';
-import type { PlatformName } from '../../../platform/deviceInfo/types';
-import { getBuildNumber } from '../../../constants/environment';
-import type { AppDispatch, RootState } from '../../../store/types';
+import type { AlertButton, ShowAlert } from '@/platform/alert/types';
+import type { PlatformName } from '@/platform/deviceInfo/types';
+import { getBuildNumber } from '@/constants/environment';
+import type { AppDispatch, RootState } from '@/store/types';
 import { getSettingValue } from '../settings/getSettingValue';
 import { Constant } from '../settings/settingKeys';
 import { initAppFail } from '../state/stateSlice';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { picture } from '../../../img/pictures';
-import { absoluteFill, QIRImage, QIRText, STATUSBAR_HEIGHT } from '../../../utils/components';
-import { IS_ANDROID } from '../../../utils/components/screenMetrics';
+import { picture } from '@/img/pictures';
+import { absoluteFill, QIRImage, QIRText, STATUSBAR_HEIGHT } from '@/utils/components';
+import { IS_ANDROID } from '@/utils/components/screenMetrics';
 import type { TutorialStep } from './tutorialStep';
 
 /** Where an element was found on the screen. */

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { AppThunk } from '../../../store/types';
+import type { AppThunk } from '@/store/types';
 import { TUTORIAL_START } from '../state/stateSlice';
 
 export interface TutorialState {

@@ -1,5 +1,5 @@
-import type { TextOrMessage } from '../../../utils/components';
-import type { RootState } from '../../../store/types';
+import type { TextOrMessage } from '@/utils/components';
+import type { RootState } from '@/store/types';
 
 /** One stop of the tour on a wrapped element. */
 export interface TutorialStep<P> {

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeWithBackend } from '../../../../test/storeWithBackend';
-import { localeMessages } from '../../../constants/messages';
+import { localeMessages } from '@/constants/messages';
 import { start } from './tutorialSlice';
 import type { TutorialStep } from './tutorialStep';
 import { withTutorialStep } from './withTutorialStep';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../store/types';
+import type { AppDispatch } from '@/store/types';
 import { TutorialOverlay, type Measurement } from './TutorialOverlay';
 import { end, endWhenStepMissing, next } from './tutorialSlice';
 import { isStepShown, registerShownSteps, selectTutorial, type TutorialStep } from './tutorialStep';

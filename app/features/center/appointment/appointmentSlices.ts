@@ -1,6 +1,6 @@
-import { LOGOUT_SUCCESS } from '../../member/auth/authSlice';
-import { emptyRelationalData, type Id, type RelationalData } from '../../../store/relationalData';
-import { resettableState } from '../../../store/resettableState';
+import { LOGOUT_SUCCESS } from '@/features/member/auth/authSlice';
+import { emptyRelationalData, type Id, type RelationalData } from '@/store/relationalData';
+import { resettableState } from '@/store/resettableState';
 
 export interface AppointmentEntityState extends RelationalData<unknown> {
   hasExpiryAppointment: boolean;

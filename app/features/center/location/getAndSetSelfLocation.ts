@@ -1,6 +1,6 @@
-import type { AppThunk } from '../../../store/types';
-import { getLocationAsync } from '../../../utils/location';
-import { log } from '../../../utils/log';
+import type { AppThunk } from '@/store/types';
+import { getLocationAsync } from '@/utils/location';
+import { log } from '@/utils/log';
 import { setSelfLocation, type SelfLocation } from './locationSlice';
 
 /** Reads the member's position once; without one, the last known position stays. */

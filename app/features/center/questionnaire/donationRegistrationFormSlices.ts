@@ -1,4 +1,4 @@
-import { resettableState } from '../../../store/resettableState';
+import { resettableState } from '@/store/resettableState';
 
 export const SubmitForm = resettableState({
   response: [] as unknown,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MemberDetail } from '../entity/memberTypes';
 import { updatePeloraEmailSuccess } from '../editInfo/editInfoActions';
-import { errorPayload } from '../../../store/fetchedData';
+import { errorPayload } from '@/store/fetchedData';
 
 /** The identity server's token set. */
 export interface KeycloakTokens {

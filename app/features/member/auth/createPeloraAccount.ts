@@ -1,12 +1,12 @@
-import { deviceInfo } from '../../../platform/deviceInfo';
-import type { AppThunk } from '../../../store/types';
-import { api_urls } from '../../../utils/apiUrls';
-import { callApi, FORM_CONTENT_TYPE_UTF8 } from '../../../utils/api/callApi';
-import { encrypt } from '../../../utils/encryption';
-import { log } from '../../../utils/log';
-import { makeSearchParams } from '../../../utils/query';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { AppThunk } from '@/store/types';
+import { api_urls } from '@/utils/apiUrls';
+import { callApi, FORM_CONTENT_TYPE_UTF8 } from '@/utils/api/callApi';
+import { encrypt } from '@/utils/encryption';
+import { log } from '@/utils/log';
+import { makeSearchParams } from '@/utils/query';
 import type { MemberDetail } from '../entity/memberTypes';
-import { fetchBadge } from '../../notification/badge/fetchBadge';
+import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { createPeloraAccountFail, createPeloraAccountLoading, createPeloraAccountSuccess } from './authSlice';
 import { createPeloraAccountSubmissionError } from './signInFailures';
 

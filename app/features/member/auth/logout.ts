@@ -1,9 +1,9 @@
-import type { AppThunk } from '../../../store/types';
-import { api_urls } from '../../../utils/apiUrls';
-import { callApi, FORM_CONTENT_TYPE_UTF8 } from '../../../utils/api/callApi';
-import { decrypt } from '../../../utils/encryption';
-import { log } from '../../../utils/log';
-import { fetchBadge } from '../../notification/badge/fetchBadge';
+import type { AppThunk } from '@/store/types';
+import { api_urls } from '@/utils/apiUrls';
+import { callApi, FORM_CONTENT_TYPE_UTF8 } from '@/utils/api/callApi';
+import { decrypt } from '@/utils/encryption';
+import { log } from '@/utils/log';
+import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { logoutLoading, logoutSuccess } from './authSlice';
 
 /** Signs out with the back end and here. The local sign-out happens even when the back end cannot be reached. */

@@ -1,5 +1,5 @@
 import type { MemberDetail } from '../entity/memberTypes';
-import { log } from '../../../utils/log';
+import { log } from '@/utils/log';
 import { emptyFailure } from './signInFailures';
 
 export type SignedInMember = MemberDetail & { member_id: string | number };

@@ -1,7 +1,7 @@
-import { STORE_KEY_TEMP_MEMBER } from '../../../constants';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import type { AppThunk, RootState } from '../../../store/types';
-import { log } from '../../../utils/log';
+import { STORE_KEY_TEMP_MEMBER } from '@/constants';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { AppThunk, RootState } from '@/store/types';
+import { log } from '@/utils/log';
 import { setTempMember } from './entitySlice';
 import type { TempMember } from './memberTypes';
 

@@ -1,6 +1,6 @@
 import { LOGOUT_SUCCESS } from '../auth/authSlice';
-import { initialFetchStatus, type FetchStatus } from '../../../store/relationalData';
-import { resettableState } from '../../../store/resettableState';
+import { initialFetchStatus, type FetchStatus } from '@/store/relationalData';
+import { resettableState } from '@/store/resettableState';
 
 export interface DonationRecord {
   date: string;

@@ -1,7 +1,7 @@
-import type { AppThunk } from '../../../store/types';
-import { api_url_templates } from '../../../utils/apiUrls';
-import { callApi } from '../../../utils/api/callApi';
-import { decrypt } from '../../../utils/encryption';
+import type { AppThunk } from '@/store/types';
+import { api_url_templates } from '@/utils/apiUrls';
+import { callApi } from '@/utils/api/callApi';
+import { decrypt } from '@/utils/encryption';
 import { fetchingVillager, fetchVillagerFailure, fetchVillagerSuccess } from './villageSlices';
 import type { Villager } from './villageTypes';
 

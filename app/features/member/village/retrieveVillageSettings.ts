@@ -1,6 +1,6 @@
-import type { AppThunk } from '../../../store/types';
-import { api_urls } from '../../../utils/apiUrls';
-import { callApi } from '../../../utils/api/callApi';
+import type { AppThunk } from '@/store/types';
+import { api_urls } from '@/utils/apiUrls';
+import { callApi } from '@/utils/api/callApi';
 import { isVillageFestival } from './villageFestival';
 import {
   retrieveVillageSettingsFail,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answering, SERVICE_ROOT as root, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
-import { fetchSettingSuccess } from '../../app/settings/settingsSlice';
+import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { logoutSuccess } from '../auth/authSlice';
 import { fetchVillager } from './fetchVillager';
 import { retrieveVillageSettings } from './retrieveVillageSettings';

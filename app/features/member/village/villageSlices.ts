@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { errorPayload, fetchedDataReducers, type FetchedData } from '../../../store/fetchedData';
-import { initialFetchStatus } from '../../../store/relationalData';
+import { errorPayload, fetchedDataReducers, type FetchedData } from '@/store/fetchedData';
+import { initialFetchStatus } from '@/store/relationalData';
 import { logoutSuccess } from '../auth/authSlice';
 import type { Villager, VillageSettings } from './villageTypes';
 

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { errorPayload } from '../../../store/fetchedData';
+import { errorPayload } from '@/store/fetchedData';
 
 // The badge request reports through these actions only; no slice follows them, since the number is kept by
 // the launcher icon itself.

@@ -7,8 +7,8 @@ import {
   type Answer,
   type TestStore as Store,
 } from '../../../../test/storeWithBackend';
-import { launcherBadge } from '../../../platform/launcherBadge';
-import { logoutSuccess } from '../../member/auth/authSlice';
+import { launcherBadge } from '@/platform/launcherBadge';
+import { logoutSuccess } from '@/features/member/auth/authSlice';
 import { setDeviceInfo } from '../deviceRegistrationSlice';
 import { fetchBadge } from './fetchBadge';
 import { setAppBadgeNumber } from './setAppBadgeNumber';

@@ -1,8 +1,8 @@
-import type { AppThunk, RootState } from '../../../store/types';
-import { api_url_templates } from '../../../utils/apiUrls';
-import { callApi } from '../../../utils/api/callApi';
-import { decrypt } from '../../../utils/encryption';
-import { log } from '../../../utils/log';
+import type { AppThunk, RootState } from '@/store/types';
+import { api_url_templates } from '@/utils/apiUrls';
+import { callApi } from '@/utils/api/callApi';
+import { decrypt } from '@/utils/encryption';
+import { log } from '@/utils/log';
 import { fetchBadgeFailure, fetchBadgeSuccess, fetchingBadge } from './badgeActions';
 import { setAppBadgeNumber } from './setAppBadgeNumber';
 

@@ -1,5 +1,5 @@
-import { launcherBadge } from '../../../platform/launcherBadge';
-import { log } from '../../../utils/log';
+import { launcherBadge } from '@/platform/launcherBadge';
+import { log } from '@/utils/log';
 
 /**
  * Puts `count` on the launcher icon (0 removes the badge); without a count, takes one off a positive badge,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/types';
-import { CloseButton } from '../../../utils/components/CloseButton';
-import { COMMON_BLUE, COMMON_RED, DISABLED_BUTTON } from '../../../utils/components/colors';
-import { BUTTON_THEMES } from '../../../utils/components/QIRButton';
-import { TextButton } from '../../../utils/components/TextButton';
+import type { RootState } from '@/store/types';
+import { CloseButton } from '@/utils/components/CloseButton';
+import { COMMON_BLUE, COMMON_RED, DISABLED_BUTTON } from '@/utils/components/colors';
+import { BUTTON_THEMES } from '@/utils/components/QIRButton';
+import { TextButton } from '@/utils/components/TextButton';
 import { Caption, GallerySection } from './GallerySection';
 
 // The box themes with white titles are meant for dark or coloured backgrounds.

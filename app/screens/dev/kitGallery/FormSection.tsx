@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
-import { CalendarInput } from '../../../utils/components/CalendarInput';
-import { FormInput } from '../../../utils/components/FormInput';
-import { QIRPicker } from '../../../utils/components/QIRPicker';
-import { TextBox } from '../../../utils/components/TextBox';
-import { TextButton } from '../../../utils/components/TextButton';
+import { CalendarInput } from '@/utils/components/CalendarInput';
+import { FormInput } from '@/utils/components/FormInput';
+import { QIRPicker } from '@/utils/components/QIRPicker';
+import { TextBox } from '@/utils/components/TextBox';
+import { TextButton } from '@/utils/components/TextButton';
 import { Caption, GallerySection } from './GallerySection';
 
 const FIELDS = ['nickname', 'birthday', 'email', 'centre', 'appointment_date'];

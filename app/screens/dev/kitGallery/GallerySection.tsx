@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CARD_BACKGROUND } from '../../../utils/components/colors';
-import { QIRText } from '../../../utils/components/QIRText';
+import { CARD_BACKGROUND } from '@/utils/components/colors';
+import { QIRText } from '@/utils/components/QIRText';
 
 /** A titled block of the gallery. */
 export function GallerySection({

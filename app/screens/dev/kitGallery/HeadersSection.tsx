@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { picture } from '../../../img/pictures';
-import { BackHeader } from '../../../utils/components/BackHeader';
-import { COMMON_BLUE } from '../../../utils/components/colors';
-import { DrawerHeader } from '../../../utils/components/DrawerHeader';
-import { DrawerLabel } from '../../../utils/components/DrawerLabel';
-import { LineDivider } from '../../../utils/components/LineDivider';
-import { QIRButton } from '../../../utils/components/QIRButton';
-import { QIRHeader } from '../../../utils/components/QIRHeader';
-import { QIRText } from '../../../utils/components/QIRText';
-import { StatusBarAwareView } from '../../../utils/components/StatusBarAwareView';
-import { TitleText } from '../../../utils/components/TitleText';
-import { TitleWithSubtitle } from '../../../utils/components/TitleWithSubtitle';
+import { picture } from '@/img/pictures';
+import { BackHeader } from '@/utils/components/BackHeader';
+import { COMMON_BLUE } from '@/utils/components/colors';
+import { DrawerHeader } from '@/utils/components/DrawerHeader';
+import { DrawerLabel } from '@/utils/components/DrawerLabel';
+import { LineDivider } from '@/utils/components/LineDivider';
+import { QIRButton } from '@/utils/components/QIRButton';
+import { QIRHeader } from '@/utils/components/QIRHeader';
+import { QIRText } from '@/utils/components/QIRText';
+import { StatusBarAwareView } from '@/utils/components/StatusBarAwareView';
+import { TitleText } from '@/utils/components/TitleText';
+import { TitleWithSubtitle } from '@/utils/components/TitleWithSubtitle';
 import { Caption, GallerySection } from './GallerySection';
 
 /** A header across the whole window, as on a screen. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { ListItem, ListNavigateItem } from '../../../utils/components/ListItem';
-import { QIRAccordion } from '../../../utils/components/QIRAccordion';
-import { QIRText } from '../../../utils/components/QIRText';
-import { TextButton } from '../../../utils/components/TextButton';
+import { ListItem, ListNavigateItem } from '@/utils/components/ListItem';
+import { QIRAccordion } from '@/utils/components/QIRAccordion';
+import { QIRText } from '@/utils/components/QIRText';
+import { TextButton } from '@/utils/components/TextButton';
 import { Caption, GallerySection } from './GallerySection';
 
 const SECTIONS = [

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { picture } from '../../../img/pictures';
-import { COMMON_BLUE, COMMON_RED } from '../../../utils/components/colors';
-import { showActionDialog, showConfirmDialog } from '../../../utils/components/dialogs';
-import { LoadingModal } from '../../../utils/components/LoadingModal';
-import { QIRModal } from '../../../utils/components/QIRModal';
-import { QIRText } from '../../../utils/components/QIRText';
-import { TextButton } from '../../../utils/components/TextButton';
+import { picture } from '@/img/pictures';
+import { COMMON_BLUE, COMMON_RED } from '@/utils/components/colors';
+import { showActionDialog, showConfirmDialog } from '@/utils/components/dialogs';
+import { LoadingModal } from '@/utils/components/LoadingModal';
+import { QIRModal } from '@/utils/components/QIRModal';
+import { QIRText } from '@/utils/components/QIRText';
+import { TextButton } from '@/utils/components/TextButton';
 import { GallerySection } from './GallerySection';
 
 const LOADING_SHOWN_MS = 2000;

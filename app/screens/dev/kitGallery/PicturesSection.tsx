@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { picture } from '../../../img/pictures';
-import { AppImages } from '../../../utils/components/AppImages';
-import { COMMON_BLUE } from '../../../utils/components/colors';
-import { ImageBackground, QIRImageBackground } from '../../../utils/components/ImageBackground';
-import { QIRImage } from '../../../utils/components/QIRImage';
-import { QIRText } from '../../../utils/components/QIRText';
-import { RandomCharacter } from '../../../utils/components/RandomCharacter';
+import { picture } from '@/img/pictures';
+import { AppImages } from '@/utils/components/AppImages';
+import { COMMON_BLUE } from '@/utils/components/colors';
+import { ImageBackground, QIRImageBackground } from '@/utils/components/ImageBackground';
+import { QIRImage } from '@/utils/components/QIRImage';
+import { QIRText } from '@/utils/components/QIRText';
+import { RandomCharacter } from '@/utils/components/RandomCharacter';
 import { Caption, GallerySection } from './GallerySection';
 
 const WIDE_PICTURE = picture('utils/components/img/primary_button');

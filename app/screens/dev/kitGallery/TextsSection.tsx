@@ -1,11 +1,11 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { fontSize } from '../../../enum/fontSize';
-import { changeFontSize } from '../../../features/app/fontSize/fontSizeSlice';
-import type { RootState } from '../../../store/types';
-import { QIRText } from '../../../utils/components/QIRText';
-import { TextButton } from '../../../utils/components/TextButton';
+import { fontSize } from '@/enum/fontSize';
+import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
+import type { RootState } from '@/store/types';
+import { QIRText } from '@/utils/components/QIRText';
+import { TextButton } from '@/utils/components/TextButton';
 import { Caption, GallerySection } from './GallerySection';
 
 const SIZES = ['small', 'normal', 'medium', 'title', 'big', 'large', 22] as const;

@@ -6,7 +6,7 @@ import { HtmlMessage } from './HtmlMessage';
 import { HtmlText } from './HtmlText';
 
 const linking = vi.hoisted(() => ({ canOpenURL: vi.fn(async () => true), openURL: vi.fn(async () => undefined) }));
-vi.mock('../../../platform/linking', () => ({ linking }));
+vi.mock('@/platform/linking', () => ({ linking }));
 
 beforeEach(() => {
   linking.openURL.mockClear();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { openUrlInApp } from '../../openUrlInApp';
+import { openUrlInApp } from '@/utils/openUrlInApp';
 import { BLOCK_TAGS, LIST_TAGS, parseHtml, type HtmlNode, type HtmlTag } from './parseHtml';
 
 /** Styles by tag name, laid over the renderer's own. */
