@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 
 test.beforeEach(async ({ request }) => {
@@ -13,12 +14,14 @@ test('starts in Chinese with the server texts, switches to English, and starts i
   // The server's translation replaces the built-in text.
   await expect(status).toHaveText('今天需要你的支持');
   await expect(page.getByRole('button', { name: '登入' })).toBeVisible();
+  await expectAccessible(page);
 
   const translationsReloaded = page.waitForRequest((request) => request.url().includes('module=Translation'));
   await page.getByRole('button', { name: 'English' }).click();
   await expect(status).toHaveText('We need you today');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await translationsReloaded;
+  await expectAccessible(page);
 
   await page.reload();
   await expect(status).toHaveText('We need you today');

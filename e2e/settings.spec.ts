@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 
 test.beforeEach(async ({ request }) => {
@@ -12,6 +13,7 @@ async function openDrawerFromHome(page: Page) {
   await expect(page.getByTestId('placeholder-home')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
+  await expectAccessible(page);
 }
 
 // Each drawer entry, and the first screen of the section it opens (the seed switches every section on).
@@ -35,7 +37,9 @@ test('the drawer opens from the home screen and each of its entries leads to its
     await drawer.getByTestId(`drawer-item-${entry}`).click();
     await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
     await expect(drawer).not.toBeInViewport();
-    await expect(drawer.getByTestId(`drawer-item-${entry}`)).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page);
+    await expect(drawer.getByTestId(`drawer-item-${entry}`)).toHaveAttribute('aria-current', 'true');
+    await expect(drawer.locator('[aria-current]')).toHaveCount(1);
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(drawer).toBeInViewport();
   }
@@ -56,22 +60,27 @@ test('the settings change the font size and the language of the whole app', asyn
   const settings = page.getByTestId('settings-screen');
   await expect(settings).toBeVisible();
   await expect(settings.getByRole('button', { name: /^語言/ })).toContainText('繁體中文');
+  await expect(settings.getByRole('switch', { name: '推送通知' })).toBeVisible();
+  await expectAccessible(page);
 
   const mediumSize = await fontSizeOf(page, '語言');
   await settings.getByRole('button', { name: /^字體大小/ }).click();
-  const fontSizes = page.getByTestId('change-font-size-screen');
-  await fontSizes.getByRole('button', { name: '大' }).click();
-  await expect(fontSizes.getByRole('button', { name: '大' })).toHaveAttribute('aria-selected', 'true');
+  const fontSizes = page.getByTestId('change-font-size-screen').getByRole('radiogroup', { name: '字體大小' });
+  await expect(fontSizes.getByRole('radio', { name: '中' })).toBeChecked();
+  await fontSizes.getByRole('radio', { name: '大' }).click();
+  await expect(fontSizes.getByRole('radio', { checked: true })).toHaveAccessibleName('大');
+  await expectAccessible(page);
   await page.goBack();
   await expect(settings).toBeVisible();
   expect(await fontSizeOf(page, '語言')).toBeGreaterThan(mediumSize);
 
   await settings.getByRole('button', { name: /^語言/ }).click();
+  await expectAccessible(page);
   const translationsReloaded = page.waitForRequest((request) => request.url().includes('module=Translation'));
-  await page.getByTestId('change-language-screen').getByRole('button', { name: 'English' }).click();
+  await page.getByTestId('change-language-screen').getByRole('radio', { name: 'English' }).click();
   await translationsReloaded;
   await expect(page.getByText('Change Language', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
   await page.goBack();
   await expect(page.getByRole('button', { name: /^Language/ })).toContainText('English');
   await expect(page.getByRole('button', { name: /^Font Size/ })).toContainText('Large');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
+import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 import { signInOnIdentityPage } from './support/signIn';
 import { storedSignIn } from './support/storedSignIn';
@@ -11,9 +12,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a first start shows "Loading...." until the settings are in, then the app', async ({ page, request }) => {
-  await backend.answerNext(request, { path: '/settings', method: 'GET', delayMs: 1500 });
+  await backend.answerNext(request, { path: '/settings', method: 'GET', delayMs: 3000 });
   await page.goto('/');
   await expect(page.getByText('Loading....')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByTestId('sign-in-status')).toHaveText('今天需要你的支持');
   await expect(page.getByText('Loading....')).toHaveCount(0);
 });
@@ -25,6 +27,7 @@ test('a donor signs in on the identity server page, the back end confirms it, an
   await signInOnIdentityPage(page, regular);
 
   await expect(page.getByTestId('sign-in-status')).toHaveText('早晨，Mei');
+  await expectAccessible(page);
   expect(await storedSignIn(page)).toEqual({ memberId: String(regular.memberId), tokensStoredPlain: false });
 
   const landingCalls: string[] = [];

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 
 test.beforeEach(async ({ request }) => {
@@ -13,6 +14,7 @@ test('the welcome page shows its text without markup and leads to the five game 
   await expect(welcome.getByText('歡迎！')).toBeVisible();
   await expect(welcome.getByText(/歡迎加入血型社群/)).toBeVisible();
   await expect(welcome).not.toContainText('<');
+  await expectAccessible(page);
 
   await welcome.getByRole('button', { name: '遊戲玩法' }).click();
   const rules = page.getByTestId('game-tutorial-screen');
@@ -23,13 +25,14 @@ test('the welcome page shows its text without markup and leads to the five game 
     await expect(rules.getByRole('tab', { name: `${index + 1} / 5` })).toHaveAttribute('aria-selected', 'true');
   }
   await expect(rules).not.toContainText('<');
+  await expectAccessible(page);
 
   // A dot leads back to its page.
   await rules.getByRole('tab', { name: '1 / 5' }).click();
   await expect(rules.getByTestId('game-rule-1').getByText(/與朋友/)).toBeInViewport();
 
   // Opened from the welcome page, the close button closes both.
-  await rules.getByTestId('close-button').click();
+  await rules.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('placeholder-home')).toBeVisible();
   await expect(welcome).toBeHidden();
 });

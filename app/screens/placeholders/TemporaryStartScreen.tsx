@@ -63,8 +63,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 32, fontWeight: '700', color: '#EE493F', marginBottom: 16 },
   status: { fontSize: 18, color: '#666666', marginBottom: 24, textAlign: 'center' },
   button: { backgroundColor: '#EE493F', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  // Large bold text, whose contrast on the app's red is enough; smaller text would need a darker red.
+  buttonText: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
   problem: { marginTop: 16, color: '#EE493F' },
   link: { marginTop: 32, padding: 8 },
-  linkText: { color: '#4590CE', fontSize: 16 },
+  linkText: { color: '#2F72A8', fontSize: 16 },
 });

@@ -1,17 +1,16 @@
-import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { keysOf } from '@/enum/enumeration';
 import { fontSize as fontSizes } from '@/enum/fontSize';
 import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
 import type { RootState } from '@/store/types';
-import { RadioListItem } from './RadioListItem';
+import { RadioList, RadioListItem } from './RadioListItem';
 
 /** The three text sizes of the app; every text follows the choice at once. */
 export function ChangeFontSizeScreen() {
   const dispatch = useDispatch();
   const current = useSelector((state: RootState) => state.app.fontSize);
   return (
-    <ScrollView testID="change-font-size-screen">
+    <RadioList testID="change-font-size-screen" label={{ id: 'changeFontSize' }}>
       {keysOf(fontSizes).map((key) => (
         <RadioListItem
           key={key}
@@ -20,6 +19,6 @@ export function ChangeFontSizeScreen() {
           onPress={() => dispatch(changeFontSize(key))}
         />
       ))}
-    </ScrollView>
+    </RadioList>
   );
 }

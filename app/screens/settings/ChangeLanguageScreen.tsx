@@ -1,4 +1,3 @@
-import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { keysOf } from '@/enum/enumeration';
 import { locale as locales } from '@/enum/locale';
@@ -6,7 +5,7 @@ import { changeLocale } from '@/features/app/locale/changeLocale';
 import type { Locale } from '@/features/app/locale/localeSlice';
 import { fetchData } from '@/features/app/startup/initApp';
 import type { AppDispatch, RootState } from '@/store/types';
-import { RadioListItem } from './RadioListItem';
+import { RadioList, RadioListItem } from './RadioListItem';
 
 /** The app's languages, each named in itself. */
 export function ChangeLanguageScreen() {
@@ -21,10 +20,10 @@ export function ChangeLanguageScreen() {
   };
 
   return (
-    <ScrollView testID="change-language-screen">
+    <RadioList testID="change-language-screen" label={{ id: 'changeLanguage' }}>
       {keysOf(locales).map((key) => (
         <RadioListItem key={key} title={locales[key].display} value={key === current} onPress={() => choose(key)} />
       ))}
-    </ScrollView>
+    </RadioList>
   );
 }

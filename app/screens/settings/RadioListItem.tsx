@@ -1,6 +1,6 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { COMMON_BLUE, ListItem } from '@/utils/components';
+import type { ComponentProps, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { COMMON_BLUE, ListItem, useFormatText, type TextOrMessage } from '@/utils/components';
 
 type RadioListItemProps = Omit<ComponentProps<typeof ListItem>, 'action'> & {
   /** Whether this row is the chosen one. */
@@ -20,9 +20,22 @@ export function RadioListItem({ value, accessibilityState, ...itemProps }: Radio
   return (
     <ListItem
       {...itemProps}
-      accessibilityState={{ ...accessibilityState, selected: value }}
+      accessibilityRole="radio"
+      accessibilityState={{ ...accessibilityState, checked: value }}
       action={<RadioMark selected={value} />}
     />
+  );
+}
+
+/** The rows of one single choice, named for assistive technology by what they choose. */
+export function RadioList({ label, testID, children }: { label: TextOrMessage; testID: string; children: ReactNode }) {
+  const formatText = useFormatText();
+  return (
+    <ScrollView testID={testID}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={formatText(label)}>
+        {children}
+      </View>
+    </ScrollView>
   );
 }
 

@@ -8,10 +8,19 @@ import { isLoggedIn } from '@/features/app/container/selectors';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { registerNotification } from '@/features/notification/registerNotification';
 import type { AppDispatch, RootState } from '@/store/types';
-import { COMMON_BLUE, ListItem, ListNavigateItem, QIRText } from '@/utils/components';
+import {
+  COMMON_BLUE,
+  ListItem,
+  ListNavigateItem,
+  QIRText,
+  useFormatText,
+  type TextOrMessage,
+} from '@/utils/components';
 import { DiagnosticRows } from './DiagnosticRows';
 import { SectionHeader } from './SectionHeader';
 import { useSignOut } from './useSignOut';
+
+const pushNotification: TextOrMessage = { id: 'pushNotification' };
 
 /** Taps on the version row that show the diagnostic rows. */
 export const DIAGNOSTIC_TAPS = 5;
@@ -25,6 +34,7 @@ export function SettingsScreen() {
   const pushEnabled = useSelector((state: RootState) => state.app.notification.enable);
   const signedIn = useSelector(isLoggedIn);
   const [versionTaps, setVersionTaps] = useState(0);
+  const formatText = useFormatText();
 
   return (
     <ScrollView testID="settings-screen" style={styles.screen}>
@@ -40,9 +50,10 @@ export function SettingsScreen() {
         onPress={() => navigate('changeFontSize')}
       />
       <ListItem
-        title={{ id: 'pushNotification' }}
+        title={pushNotification}
         action={
           <Switch
+            accessibilityLabel={formatText(pushNotification)}
             value={pushEnabled}
             trackColor={{ true: COMMON_BLUE, false: '#D9D9D9' }}
             thumbColor="white"
@@ -57,7 +68,7 @@ export function SettingsScreen() {
       <ListItem
         title={{ id: 'version' }}
         onPress={() => setVersionTaps((taps) => taps + 1)}
-        action={<QIRText color="#b7b7b7">{getEnvironmentVersion()}</QIRText>}
+        action={<QIRText>{getEnvironmentVersion()}</QIRText>}
       />
       {versionTaps >= DIAGNOSTIC_TAPS && <DiagnosticRows />}
     </ScrollView>

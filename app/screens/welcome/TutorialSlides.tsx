@@ -39,6 +39,8 @@ export function TutorialSlides({ slides }: { slides: readonly TutorialSlide[] })
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="game-rule-pager"
+        // Keyboard users scroll the pages with the arrow keys once the pager has focus.
+        focusable
       >
         {slides.map((slide, index) => (
           <View key={slide.descriptionMessageId} style={{ width: pageWidth }} testID={`game-rule-${index + 1}`}>
@@ -50,7 +52,7 @@ export function TutorialSlides({ slides }: { slides: readonly TutorialSlide[] })
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {slides.map((slide, index) => (
           <Pressable
             key={slide.descriptionMessageId}

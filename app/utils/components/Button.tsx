@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityState,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { IS_ANDROID } from './screenMetrics';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -17,6 +26,17 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
 
 const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
 
+/**
+ * The web allows no selected state on a button, so there a selected button is the current one of its group;
+ * other roles and platforms keep the state as given.
+ */
+function accessibilityProps(role: string, { selected, ...state }: AccessibilityState = {}, disabled: boolean) {
+  if (Platform.OS === 'web' && role === 'button' && selected !== undefined) {
+    return { accessibilityState: { ...state, disabled }, 'aria-current': selected ? 'true' : undefined };
+  }
+  return { accessibilityState: { ...state, selected, disabled } };
+}
+
 /** The one touchable that every pressable thing of the app is built on. */
 export function Button({
   disabled = false,
@@ -26,12 +46,13 @@ export function Button({
   children,
   ...touchableProps
 }: ButtonProps) {
+  const accessibilityRole = touchableProps.accessibilityRole ?? 'button';
   const common = {
     ...touchableProps,
     disabled,
-    accessibilityRole: 'button',
-    accessibilityState: { ...touchableProps.accessibilityState, disabled },
-  } as const;
+    accessibilityRole,
+    ...accessibilityProps(accessibilityRole, touchableProps.accessibilityState, disabled),
+  };
   if (IS_ANDROID) {
     return (
       <Pressable {...common} android_ripple={RIPPLE} style={style}>

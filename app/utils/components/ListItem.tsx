@@ -17,10 +17,23 @@ export interface ListItemProps extends Omit<ButtonProps, 'style' | 'children'> {
 }
 
 function Row({ title, titleStyle, action, style, ...buttonProps }: ListItemProps) {
-  return (
-    <Button highlighted {...buttonProps} style={[styles.row, style]} layoutStyle={styles.rowContent}>
+  const content = (
+    <>
       <View style={styles.title}>{isValidElement(title) ? title : <QIRText style={titleStyle}>{title}</QIRText>}</View>
       {action}
+    </>
+  );
+  // A row without a press of its own is no button, so that a control in its action is not nested in one.
+  if (!buttonProps.onPress) {
+    return (
+      <View style={[styles.row, style]}>
+        <View style={styles.rowContent}>{content}</View>
+      </View>
+    );
+  }
+  return (
+    <Button highlighted {...buttonProps} style={[styles.row, style]} layoutStyle={styles.rowContent}>
+      {content}
     </Button>
   );
 }
@@ -47,7 +60,7 @@ function NavigateRow({ selection, routeName, routeParams, onPress, ...itemProps 
       action={
         <View style={styles.action}>
           {Boolean(selection) && (
-            <QIRText color="#b7b7b7" style={styles.selection}>
+            <QIRText color="#b7b7b7" style={styles.selection} testID="list-item-selection">
               {selection}
             </QIRText>
           )}

@@ -65,6 +65,7 @@ export function QIRButton({ theme = 'primary', style, children, imageStyle, sour
       <ImageButton
         source={source ?? picture('utils/components/img/share')}
         hitSlop={ICON_HIT_SLOP}
+        accessibilityLabel="Share"
         {...buttonProps}
         style={style}
       />

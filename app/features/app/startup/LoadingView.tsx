@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 /** Shown while the identity client is being built and while a restored sign-in is being confirmed. */
 export function LoadingView() {
   return (
-    <View style={styles.screen} accessibilityRole="progressbar">
+    <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <Text style={styles.text}>Loading....</Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
-import { absoluteFill, QIRImage, QIRText, STATUSBAR_HEIGHT } from '@/utils/components';
+import { absoluteFill, QIRImage, QIRText, STATUSBAR_HEIGHT, useFormatText } from '@/utils/components';
 import { IS_ANDROID } from '@/utils/components/screenMetrics';
 import type { TutorialStep } from './tutorialStep';
 
@@ -26,6 +26,7 @@ const doNothing = () => undefined;
 /** The dimmed screen of a tour step: the element lifted at its place, an arrow and a note. */
 export function TutorialOverlay({ step, measurement, onPress, children }: TutorialOverlayProps) {
   const { pageX, pageY, width, height } = measurement;
+  const formatText = useFormatText();
   const down = step.direction === 'down';
   const arrow = <QIRImage source={picture('screens/img/Shape')} style={down ? styles.arrowDown : styles.arrow} />;
   const note = <QIRText text={step.message} color="white" style={styles.message} />;
@@ -37,6 +38,7 @@ export function TutorialOverlay({ step, measurement, onPress, children }: Tutori
         {children}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={formatText(step.message)}
           testID="tutorial-step"
           onPress={onPress}
           style={StyleSheet.absoluteFill}

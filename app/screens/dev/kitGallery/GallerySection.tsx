@@ -27,7 +27,7 @@ export function GallerySection({
 /** A small caption over one example. */
 export function Caption({ children }: { children: string }) {
   return (
-    <QIRText size="small" adjustText={false} color="#9B9B9B" style={styles.caption}>
+    <QIRText size="small" adjustText={false} style={styles.caption}>
       {children}
     </QIRText>
   );
@@ -35,7 +35,7 @@ export function Caption({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 12 },
-  title: { fontWeight: '600', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#DCDCE3' },
+  title: { fontWeight: '600', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: CARD_BACKGROUND },
   body: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: 'white' },
   card: { backgroundColor: CARD_BACKGROUND },
   caption: { marginTop: 10, marginBottom: 4 },

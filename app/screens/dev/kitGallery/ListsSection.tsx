@@ -27,7 +27,10 @@ export function ListsSection() {
   return (
     <GallerySection title="List rows and accordion">
       <View style={styles.bleed}>
-        <ListItem title={{ id: 'pushNotification' }} action={<Switch value={pushOn} onValueChange={setPushOn} />} />
+        <ListItem
+          title={{ id: 'pushNotification' }}
+          action={<Switch accessibilityLabel="Push Notification" value={pushOn} onValueChange={setPushOn} />}
+        />
         <ListNavigateItem title={{ id: 'changeLanguage' }} selection="English" routeName="changeLanguage" />
         <ListNavigateItem title={{ id: 'changeFontSize' }} selection={{ id: 'fontMedium' }} onPress={() => {}} />
         <ListItem title={<QIRText color="error">{{ id: 'logout' }}</QIRText>} disabled />

@@ -40,7 +40,7 @@ export function TextsSection() {
       <QIRText size="large" adjustText={false}>{`large, adjustText false: ${sample}`}</QIRText>
       <Caption>Colours</Caption>
       {COLORS.map((color) => (
-        <QIRText key={color} color={color}>{`"${color}": ${sample}`}</QIRText>
+        <QIRText key={color} color={color} testID="kit-colour-sample">{`"${color}": ${sample}`}</QIRText>
       ))}
       <View style={styles.dark}>
         {LIGHT_COLORS.map((color) => (

@@ -1,0 +1,34 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['critical', 'serious']);
+
+/** Texts drawn in a colour the app's design fixes, held to every rule but contrast. */
+const FIXED_COLOUR_ELEMENTS = [
+  // The current choice of a row that leads to another screen is light grey (#b7b7b7, 2:1 on white).
+  '[data-testid="list-item-selection"]',
+  // The label of the drawer entry last opened is the app's red (#EE493F, 3.7:1 on white).
+  '[data-testid^="drawer-item-"][aria-current="true"]',
+  // The kit gallery shows each named text colour on white, the app's red and blue-green among them.
+  '[data-testid="kit-colour-sample"]',
+];
+
+/** Fails on every critical or serious WCAG 2.1 A/AA finding of axe on what the page shows now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  // One axe run at a time: a page cannot run two.
+  const everyRule = await new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(['color-contrast']).analyze();
+  const contrastCheck = new AxeBuilder({ page }).withRules(['color-contrast']);
+  // One selector per call: a list of selectors would be read as a path into frames.
+  for (const selector of FIXED_COLOUR_ELEMENTS) contrastCheck.exclude(selector);
+  const contrast = await contrastCheck.analyze();
+  const findings = [...everyRule.violations, ...contrast.violations]
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      elements: violation.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`.trim()),
+    }));
+  expect(findings, `accessibility findings on ${page.url()}`).toEqual([]);
+}
