@@ -29,7 +29,7 @@ test('the kit gallery and each of its modals and dialogs pass the accessibility 
   await expect(loading).toHaveCount(0);
 
   await page.getByRole('button', { name: 'showActionDialog' }).click();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog', { name: '確認取消' });
   await expect(dialog).toBeVisible();
   await expectAccessible(page);
   await dialog.getByRole('button', { name: '否' }).click();

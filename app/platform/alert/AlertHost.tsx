@@ -12,7 +12,7 @@ export function AlertHost() {
       {alert.cancelable && (
         <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={() => closeAlert(alert.id)} />
       )}
-      <View accessibilityRole="alert" style={styles.card}>
+      <View role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.card}>
         {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}
         {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
         <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
   stacked: { flexDirection: 'column' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  buttonText: { fontSize: 17, color: '#4590CE' },
+  // Dark enough for small text on white.
+  buttonText: { fontSize: 17, color: '#2F72A8' },
   destructive: { color: '#EE493F' },
 });

@@ -160,7 +160,7 @@ describe('language', () => {
     const { store, sent } = storeWithBackend();
     const dispatch = vi.spyOn(store, 'dispatch');
     renderScreen(<ChangeLanguageScreen />, { store });
-    fireEvent.click(screen.getByRole('button', { name: localeLabel(store) }));
+    fireEvent.click(screen.getByRole('radio', { name: localeLabel(store) }));
     expect(dispatch).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
@@ -169,7 +169,7 @@ describe('language', () => {
     const { store } = storeWithBackend();
     renderScreen(<ChangeLanguageScreen />, { store });
     const other = store.getState().app.locale === 'en' ? '繁體中文' : 'English';
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: other })));
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: other })));
     expect(store.getState().app.locale).toBe(other === 'English' ? 'en' : 'zh-HK');
   });
 });
@@ -182,11 +182,11 @@ describe('font size', () => {
   it.each([
     ['Small', 'small'],
     ['Large', 'large'],
-  ] as const)('"%s" reaches the store and becomes the selected row', (label, fontSize) => {
+  ] as const)('"%s" reaches the store and becomes the checked radio', (label, fontSize) => {
     const { store } = renderScreen(<ChangeFontSizeScreen />);
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(screen.getByRole('radio', { name: label }));
     expect(store.getState().app.fontSize).toBe(fontSize);
-    expect(screen.getByRole('button', { name: label })).toHaveProperty('ariaSelected', 'true');
-    expect(screen.getByRole('button', { name: 'Medium' })).toHaveProperty('ariaSelected', 'false');
+    expect(screen.getByRole('radio', { name: label })).toHaveProperty('ariaChecked', 'true');
+    expect(screen.getByRole('radio', { name: 'Medium' })).toHaveProperty('ariaChecked', 'false');
   });
 });

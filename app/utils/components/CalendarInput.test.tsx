@@ -48,10 +48,10 @@ describe('CalendarInput', () => {
   it('marks the chosen day as selected, and no day without a value', () => {
     const marked = { '2027-01-20': { marked: true } };
     const { rerender } = renderWithKit(<CalendarInput current="2027-01-01" markedDates={marked} value="" />);
-    expect(document.querySelector('[aria-selected="true"]')).toBeNull();
+    expect(document.querySelector('[aria-current="true"]')).toBeNull();
 
     rerender(<CalendarInput current="2027-01-01" markedDates={marked} value={calendarDay(dayjs('2027-01-20'))} />);
-    expect(screen.getByLabelText('2027-01-20').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByLabelText('2027-01-20').getAttribute('aria-current')).toBe('true');
   });
 
   it('covers the calendar with a spinner while loading', () => {

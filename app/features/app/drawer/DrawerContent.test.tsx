@@ -62,7 +62,7 @@ describe('drawer entries', () => {
       'FAQ',
       'About Us',
     ]);
-    expect(entries.getByRole('button', { name: 'Home' })).toHaveProperty('ariaSelected', 'true');
+    expect(entries.getByRole('button', { name: 'Home' })).toHaveProperty('ariaCurrent', 'true');
   });
 
   it('hides the mini-game banner with the mini-game entry', () => {
@@ -77,15 +77,15 @@ describe('drawer entries', () => {
     const entries = renderDrawer([{ key: 'IRON_SUPPLEMENT_ENABLE', value: 'TRUE' }]);
     fireEvent.click(entries.getByRole('button', { name: label }));
     expect(navigate).toHaveBeenCalledWith(routeKey, params);
-    expect(entries.getByRole('button', { name: label })).toHaveProperty('ariaSelected', 'true');
-    expect(entries.getByRole('button', { name: 'Home' })).toHaveProperty('ariaSelected', 'false');
+    expect(entries.getByRole('button', { name: label })).toHaveProperty('ariaCurrent', 'true');
+    expect(entries.getByRole('button', { name: 'Home' })).toHaveProperty('ariaCurrent', null);
   });
 
   it('the mini-game banner opens the games and highlights their entry', () => {
     const entries = renderDrawer([{ key: 'MINI_GAME_DOMAIN', value: 'http://localhost:8081/hosts/minigame' }]);
     fireEvent.click(screen.getByTestId('drawer-minigame-banner'));
     expect(navigate).toHaveBeenCalledWith('miniGameStack');
-    expect(entries.getByRole('button', { name: 'Mini-Game' })).toHaveProperty('ariaSelected', 'true');
+    expect(entries.getByRole('button', { name: 'Mini-Game' })).toHaveProperty('ariaCurrent', 'true');
   });
 });
 
