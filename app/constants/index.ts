@@ -1,6 +1,7 @@
 // Named constants of the app.
+import type { Locale } from '@/enum/locale';
 
-export const DEFAULT_LOCALE = 'zh-HK';
+export const DEFAULT_LOCALE: Locale = 'zh-HK';
 export const STORE_KEY_TEMP_MEMBER = '@store:tempMember';
 export const APPOINTMENT_FORM = 'appointment';
 

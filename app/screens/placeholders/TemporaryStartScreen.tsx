@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { changeLocale } from '@/features/app/locale/changeLocale';
+import { selectLocale } from '@/features/app/locale/selectors';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { fetchData } from '@/features/app/startup/initApp';
+import { isLoggedIn } from '@/features/member/auth/selectors';
 import { getMemberName } from '@/features/member/entity/guestProfile';
 import { useIdentityClient } from '@/platform/identity/IdentityProvider';
-import type { AppDispatch, RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 // Stands in for the login screen until it exists: greets the donor, signs in, switches the language, and lets
 // the donor into the app.
@@ -15,10 +16,10 @@ import type { AppDispatch, RootState } from '@/store/types';
 export function TemporaryStartScreen() {
   const client = useIdentityClient();
   const intl = useIntl();
-  const dispatch = useDispatch<AppDispatch>();
-  const locale = useSelector((state: RootState) => state.app.locale);
-  const signedIn = useSelector((state: RootState) => Boolean(state.member.auth.m));
-  const name = useSelector(getMemberName);
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector(selectLocale);
+  const signedIn = useAppSelector(isLoggedIn);
+  const name = useAppSelector(getMemberName);
   const [signInProblem, setSignInProblem] = useState(false);
   const { navigate } = useAppNavigation();
 

@@ -8,8 +8,9 @@ import { Provider } from 'react-redux';
 import { reducer as form } from 'redux-form';
 import { afterEach } from 'vitest';
 import { localeMessages } from '@/constants/messages';
-import { fontSizeReducer, type FontSize } from '@/features/app/fontSize/fontSizeSlice';
-import type { Locale } from '@/features/app/locale/localeSlice';
+import type { FontSize } from '@/enum/fontSize';
+import { fontSizeReducer } from '@/features/app/fontSize/fontSizeSlice';
+import type { Locale } from '@/enum/locale';
 
 // The tests run without global test functions, so the rendered trees are removed here.
 afterEach(cleanup);

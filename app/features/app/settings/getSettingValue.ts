@@ -1,5 +1,5 @@
 import type { RootState } from '@/store/types';
-import type { Locale } from '../locale/localeSlice';
+import type { Locale } from '@/enum/locale';
 
 const settingTypeOfLocale: Record<Locale, string> = { en: 'ENGLISH', 'zh-HK': 'TRADITIONAL_CHINESE' };
 

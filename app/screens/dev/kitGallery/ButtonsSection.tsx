@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/store/types';
+import { selectLocale } from '@/features/app/locale/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { CloseButton } from '@/utils/components/CloseButton';
 import { COMMON_BLUE, COMMON_RED, DISABLED_BUTTON } from '@/utils/components/colors';
 import { BUTTON_THEMES } from '@/utils/components/QIRButton';
@@ -19,11 +19,9 @@ function pictureTint(theme: string, disabled: boolean) {
   return tintColor ? { tintColor } : undefined;
 }
 
-const selectLocale = (state: RootState) => state.app.locale;
-
 /** Every theme, enabled and disabled; disabled picture buttons are tinted grey, as the screens do. */
 export function ButtonsSection() {
-  const locale = useSelector(selectLocale);
+  const locale = useAppSelector(selectLocale);
   return (
     <GallerySection title="QIRButton / TextButton themes">
       {BUTTON_THEMES.map((theme) => (
