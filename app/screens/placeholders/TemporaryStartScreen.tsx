@@ -9,6 +9,7 @@ import { isLoggedIn } from '@/features/member/auth/selectors';
 import { getMemberName } from '@/features/member/entity/guestProfile';
 import { useIdentityClient } from '@/platform/identity/IdentityProvider';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COMMON_RED, TEXT_GREY } from '@/utils/components/colors';
 
 // Stands in for the login screen until it exists: greets the donor, signs in, switches the language, and lets
 // the donor into the app.
@@ -61,11 +62,11 @@ export function TemporaryStartScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#EE493F', marginBottom: 16 },
-  status: { fontSize: 18, color: '#666666', marginBottom: 24, textAlign: 'center' },
-  button: { backgroundColor: '#EE493F', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
+  title: { fontSize: 32, fontWeight: '700', color: COMMON_RED, marginBottom: 16 },
+  status: { fontSize: 18, color: TEXT_GREY, marginBottom: 24, textAlign: 'center' },
+  button: { backgroundColor: COMMON_RED, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
   buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
-  problem: { marginTop: 16, color: '#EE493F' },
+  problem: { marginTop: 16, color: COMMON_RED },
   link: { marginTop: 32, padding: 8 },
   linkText: { color: '#4590CE', fontSize: 16 },
 });

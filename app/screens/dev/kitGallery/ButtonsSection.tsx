@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { selectLocale } from '@/features/app/locale/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { CloseButton } from '@/utils/components/CloseButton';
-import { COMMON_BLUE, COMMON_RED, DISABLED_BUTTON } from '@/utils/components/colors';
+import { COMMON_BLUE, COMMON_RED, DISABLED_BUTTON, TEXT_GREY } from '@/utils/components/colors';
 import { BUTTON_THEMES } from '@/utils/components/QIRButton';
 import { TextButton } from '@/utils/components/TextButton';
 import { Caption, GallerySection } from './GallerySection';
 
 // The box themes with white titles are meant for dark or coloured backgrounds.
-const BACKDROP_OF_THEME: Readonly<Record<string, string>> = { hollow: '#666666', secondary: '#666666' };
+const BACKDROP_OF_THEME: Readonly<Record<string, string>> = { hollow: TEXT_GREY, secondary: TEXT_GREY };
 const BOX_COLOR_OF_THEME: Readonly<Record<string, object>> = { secondary: { backgroundColor: COMMON_BLUE } };
 const PICTURE_TINT_OF_THEME: Readonly<Record<string, string>> = { filter: COMMON_RED };
 const BOX_THEMES: ReadonlySet<string> = new Set(['link', 'hollow', 'secondary', 'share']);

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import { Caption, GallerySection } from './GallerySection';
+import { TEXT_GREY } from '@/utils/components/colors';
 
 const SIZES = ['small', 'normal', 'medium', 'title', 'big', 'large', 22] as const;
 const COLORS = ['normal', 'alert', 'error', 'highlight', 'primary', 'peloraLoginTc', '#4590CE', ''] as const;
@@ -53,5 +54,5 @@ export function TextsSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  dark: { backgroundColor: '#666666', padding: 6, marginTop: 4 },
+  dark: { backgroundColor: TEXT_GREY, padding: 6, marginTop: 4 },
 });
