@@ -4,7 +4,7 @@ import { loginInSuccess, type KeycloakTokens } from '@/features/member/auth/auth
 import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { createAppStore } from '@/store/createAppStore';
-import type { CallApiDependencies } from '@/utils/api/callApiMiddleware';
+import type { CallApiTransport } from '@/utils/api/callApiMiddleware';
 import { encrypt } from '@/utils/encryption';
 
 export const SERVICE_ROOT = 'http://localhost:8081/app/constants/dummyData';
@@ -32,7 +32,7 @@ export const answeringByPath =
 
 interface Options {
   storage?: KeyValueStore;
-  callApi?: Omit<Partial<CallApiDependencies>, 'fetch'>;
+  callApi?: Omit<Partial<CallApiTransport>, 'fetch'>;
 }
 
 export function storeWithBackend(answer: Answer = answering({}), options: Options = {}) {

@@ -1,3 +1,5 @@
+import { Constant } from '@/features/app/settings/settingKeys';
+
 const dayFirstDate = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
 /**
@@ -22,6 +24,6 @@ function startOfDayFirstDate(text: string): number | undefined {
 export function isFestival(enable: string, start: string, end: string, now: Date = new Date()): boolean {
   const startTime = startOfDayFirstDate(start);
   const endTime = startOfDayFirstDate(end);
-  if (enable !== 'TRUE' || startTime === undefined || endTime === undefined) return false;
+  if (enable !== Constant.TRUE || startTime === undefined || endTime === undefined) return false;
   return now.getTime() > startTime && now.getTime() < endTime;
 }

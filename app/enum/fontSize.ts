@@ -5,3 +5,5 @@ export const fontSize = keyedByValue({
   medium: { value: 'medium', messageId: 'fontMedium' },
   large: { value: 'large', messageId: 'fontLarge' },
 });
+
+export type FontSize = keyof typeof fontSize;

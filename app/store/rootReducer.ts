@@ -7,7 +7,11 @@ import translations from '../features/app/locale/translationsSlice';
 import settings from '../features/app/settings/settingsSlice';
 import state from '../features/app/state/stateSlice';
 import tutorial from '../features/app/tutorial/tutorialSlice';
-import { appointment, currentAppointmentId } from '../features/center/appointment/appointmentSlices';
+import {
+  appointment,
+  currentAppointmentId,
+  successfulAppointmentScreen,
+} from '../features/center/appointment/appointmentSlices';
 import * as center from '../features/center/centerSlices';
 import location from '../features/center/location/locationSlice';
 import { GetFormData, SubmitForm } from '../features/center/questionnaire/donationRegistrationFormSlices';
@@ -15,7 +19,7 @@ import { eligibilityQuestion, evaluationEntity } from '../features/evaluation/ev
 import { IronSupplementRecord } from '../features/ironSupplement/ironSupplementSlice';
 import auth from '../features/member/auth/authSlice';
 import loginScreen from '../features/member/auth/loginScreenSlice';
-import { editInfo, updatePeloraEmail } from '../features/member/editInfo/editInfoSlices';
+import { editInfo, memberIcon, updatePeloraEmail } from '../features/member/editInfo/editInfoSlices';
 import memberEntity from '../features/member/entity/entitySlice';
 import { forgotPasswordScreen, resetPasswordScreen } from '../features/member/password/passwordScreenSlices';
 import record from '../features/member/record/recordSlice';
@@ -26,12 +30,11 @@ import {
   RetrieveStickerDetail,
   RetrieveStickerList,
 } from '../features/miniGame/miniGameSlices';
-import { banner, news } from '../features/news/newsSlices';
+import { banner, bannerSlider, news, newsList, notificationDetail } from '../features/news/newsSlices';
 import notification from '../features/notification/deviceRegistrationSlice';
 import inbox from '../features/notification/inboxSlice';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { persisted } from './persistence';
-import { bannerSlider, memberIcon, newsList, notificationDetail, successfulAppointmentScreen } from './uiRequestStates';
 
 /** The store tree. `storage` is the phone's key-value store that the saved parts are written to. */
 export function createRootReducer(storage: KeyValueStore) {

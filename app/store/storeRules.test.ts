@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { changeLocaleSuccess } from '../features/app/locale/localeSlice';
+import { uploadingProfilePicture, uploadProfilePictureFail } from '../features/member/editInfo/editInfoActions';
+import { fetchAllNewsSuccess, fetchBannersFailure } from '../features/news/newsActions';
 import { createMemoryStore } from '../platform/keyValueStore/memoryStore';
 import { createAppStore } from './createAppStore';
 import { appendRelationalData } from './relationalData';
@@ -41,12 +43,25 @@ describe('request states of the screens', () => {
 
   it('empties the news states on a change of locale, but not the banner state', () => {
     const { dispatch, getState } = store();
-    dispatch({ type: 'entity/news/FETCH_ALL_NEWS_SUCCESS', payload: {} });
-    dispatch({ type: 'entity/banner/FETCH_BANNERS_FAILURE', payload: { error: 'down' } });
+    dispatch(fetchAllNewsSuccess({}, []));
+    dispatch(fetchBannersFailure('down'));
     dispatch(changeLocaleSuccess('en'));
     const { newsList, notificationDetail, bannerSlider } = getState().ui;
     expect([newsList.fetchSuccess, notificationDetail.fetchSuccess]).toEqual([false, false]);
     expect(bannerSlider).toEqual({ fetching: false, fetchSuccess: false, fetchError: 'down' });
+  });
+
+  it.each([
+    ['entity/appointment/FETCHING_APPOINTMENT', 'successfulAppointmentScreen', { fetching: true }],
+    ['entity/appointment/FETCH_APPOINTMENT_SUCCESS', 'successfulAppointmentScreen', { fetchSuccess: true }],
+    ['entity/news/FETCHING_ALL_NEWS', 'newsList', { fetching: true }],
+    ['entity/news/FETCH_ALL_NEWS_FAILURE', 'notificationDetail', { fetchError: 'down' }],
+    ['entity/banner/FETCHING_BANNERS', 'bannerSlider', { fetching: true }],
+    ['member/editInfo/UPLOAD_PROFILE_PICTURE_SUCCESS', 'memberIcon', { uploadSuccess: true }],
+  ] as const)('follows "%s" in %s', (type, key, expected) => {
+    const { dispatch, getState } = store();
+    dispatch({ type, payload: { error: 'down' } });
+    expect(getState().ui[key]).toMatchObject(expected);
   });
 
   it.each([
@@ -55,8 +70,8 @@ describe('request states of the screens', () => {
     ['true for no error at all', undefined, true],
   ])('records a failed picture upload with %s', (_, error, expected) => {
     const { dispatch, getState } = store();
-    dispatch({ type: 'member/editInfo/UPLOADING_PROFILE_PICTURE' });
-    dispatch({ type: 'member/editInfo/UPLOAD_PROFILE_PICTURE_FAIL', payload: { error } });
+    dispatch(uploadingProfilePicture());
+    dispatch(uploadProfilePictureFail(error));
     expect(getState().ui.memberIcon).toEqual({ uploading: false, uploadSuccess: false, uploadError: expected });
   });
 });

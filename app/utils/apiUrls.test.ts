@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { api_url_templates, api_urls } from './apiUrls';
+import { api_url_templates, api_urls, isServiceAddress } from './apiUrls';
 
 const ROOT = 'http://localhost:8081/app/constants/dummyData';
 
@@ -112,5 +112,25 @@ describe('offline build', () => {
     expect(offline.api_url_templates.journey_url_template.expand({ member_id: 'M1' })).toBe(
       `${ROOT}/ironsupplement/M1/journeys`,
     );
+  });
+});
+
+describe('isServiceAddress', () => {
+  const root = ROOT;
+
+  it.each([
+    ['the root', root, true],
+    ['an address under the root', `${root}/members/1`, true],
+    ['the root with a query', `${root}?lang=en`, true],
+    ['a dot segment that stays under the root', `${root}/news/../members/1`, true],
+    ['dot segments that lead out from under the root', `${root}/../../hosts/stickers/x.json`, false],
+    ['encoded dot segments', `${root}/%2e%2e/%2E%2E/hosts/x`, false],
+    ['backslashes read as slashes', `${root}\\..\\..\\hosts\\x`, false],
+    ['a look-alike path', `${root}Evil/x`, false],
+    ['a look-alike host', 'http://localhost:8081.evil.example/app/constants/dummyData/x', false],
+    ['another port', root.replace('8081', '8082'), false],
+    ['a text that is not an address', 'members/1', false],
+  ])('%s: %s', (_, address, expected) => {
+    expect(isServiceAddress(address)).toBe(expected);
   });
 });

@@ -125,7 +125,19 @@ export const api_url_templates = Object.fromEntries(
   templatedKeys.map((key) => [templateKey(key), parseTemplate(api_urls[key])]),
 ) as ApiUrlTemplates;
 
-/** True for addresses of the service itself, the only ones that may carry the member's tokens. */
+const rootUrl = new URL(root);
+
+/**
+ * True for addresses of the service itself, the only ones that may carry the member's tokens. The address is
+ * resolved first, as the request will be, so that dot segments cannot lead out from under the root.
+ */
 export function isServiceAddress(address: string): boolean {
-  return address === root || address.startsWith(`${root}/`) || address.startsWith(`${root}?`);
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const { pathname } = rootUrl;
+  return url.origin === rootUrl.origin && (url.pathname === pathname || url.pathname.startsWith(`${pathname}/`));
 }

@@ -1,4 +1,4 @@
-import type { Locale } from '@/features/app/locale/localeSlice';
+import type { Locale } from '@/enum/locale';
 import en from './en';
 import zhHK from './zh-HK';
 

@@ -1,19 +1,21 @@
+import { selectLocale } from '@/features/app/locale/selectors';
+import { selectIdentityToken } from '@/features/member/auth/selectors';
 import type { AppThunk, RootState } from '@/store/types';
 import { api_urls } from '@/utils/apiUrls';
-import { callApi, FORM_CONTENT_TYPE } from '@/utils/api/callApi';
+import { FORM_CONTENT_TYPE, postForm } from '@/utils/api/callApi';
 import { log } from '@/utils/log';
-import { makeSearchParams } from '@/utils/query';
 import {
   registeringNotification,
   registerNotificationFailure,
   registerNotificationSuccess,
   type DeviceRegistration,
 } from './deviceRegistrationSlice';
+import { selectDeviceRegistration } from './selectors';
 
 /** The stored registration and the app locale, with the caller's changes laid over them in place. */
 function registrationBody(state: RootState, changes: Partial<DeviceRegistration>): Partial<DeviceRegistration> {
-  const { device_id, member_id, device_token, device_type, enable } = state.app.notification;
-  const body = { device_id, member_id, device_token, device_type, enable, locale: state.app.locale, ...changes };
+  const { device_id, member_id, device_token, device_type, enable } = selectDeviceRegistration(state);
+  const body = { device_id, member_id, device_token, device_type, enable, locale: selectLocale(state), ...changes };
   // Without a signed-in member there is no one to bind the device to: the field is left out, not sent empty.
   const { member_id: memberId, ...withoutMember } = body;
   const withMember = memberId ? body : withoutMember;
@@ -30,16 +32,12 @@ export const registerNotification =
     dispatch(registeringNotification());
     const state = getState();
     const body = registrationBody(state, changes);
-    const identityToken = state.member.auth.ks?.token;
+    const identityToken = selectIdentityToken(state);
     try {
       await dispatch(
-        callApi(api_urls.set_notification_info_url, {
-          method: 'POST',
-          headers: {
-            'Content-Type': FORM_CONTENT_TYPE,
-            ...(identityToken && { Authorization: `Bearer ${identityToken}` }),
-          },
-          body: makeSearchParams(body),
+        postForm(api_urls.set_notification_info_url, body, {
+          'Content-Type': FORM_CONTENT_TYPE,
+          ...(identityToken && { Authorization: `Bearer ${identityToken}` }),
         }),
       );
       dispatch(registerNotificationSuccess(body));

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenTitle } from '@/features/app/navigation/routeTypes';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { useScreenTitle } from '@/features/app/navigation/useScreenTitle';
+import { TEXT_GREY } from '@/utils/components/colors';
 
 interface RoutePlaceholderProps {
   title: ScreenTitle;
@@ -31,7 +32,7 @@ export function RoutePlaceholder({ title, offerBack }: RoutePlaceholderProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F7F7F7' },
-  title: { fontSize: 20, color: '#666666', textAlign: 'center' },
+  title: { fontSize: 20, color: TEXT_GREY, textAlign: 'center' },
   back: { marginTop: 24, padding: 8 },
   backText: { color: '#4590CE', fontSize: 16 },
 });

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { changeLocale } from '@/features/app/locale/changeLocale';
+import { selectLocale } from '@/features/app/locale/selectors';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { fetchData } from '@/features/app/startup/initApp';
+import { isLoggedIn } from '@/features/member/auth/selectors';
 import { getMemberName } from '@/features/member/entity/guestProfile';
 import { useIdentityClient } from '@/platform/identity/IdentityProvider';
-import type { AppDispatch, RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COMMON_RED, TEXT_GREY } from '@/utils/components/colors';
 
 // Stands in for the login screen until it exists: greets the donor, signs in, switches the language, and lets
 // the donor into the app.
@@ -15,10 +17,10 @@ import type { AppDispatch, RootState } from '@/store/types';
 export function TemporaryStartScreen() {
   const client = useIdentityClient();
   const intl = useIntl();
-  const dispatch = useDispatch<AppDispatch>();
-  const locale = useSelector((state: RootState) => state.app.locale);
-  const signedIn = useSelector((state: RootState) => Boolean(state.member.auth.m));
-  const name = useSelector(getMemberName);
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector(selectLocale);
+  const signedIn = useAppSelector(isLoggedIn);
+  const name = useAppSelector(getMemberName);
   const [signInProblem, setSignInProblem] = useState(false);
   const { navigate } = useAppNavigation();
 
@@ -60,12 +62,12 @@ export function TemporaryStartScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#EE493F', marginBottom: 16 },
-  status: { fontSize: 18, color: '#666666', marginBottom: 24, textAlign: 'center' },
-  button: { backgroundColor: '#EE493F', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
+  title: { fontSize: 32, fontWeight: '700', color: COMMON_RED, marginBottom: 16 },
+  status: { fontSize: 18, color: TEXT_GREY, marginBottom: 24, textAlign: 'center' },
+  button: { backgroundColor: COMMON_RED, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
   // Large bold text, whose contrast on the app's red is enough; smaller text would need a darker red.
   buttonText: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
-  problem: { marginTop: 16, color: '#EE493F' },
+  problem: { marginTop: 16, color: COMMON_RED },
   link: { marginTop: 32, padding: 8 },
   linkText: { color: '#2F72A8', fontSize: 16 },
 });

@@ -1,16 +1,16 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { keysOf } from '@/enum/enumeration';
 import { locale as locales } from '@/enum/locale';
 import { changeLocale } from '@/features/app/locale/changeLocale';
-import type { Locale } from '@/features/app/locale/localeSlice';
+import { selectLocale } from '@/features/app/locale/selectors';
+import type { Locale } from '@/enum/locale';
 import { fetchData } from '@/features/app/startup/initApp';
-import type { AppDispatch, RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { RadioList, RadioListItem } from './RadioListItem';
 
 /** The app's languages, each named in itself. */
 export function ChangeLanguageScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const current = useSelector((state: RootState) => state.app.locale);
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectLocale);
 
   const choose = (next: Locale) => {
     // The language in use stays as it is: choosing it again would only reload what is already shown.

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { clipboard } from '@/platform/clipboard';
-import type { RootState } from '@/store/types';
+import { selectDeviceRegistration } from '@/features/notification/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { ListItem, QIRText } from '@/utils/components';
 import { log } from '@/utils/log';
 
@@ -24,7 +24,7 @@ function DiagnosticRow({ title, value, onCopy }: { title: string; value: string;
 
 /** What support asks for to find this installation's push registration; a press copies the value. */
 export function DiagnosticRows() {
-  const { device_id, device_token, member_id } = useSelector((state: RootState) => state.app.notification);
+  const { device_id, device_token, member_id } = useAppSelector(selectDeviceRegistration);
   const [copied, setCopied] = useState(false);
 
   useEffect(() => {

@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   markSelected: { borderColor: COMMON_BLUE, backgroundColor: 'white' },
   markUnselected: { borderColor: 'silver', backgroundColor: '#F7F7F7' },
-  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 4, borderColor: 'white', backgroundColor: '#47c9c9' },
+  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 4, borderColor: 'white', backgroundColor: COMMON_BLUE },
 });

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { getEnvironmentVersion } from '@/constants/environment';
 import { fontSize as fontSizes } from '@/enum/fontSize';
 import { locale as locales } from '@/enum/locale';
-import { isLoggedIn } from '@/features/app/container/selectors';
+import { selectFontSize } from '@/features/app/fontSize/selectors';
+import { selectLocale } from '@/features/app/locale/selectors';
+import { isLoggedIn } from '@/features/member/auth/selectors';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { registerNotification } from '@/features/notification/registerNotification';
-import type { AppDispatch, RootState } from '@/store/types';
+import { selectPushEnabled } from '@/features/notification/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   COMMON_BLUE,
   ListItem,
@@ -26,13 +28,13 @@ const pushNotification: TextOrMessage = { id: 'pushNotification' };
 export const DIAGNOSTIC_TAPS = 5;
 
 export function SettingsScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const signOut = useSignOut();
-  const locale = useSelector((state: RootState) => state.app.locale);
-  const fontSize = useSelector((state: RootState) => state.app.fontSize);
-  const pushEnabled = useSelector((state: RootState) => state.app.notification.enable);
-  const signedIn = useSelector(isLoggedIn);
+  const locale = useAppSelector(selectLocale);
+  const fontSize = useAppSelector(selectFontSize);
+  const pushEnabled = useAppSelector(selectPushEnabled);
+  const signedIn = useAppSelector(isLoggedIn);
   const [versionTaps, setVersionTaps] = useState(0);
   const formatText = useFormatText();
 

@@ -1,20 +1,12 @@
 // @vitest-environment jsdom
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { IntlProvider } from 'react-intl';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { identityConfig, renderScreen, type RenderScreenOptions } from '../../../test/renderScreen';
 import { answering, signIn, storeWithBackend, type TestStore } from '../../../test/storeWithBackend';
-import { localeMessages } from '@/constants/messages';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
-import { AlertHost } from '@/platform/alert';
 import { MemoryClipboard } from '@/platform/clipboard/memoryClipboard';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
-import { IdentityProvider } from '@/platform/identity/IdentityProvider';
-import type { IdentityInitOptions } from '@/platform/identity/types';
 import { ChangeFontSizeScreen } from './ChangeFontSizeScreen';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -29,42 +21,14 @@ vi.mock('@/platform/clipboard', () => ({
   },
 }));
 
-afterEach(cleanup);
 beforeEach(() => {
   navigate.mockClear();
   clipboard.current = new MemoryClipboard();
 });
 
-// The list rows ask for the navigator that holds them; the screen is drawn as the one screen of a stack.
-const Stack = createStackNavigator();
-
-const identityConfig = { url: 'http://localhost:8081/auth', realm: 'lumq', clientId: 'mobile' };
-
-function renderScreen(
-  ui: ReactElement,
-  { store = storeWithBackend(answering({})).store, client = new FakeIdentityClient(identityConfig) } = {},
-) {
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={localeMessages.en} textComponent={Text}>
-        <IdentityProvider
-          client={client}
-          initOptions={{} as IdentityInitOptions}
-          onEvent={() => undefined}
-          onTokens={() => undefined}
-        >
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="screen" children={() => ui} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <AlertHost />
-        </IdentityProvider>
-      </IntlProvider>
-    </Provider>,
-  );
-  return { store, client };
-}
+/** The settings screens draw list rows, which ask for the navigator that holds them. */
+const renderSetting = (ui: ReactElement, options: Omit<RenderScreenOptions, 'route'> = {}) =>
+  renderScreen(ui, { ...options, route: {} });
 
 const tapVersion = (times: number) => {
   for (let tap = 0; tap < times; tap += 1) fireEvent.click(screen.getByRole('button', { name: /^Version/ }));
@@ -78,7 +42,7 @@ describe('diagnostic rows', () => {
   }
 
   it('stay hidden after four taps on the version', () => {
-    renderScreen(<SettingsScreen />, { store: storeWithDevice('100002') });
+    renderSetting(<SettingsScreen />, { store: storeWithDevice('100002') });
     tapVersion(4);
     expect(screen.queryByTestId('diagnostic-rows')).toBeNull();
   });
@@ -87,7 +51,7 @@ describe('diagnostic rows', () => {
     ['100002', ['Device Id', 'Device Token', 'Member Id']],
     ['', ['Device Id', 'Device Token']],
   ])('show after five taps, member id "%s": %o', (memberId, titles) => {
-    renderScreen(<SettingsScreen />, { store: storeWithDevice(memberId) });
+    renderSetting(<SettingsScreen />, { store: storeWithDevice(memberId) });
     tapVersion(5);
     const rows = screen.getByTestId('diagnostic-rows');
     for (const title of ['Device Id', 'Device Token', 'Member Id'])
@@ -95,7 +59,7 @@ describe('diagnostic rows', () => {
   });
 
   it('copy the value pressed to the clipboard and say so', async () => {
-    renderScreen(<SettingsScreen />, { store: storeWithDevice('100002') });
+    renderSetting(<SettingsScreen />, { store: storeWithDevice('100002') });
     tapVersion(5);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Device Token/ })));
     expect(clipboard.current?.written).toEqual(['token-9']);
@@ -107,7 +71,7 @@ describe('sign-out', () => {
   async function signOutWith(client: FakeIdentityClient) {
     const { store } = storeWithBackend();
     signIn(store);
-    renderScreen(<SettingsScreen />, { store, client });
+    renderSetting(<SettingsScreen />, { store, identityClient: client });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Logout' })));
     return store;
   }
@@ -136,7 +100,7 @@ describe('sign-out', () => {
   );
 
   it('is not offered to a guest, nor are the game rules', () => {
-    renderScreen(<SettingsScreen />);
+    renderSetting(<SettingsScreen />);
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Game Rules' })).toBeNull();
   });
@@ -148,7 +112,7 @@ describe('push switch', () => {
     [500, true],
   ])('turned off with the back end answering %s stays on: %s', async (status, stillOn) => {
     const { store } = storeWithBackend(answering({}, status));
-    renderScreen(<SettingsScreen />, { store });
+    renderSetting(<SettingsScreen />, { store });
     await act(async () => fireEvent.click(screen.getByRole('switch')));
     expect(store.getState().app.notification.enable).toBe(stillOn);
     expect(screen.getByRole('switch')).toHaveProperty('checked', stillOn);
@@ -158,16 +122,17 @@ describe('push switch', () => {
 describe('language', () => {
   it('already in use changes nothing and sends nothing', () => {
     const { store, sent } = storeWithBackend();
-    const dispatch = vi.spyOn(store, 'dispatch');
-    renderScreen(<ChangeLanguageScreen />, { store });
+    renderSetting(<ChangeLanguageScreen />, { store });
+    const dispatched = vi.fn();
+    store.subscribe(dispatched);
     fireEvent.click(screen.getByRole('radio', { name: localeLabel(store) }));
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatched).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
 
   it('another one becomes the app language', async () => {
     const { store } = storeWithBackend();
-    renderScreen(<ChangeLanguageScreen />, { store });
+    renderSetting(<ChangeLanguageScreen />, { store });
     const other = store.getState().app.locale === 'en' ? '繁體中文' : 'English';
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: other })));
     expect(store.getState().app.locale).toBe(other === 'English' ? 'en' : 'zh-HK');
@@ -183,7 +148,7 @@ describe('font size', () => {
     ['Small', 'small'],
     ['Large', 'large'],
   ] as const)('"%s" reaches the store and becomes the checked radio', (label, fontSize) => {
-    const { store } = renderScreen(<ChangeFontSizeScreen />);
+    const { store } = renderSetting(<ChangeFontSizeScreen />);
     fireEvent.click(screen.getByRole('radio', { name: label }));
     expect(store.getState().app.fontSize).toBe(fontSize);
     expect(screen.getByRole('radio', { name: label })).toHaveProperty('ariaChecked', 'true');

@@ -1,9 +1,8 @@
 import { useIntl } from 'react-intl';
-import { useDispatch } from 'react-redux';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { logout } from '@/features/member/auth/logout';
 import { useIdentityClient } from '@/platform/identity/IdentityProvider';
-import type { AppDispatch } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
 import { showConfirmDialog } from '@/utils/components';
 import { log } from '@/utils/log';
 
@@ -14,7 +13,7 @@ import { log } from '@/utils/log';
  */
 export function useSignOut(): () => Promise<void> {
   const client = useIdentityClient();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const intl = useIntl();
   const { navigate } = useAppNavigation();
 

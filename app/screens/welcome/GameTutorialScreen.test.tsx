@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '@/utils/components/renderWithKit';
+import { renderScreen } from '../../../test/renderScreen';
 import { GameTutorialScreen } from './GameTutorialScreen';
 
 const navigation = vi.hoisted(() => ({ goBack: vi.fn(), params: {} as Record<string, unknown> }));
@@ -16,13 +16,13 @@ describe('GameTutorialScreen', () => {
   ])('%s', (_case, params, closedFrom) => {
     navigation.params = params;
     navigation.goBack.mockClear();
-    renderWithKit(<GameTutorialScreen />);
+    renderScreen(<GameTutorialScreen />);
     fireEvent.click(screen.getByTestId('close-button'));
     expect(navigation.goBack).toHaveBeenCalledWith(closedFrom);
   });
 
   it('shows the five rules in the current language without their markup', () => {
-    const { container } = renderWithKit(<GameTutorialScreen />, { locale: 'zh-HK' });
+    const { container } = renderScreen(<GameTutorialScreen />, { locale: 'zh-HK' });
     expect(screen.getAllByText('遊戲規則')).toHaveLength(5);
     expect(screen.getByText('分享')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PictureSource } from '@/img/pictures';
 import { QIRImageBackground, QIRText, type TextOrMessage } from '@/utils/components';
+import { COMMON_BLUE, TEXT_GREY } from '@/utils/components/colors';
 import { HtmlMessage, type HtmlTagStyles } from '@/utils/components/html';
 
 export interface IntroPageProps {
@@ -29,8 +30,8 @@ export function IntroPage({ source, header, description, children }: IntroPagePr
 }
 
 const descriptionStyles: HtmlTagStyles = {
-  p: { fontSize: 16, color: '#666666', textAlign: 'center' },
-  b: { fontSize: 20, color: '#47C9C9' },
+  p: { fontSize: 16, color: TEXT_GREY, textAlign: 'center' },
+  b: { fontSize: 20, color: COMMON_BLUE },
 };
 
 const styles = StyleSheet.create({

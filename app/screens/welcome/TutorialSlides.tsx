@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 import type { TutorialSlide } from './gameRuleSlides';
 import { IntroPage } from './IntroPage';
+import { COMMON_BLUE } from '@/utils/components/colors';
 
-const ACTIVE_DOT = '#47C9C9';
+const ACTIVE_DOT = COMMON_BLUE;
 
 /** The game rules, one page each, paged sideways; the dots show where the donor is and lead to a page. */
 export function TutorialSlides({ slides }: { slides: readonly TutorialSlide[] }) {

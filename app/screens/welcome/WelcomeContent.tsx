@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
-import { Button, QIRImage, QIRText } from '@/utils/components';
+import { Button, COMMON_BLUE, QIRImage, QIRText } from '@/utils/components';
 import { IntroPage, type IntroPageProps } from './IntroPage';
 
 export interface WelcomeContentProps extends Omit<IntroPageProps, 'children'> {
@@ -26,6 +26,6 @@ export function WelcomeContent({ onPress, ...pageProps }: WelcomeContentProps) {
 const styles = StyleSheet.create({
   actions: { alignItems: 'center' },
   howToPlay: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  arrow: { width: 16, height: 16, marginLeft: 6, tintColor: '#47c9c9' },
+  arrow: { width: 16, height: 16, marginLeft: 6, tintColor: COMMON_BLUE },
   hint: { textAlign: 'center', marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import type { QueryValue } from '../query';
+import { makeSearchParams, type QueryValue } from '../query';
 
 export const CALL_API = 'Call API';
 
@@ -44,3 +44,21 @@ export function isCallApiAction(action: unknown): action is CallApiAction {
 /** Content types the back end expects on form posts. */
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const FORM_CONTENT_TYPE_UTF8 = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+/**
+ * A form post: the fields form-encoded in their order, under the UTF-8 form content type unless `headers`
+ * give another. A post without fields has no body.
+ */
+export function postForm<Result = unknown>(
+  input: string,
+  fields: Record<string, QueryValue>,
+  headers: Record<string, string> = {},
+  options?: CallApiOptions,
+): CallApiAction<Result> {
+  const body = Object.keys(fields).length > 0 ? makeSearchParams(fields) : undefined;
+  return callApi(
+    input,
+    { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE_UTF8, ...headers }, ...(body && { body }) },
+    options,
+  );
+}

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answeringByPath, SERVICE_ROOT as root, storeWithBackend } from '../../../test/storeWithBackend';
+import { answeringByPath, SERVICE_ROOT as root, signIn, storeWithBackend } from '../../../test/storeWithBackend';
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
+import { logout } from '@/features/member/auth/logout';
 import { api_urls } from '../apiUrls';
 import { callApi, type CallApiInit, type CallApiOptions } from './callApi';
 
@@ -12,15 +13,18 @@ interface Answer {
   body?: string;
 }
 
-/** Answers each address of `answers` (without its query) with its status and text, and any other with `{}`. */
-function setUp(answers: Record<string, Answer> = {}, timeoutMs = 30_000) {
+/**
+ * Answers each address of `answers` (without its query) with its status and text, and any other with `{}`.
+ * The time limit is the layer's own default.
+ */
+function setUp(answers: Record<string, Answer> = {}) {
   const byPath = Object.fromEntries(
     Object.entries(answers).map(([address, { status = 200, body = '' }]) => [
       address.replace(root, ''),
       () => new Response(body, { status }),
     ]),
   );
-  return storeWithBackend(answeringByPath(byPath), { callApi: { timeoutMs, now: () => NOW } });
+  return storeWithBackend(answeringByPath(byPath), { callApi: { now: () => NOW } });
 }
 
 const memberHeaders = { 'X-Access-Token': 'app-token' };
@@ -68,6 +72,12 @@ describe('API call layer: the request it sends', () => {
       undefined,
     ],
     ['never sends it to a look-alike host', `${root}.evil.example/x`, { headers: memberHeaders }, undefined],
+    [
+      'never sends it out from under the root by dot segments',
+      `${root}/../../hosts/stickers/stickerList.json`,
+      { headers: memberHeaders },
+      undefined,
+    ],
   ])('%s', async (_, input, init, authorization) => {
     const { store, headersOf } = setUp();
     store.dispatch(updateKeycloakTokens({ token: 'id-token' }));
@@ -138,12 +148,29 @@ describe('API call layer: the outcome of an answer', () => {
     expect(store.getState().app.state.apiSuccessTime).toBe(0);
   });
 
-  it('answers a 401 to the sign-out itself with the flag alone, starting no second sign-out', async () => {
-    const { store, sent } = setUp({ [api_urls.logout_url]: { status: 401, body: '{}' } });
-    await expect(store.dispatch(callApi(api_urls.logout_url, { method: 'POST' }))).rejects.toThrow('invalid token');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(sent).toHaveLength(1);
-    expect(store.getState().member.auth.tokenInvalid).toBe(true);
+  describe('a refused sign-out', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('raises the flag once and starts no second sign-out', async () => {
+      vi.useFakeTimers();
+      // Each answer takes a second, so that a sign-out started by the refusal would show as a further request.
+      const later = (response: Response) =>
+        new Promise<Response>((resolve) => setTimeout(() => resolve(response), 1000));
+      const { store, sent } = storeWithBackend(
+        answeringByPath({ '/login/logout': () => later(new Response('{}', { status: 401 })) }, () =>
+          later(new Response('{}')),
+        ),
+      );
+      signIn(store, 'id-token');
+      const flags: boolean[] = [];
+      store.subscribe(() => flags.push(store.getState().member.auth.tokenInvalid));
+      const signedOut = store.dispatch(logout());
+      await vi.advanceTimersByTimeAsync(10_000);
+      await signedOut;
+      expect(sent.filter((request) => request.path === '/login/logout')).toHaveLength(1);
+      expect(flags.filter((flag, index) => flag && !flags[index - 1])).toHaveLength(1);
+      expect(store.getState().member.auth.m).toBeNull();
+    });
   });
 
   it('records a network failure and fails with its error', async () => {
@@ -151,6 +178,19 @@ describe('API call layer: the outcome of an answer', () => {
     fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(store.dispatch(callApi(`${root}/a`))).rejects.toThrow('Failed to fetch');
     expect(store.getState().app.state).toMatchObject({ apiErrorTime: NOW, apiSuccessTime: 0 });
+  });
+
+  it('logs the addresses it calls without the member id or the device id', async () => {
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
+    const { store } = setUp({ [`${root}/members/100002/badge`]: { status: 500, body: '{"error":"down"}' } });
+    const deviceId = 'c0a8e2f1-5b7d-4e2a-9f31-7d6c5b4a3e21';
+    await store.dispatch(callApi(`${root}/members/100002/badge?donorId=100002`)).catch(() => undefined);
+    await store.dispatch(callApi(`${root}/devices/${deviceId}/badge`));
+    const lines = JSON.stringify(console.mock.calls);
+    console.mockRestore();
+    expect(lines).toContain('/members/***/badge');
+    expect(lines).not.toContain('100002');
+    expect(lines).not.toContain(deviceId);
   });
 
   describe('time limit', () => {

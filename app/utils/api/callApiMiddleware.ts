@@ -1,9 +1,5 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
 import { IS_NO_NETWORK } from '@/constants/environment';
-import { apiError, apiSuccess } from '@/features/app/state/stateSlice';
-import { handleInvalidToken } from '@/features/member/auth/authSlice';
-import { logout } from '@/features/member/auth/logout';
-import type { AppDispatch, RootState } from '@/store/types';
 import { api_urls, isServiceAddress } from '../apiUrls';
 import { log } from '../log';
 import { addQueryStringToUrl, type QueryValue } from '../query';
@@ -12,7 +8,31 @@ import { isCallApiAction, type CallApiAction } from './callApi';
 const TAG = 'Call API';
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export interface CallApiDependencies {
+/** What a request reads from the store. */
+export interface RequestContext {
+  /** The current locale, for the `lang` option. */
+  locale: string;
+  /** The identity server's access token, added to member requests of the service. */
+  identityToken?: string;
+}
+
+/** What the store does on the outcomes of a request; the store wires them, so this layer knows no feature. */
+export interface CallApiCallbacks {
+  /** Reads the request context from the state of the store that wires the callbacks. */
+  context: (state: never) => RequestContext;
+  /** An answer with a JSON body arrived, whatever its status. */
+  onAnswer: (store: MiddlewareAPI, time: number) => void;
+  /** The request failed before an answer arrived. */
+  onNoAnswer: (store: MiddlewareAPI, time: number) => void;
+  /**
+   * The service refused the member's credentials (401 or 403 from the service root). `next` hands an action to
+   * the slices without passing the middlewares again.
+   */
+  onRefused: (store: MiddlewareAPI, refused: { input: string; next: Dispatch<UnknownAction> }) => void;
+}
+
+/** How requests are sent and timed; tests replace them. */
+export interface CallApiTransport {
   fetch: typeof fetch;
   timeoutMs: number;
   now: () => number;
@@ -20,7 +40,7 @@ export interface CallApiDependencies {
 
 type JsonBody = { error?: unknown; errorMessage?: unknown; message?: unknown } | null;
 
-function requestAddress(action: CallApiAction, locale: string): string {
+function requestAddress(action: CallApiAction, { locale }: RequestContext): string {
   const { options } = action;
   if (IS_NO_NETWORK || !options) return action.input;
   const query: Record<string, QueryValue> = {};
@@ -30,11 +50,10 @@ function requestAddress(action: CallApiAction, locale: string): string {
   return addQueryStringToUrl(action.input, { ...query, ...options.qs });
 }
 
-function requestInit(action: CallApiAction, state: RootState): RequestInit {
+function requestInit(action: CallApiAction, { identityToken }: RequestContext): RequestInit {
   if (IS_NO_NETWORK) return { method: 'GET' };
   const init = action.init ?? {};
   const headers = init.headers ? { ...init.headers } : undefined;
-  const identityToken = state.member.auth.ks?.token;
   const hasAuthorization = headers && Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
   // The member's tokens travel only to the service itself, never to a static host.
   if (headers && headers['X-Access-Token'] && !hasAuthorization && identityToken && isServiceAddress(action.input)) {
@@ -52,7 +71,7 @@ function parseBody(text: string, address: string): { body: unknown; parsed: bool
     return { body: JSON.parse(text), parsed: true };
   } catch {
     // The parser's message quotes the body, so it is not logged.
-    log(TAG, `answer of ${loggedAddress(address)} is not JSON`);
+    log(TAG, `answer of ${address} is not JSON`);
     const isList = address.includes(api_urls.whatsappStickerList) || address.includes(api_urls.miniGameList);
     return { body: isList ? [] : {}, parsed: false };
   }
@@ -63,32 +82,30 @@ function failureMessage(body: JsonBody): string {
   return typeof message === 'string' ? message : String(message);
 }
 
-/** Addresses are logged without their query, which can hold member data. */
-function loggedAddress(address: string): string {
-  return address.split('?')[0] ?? address;
-}
-
 /**
  * Performs every "Call API" action: query options, the identity token, a 30-second limit, the JSON answer,
- * the answer and failure times, and the sign-out when the service refuses the member's credentials.
+ * and the callbacks on an answer, on no answer and on refused credentials.
  */
-export function createCallApiMiddleware(dependencies: Partial<CallApiDependencies> = {}): Middleware {
+export function createCallApiMiddleware(dependencies: CallApiCallbacks & Partial<CallApiTransport>): Middleware {
   const {
     fetch: send = (...args) => globalThis.fetch(...args),
     timeoutMs = REQUEST_TIMEOUT_MS,
     now = Date.now,
+    context,
+    onAnswer,
+    onNoAnswer,
+    onRefused,
   } = dependencies;
 
   return (store) => (next) => (action) => {
     if (!isCallApiAction(action)) return next(action);
-    const dispatch = store.dispatch as AppDispatch;
     let address = action.input;
 
     const perform = async () => {
-      const state = store.getState() as RootState;
-      address = requestAddress(action, state.app.locale);
-      const init = requestInit(action, state);
-      log(TAG, loggedAddress(address), init.method);
+      const request = context(store.getState() as never);
+      address = requestAddress(action, request);
+      const init = requestInit(action, request);
+      log(TAG, address, init.method);
 
       const exchange = (async () => {
         const response = await send(address, init);
@@ -106,31 +123,30 @@ export function createCallApiMiddleware(dependencies: Partial<CallApiDependencie
     return perform().then(
       ({ response, text }) => {
         const { body, parsed } = parseBody(text, address);
-        if (parsed) dispatch(apiSuccess(now()));
+        if (parsed) onAnswer(store, now());
         const json = (typeof body === 'object' ? body : null) as JsonBody;
-        if (!address.includes('settings')) log(TAG, `${response.status} from ${loggedAddress(address)}`);
+        if (!address.includes('settings')) log(TAG, `${response.status} from ${address}`);
         if (json?.errorMessage || (json?.error && json?.message)) {
-          log(TAG, `errorMessage from ${loggedAddress(address)}`, [json.errorMessage, json.error, json.message]);
+          log(TAG, `errorMessage from ${address}`, [json.errorMessage, json.error, json.message]);
         }
         if (response.status >= 200 && response.status < 300 && !json?.error) return body;
 
         let failure: Error;
         if ((response.status === 401 || response.status === 403) && isServiceAddress(action.input)) {
-          if (action.input !== api_urls.logout_url) void dispatch(logout());
-          next(handleInvalidToken() as UnknownAction);
+          onRefused(store, { input: action.input, next: next as Dispatch<UnknownAction> });
           failure = new Error('invalid token');
         } else {
           log(TAG, 'intended error occurs!');
           failure = new Error(failureMessage(json));
         }
-        log(TAG, `fetching error from ${loggedAddress(address)}`, failure.message);
+        log(TAG, `fetching error from ${address}`, failure.message);
         throw failure;
       },
       (error: unknown) => {
         // No answer: the network failed, the time limit ran out, or the request could not be made.
         const failure = error instanceof Error ? error : new Error(String(error));
-        log(TAG, `fetching error from ${loggedAddress(address)}`, failure.message);
-        dispatch(apiError(now()));
+        log(TAG, `fetching error from ${address}`, failure.message);
+        onNoAnswer(store, now());
         throw failure;
       },
     );

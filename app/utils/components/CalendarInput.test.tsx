@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CalendarInput, mayChoose } from './CalendarInput';
 import { calendarDay, monthWeeks } from './MonthCalendar';
-import { renderWithKit } from './renderWithKit';
+import { renderScreen } from '../../../test/renderScreen';
 
 const ALLOWED = { '2027-01-20': { disabled: false }, '2027-01-21': { disabled: true } };
 
@@ -33,7 +33,7 @@ describe('monthWeeks', () => {
 describe('CalendarInput', () => {
   it('passes on only presses on allowed days that are not disabled', () => {
     const onDayPress = vi.fn();
-    renderWithKit(
+    renderScreen(
       <CalendarInput current="2027-01-01" allowedDates={ALLOWED} markedDates={ALLOWED} onDayPress={onDayPress} />,
     );
     fireEvent.click(screen.getByLabelText('2027-01-21'));
@@ -47,7 +47,7 @@ describe('CalendarInput', () => {
 
   it('marks the chosen day as selected, and no day without a value', () => {
     const marked = { '2027-01-20': { marked: true } };
-    const { rerender } = renderWithKit(<CalendarInput current="2027-01-01" markedDates={marked} value="" />);
+    const { rerender } = renderScreen(<CalendarInput current="2027-01-01" markedDates={marked} value="" />);
     expect(document.querySelector('[aria-current="true"]')).toBeNull();
 
     rerender(<CalendarInput current="2027-01-01" markedDates={marked} value={calendarDay(dayjs('2027-01-20'))} />);
@@ -55,7 +55,7 @@ describe('CalendarInput', () => {
   });
 
   it('covers the calendar with a spinner while loading', () => {
-    renderWithKit(<CalendarInput current="2027-01-01" loading />);
+    renderScreen(<CalendarInput current="2027-01-01" loading />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { change, reduxForm, type InjectedFormProps } from 'redux-form';
 import { describe, expect, it, vi } from 'vitest';
 import { FormInput } from './FormInput';
-import { renderWithKit } from './renderWithKit';
+import { renderScreen } from '../../../test/renderScreen';
 
 const requiredText = (value: unknown) => (value ? undefined : { id: 'pleaseEnterAllInformation' });
 const requiredPlain = (value: unknown) => (value ? undefined : 'Required');
@@ -57,7 +57,7 @@ const nicknameInput = () => screen.getByLabelText('Nickname');
 
 describe('FormInput', () => {
   it('shows a text field’s error only once the member has left it', () => {
-    renderWithKit(<TestForm />);
+    renderScreen(<TestForm />);
     fireEvent.focus(nicknameInput());
     fireEvent.change(nicknameInput(), { target: { value: 'a' } });
     fireEvent.change(nicknameInput(), { target: { value: '' } });
@@ -69,7 +69,7 @@ describe('FormInput', () => {
 
   it('shows every field’s error at once on a submission attempt, and submits nothing', () => {
     const onSubmit = vi.fn();
-    renderWithKit(<TestForm onSubmit={onSubmit} />);
+    renderScreen(<TestForm onSubmit={onSubmit} />);
     expect(screen.queryByText('Required')).toBeNull();
 
     fireEvent.click(screen.getByText('Submit'));
@@ -79,7 +79,7 @@ describe('FormInput', () => {
   });
 
   it('shows the picker’s placeholder again when the form clears the field', () => {
-    const { store } = renderWithKit(<TestForm />);
+    const { store } = renderScreen(<TestForm />);
     fireEvent.click(screen.getByTestId('centre'));
     fireEvent.click(screen.getByText('Causeway Bay'));
     expect(store.getState().form.test?.values).toEqual({ centre: 'cwb' });
@@ -90,7 +90,7 @@ describe('FormInput', () => {
   });
 
   it('shows a non-empty input value whatever the form holds, and reports what is typed after storing it', () => {
-    const { store } = renderWithKit(
+    const { store } = renderScreen(
       <TestForm
         inputValue="01/02/1990"
         onInputValue={(text) => typed.push([text, store.getState().form.test?.values])}
@@ -105,12 +105,12 @@ describe('FormInput', () => {
   });
 
   it('draws nothing for a type it does not know', () => {
-    renderWithKit(<TestForm />);
+    renderScreen(<TestForm />);
     expect(screen.queryByLabelText('Never drawn')).toBeNull();
   });
 
   it('clears a text box with its clear button, which then disappears', () => {
-    const { store } = renderWithKit(<TestForm />);
+    const { store } = renderScreen(<TestForm />);
     expect(screen.queryByLabelText('Clear')).toBeNull();
     fireEvent.change(screen.getByLabelText('Remark'), { target: { value: 'Late' } });
 

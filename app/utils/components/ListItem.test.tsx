@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ListNavigateItem } from './ListItem';
-import { renderWithKit } from './renderWithKit';
+import { renderScreen } from '../../../test/renderScreen';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
@@ -12,7 +12,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 
 describe('ListNavigateItem', () => {
   it('leads to its route with its parameters, and shows the current choice', () => {
-    renderWithKit(
+    renderScreen(
       <ListNavigateItem
         title={{ id: 'changeLanguage' }}
         selection="English"
@@ -28,7 +28,7 @@ describe('ListNavigateItem', () => {
   it('runs a given press function instead of navigating, and does nothing without either', () => {
     const onPress = vi.fn();
     navigation.navigate.mockClear();
-    renderWithKit(
+    renderScreen(
       <>
         <ListNavigateItem title="With press" routeName="changeLanguage" onPress={onPress} />
         <ListNavigateItem title="Without route" />

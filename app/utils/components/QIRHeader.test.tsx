@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { BackHeader } from './BackHeader';
 import { QIRHeader, titleFrame } from './QIRHeader';
-import { renderWithKit } from './renderWithKit';
+import { renderScreen } from '../../../test/renderScreen';
 
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -23,20 +23,20 @@ describe('titleFrame', () => {
 
 describe('QIRHeader', () => {
   it('keeps its title at 17 on one line whatever the app font size', () => {
-    renderWithKit(<QIRHeader title={{ id: 'book' }} />, { fontSize: 'large' });
+    renderScreen(<QIRHeader title={{ id: 'book' }} />, { fontSize: 'large' });
     const title = screen.getByText('Book');
     expect(getComputedStyle(title).fontSize).toBe('17px');
     expect(getComputedStyle(title).whiteSpace).toBe('nowrap');
   });
 
   it('draws the header title in place of the title', () => {
-    renderWithKit(<QIRHeader title="Plain title" headerTitle={<Text>Own title</Text>} />);
+    renderScreen(<QIRHeader title="Plain title" headerTitle={<Text>Own title</Text>} />);
     expect(screen.getByText('Own title')).toBeTruthy();
     expect(screen.queryByText('Plain title')).toBeNull();
   });
 
   it('shows the back button unless the caller gives its own left slot', () => {
-    const { rerender } = renderWithKit(<BackHeader title="Settings" />);
+    const { rerender } = renderScreen(<BackHeader title="Settings" />);
     expect(screen.getByLabelText('Back')).toBeTruthy();
     rerender(<BackHeader title="Settings" headerLeft={<Text>Own left</Text>} />);
     expect(screen.getByText('Own left')).toBeTruthy();

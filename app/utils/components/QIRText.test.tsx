@@ -2,8 +2,9 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
+import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { QIRText, textColor, textFontSize } from './QIRText';
-import { renderWithKit } from './renderWithKit';
+import { renderScreen } from '../../../test/renderScreen';
 
 describe('textFontSize', () => {
   it.each([
@@ -37,7 +38,7 @@ describe('textColor', () => {
 
 describe('QIRText', () => {
   it('follows the app font size as it changes, unless the caller fixes the size', () => {
-    const { store } = renderWithKit(
+    const { store } = renderScreen(
       <>
         <QIRText>scaled</QIRText>
         <QIRText style={{ fontSize: 24 }}>fixed</QIRText>
@@ -50,7 +51,7 @@ describe('QIRText', () => {
   });
 
   it('shows a non-empty text in place of the children, and the children when the text is empty', () => {
-    renderWithKit(
+    renderScreen(
       <>
         <QIRText text="the text">ignored children</QIRText>
         <QIRText text="">shown children</QIRText>
@@ -62,11 +63,9 @@ describe('QIRText', () => {
   });
 
   it('shows a text of the current locale with its values, and redraws it in another locale', () => {
-    const { changeLocale } = renderWithKit(
-      <QIRText>{{ id: 'totalNumberOfVillagers', values: { number: 5 } }}</QIRText>,
-    );
+    const { store } = renderScreen(<QIRText>{{ id: 'totalNumberOfVillagers', values: { number: 5 } }}</QIRText>);
     expect(screen.getByText('Total number of villagers: 5')).toBeTruthy();
-    changeLocale('zh-HK');
+    act(() => store.dispatch(changeLocaleSuccess('zh-HK')));
     expect(screen.getByText('村民總數：5')).toBeTruthy();
   });
 });

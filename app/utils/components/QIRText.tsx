@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { FontSize } from '@/features/app/fontSize/fontSizeSlice';
-import type { RootState } from '@/store/types';
+import type { FontSize } from '@/enum/fontSize';
+import { selectFontSize } from '@/features/app/fontSize/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { COMMON_BLUE, COMMON_RED, TEXT_GREY } from './colors';
 import { formatted } from './formatted';
 import { IS_TABLET } from './screenMetrics';
@@ -51,8 +51,6 @@ export function textColor(color: string | undefined): string {
   return NAMED_COLORS[color] ?? color;
 }
 
-const selectFontSize = (state: RootState) => state.app.fontSize;
-
 export interface QIRTextProps extends TextProps {
   /** Shown when present and not empty, in place of `children`. */
   text?: string;
@@ -64,7 +62,7 @@ export interface QIRTextProps extends TextProps {
 }
 
 function SizedText({ text, children, size = 'normal', color, adjustText = true, style, ...textProps }: QIRTextProps) {
-  const fontSize = useSelector(selectFontSize);
+  const fontSize = useAppSelector(selectFontSize);
   const computed = {
     fontSize: textFontSize(size, { tablet: IS_TABLET, fontSize, adjustText }),
     color: textColor(color),

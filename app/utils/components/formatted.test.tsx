@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { formatted } from './formatted';
-import { renderWithKit } from './renderWithKit';
+import { renderScreen } from '../../../test/renderScreen';
 
 function Probe({ title, note }: { title?: unknown; note?: unknown }) {
   return (
@@ -25,12 +25,12 @@ describe('formatted', () => {
     ],
     ['a record without id, unchanged', { values: { date: '1/2' } }, { values: { date: '1/2' } }],
   ])('passes %s', (_, title, expected) => {
-    renderWithKit(<FormattedProbe title={title} />);
+    renderScreen(<FormattedProbe title={title} />);
     expect(JSON.parse(screen.getByTestId('title').textContent ?? '')).toEqual(expected);
   });
 
   it('turns only the listed properties into texts', () => {
-    renderWithKit(<FormattedProbe title={{ id: 'confirm' }} note={{ id: 'confirm' }} />);
+    renderScreen(<FormattedProbe title={{ id: 'confirm' }} note={{ id: 'confirm' }} />);
     expect(JSON.parse(screen.getByTestId('title').textContent ?? '')).toBe('Confirm');
     expect(JSON.parse(screen.getByTestId('note').textContent ?? '')).toEqual({ id: 'confirm' });
   });

@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { LoadingModal } from './LoadingModal';
 import { QIRModal } from './QIRModal';
-import { renderWithKit } from './renderWithKit';
+import { renderScreen } from '../../../test/renderScreen';
 
 describe('LoadingModal', () => {
   it('shows a spinner and its children while it is part of the screen', () => {
-    const { rerender } = renderWithKit(
+    const { rerender } = renderScreen(
       <LoadingModal>
         <Text>Sending</Text>
       </LoadingModal>,
@@ -24,12 +24,12 @@ describe('LoadingModal', () => {
 
 describe('QIRModal', () => {
   it('shows nothing while not visible', () => {
-    renderWithKit(<QIRModal isVisible={false} title="Hidden" />);
+    renderScreen(<QIRModal isVisible={false} title="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
   it('fills in the values of a described text', () => {
-    renderWithKit(
+    renderScreen(
       <QIRModal
         isVisible
         title={{ id: 'confirm' }}
@@ -41,13 +41,13 @@ describe('QIRModal', () => {
   });
 
   it('keeps its title at 24 while the description follows the app font size', () => {
-    renderWithKit(<QIRModal isVisible title="Title" description="Description" />, { fontSize: 'large' });
+    renderScreen(<QIRModal isVisible title="Title" description="Description" />, { fontSize: 'large' });
     expect(getComputedStyle(screen.getByText('Title')).fontSize).toBe('24px');
     expect(getComputedStyle(screen.getByText('Description')).fontSize).toBe('20.8px');
   });
 
   it('stays open when its close button is pressed without a close handler', () => {
-    renderWithKit(<QIRModal isVisible title="Stays" showCloseButton />);
+    renderScreen(<QIRModal isVisible title="Stays" showCloseButton />);
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByText('Stays')).toBeTruthy();
   });

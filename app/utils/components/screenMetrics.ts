@@ -1,9 +1,10 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
+import { TABLET_MIN_WIDTH } from '@/constants';
 import { isIphoneX } from '../screen';
 
 /** Read once, when the kit is loaded: turning the device or resizing the window later keeps the text sizes. */
 export const WINDOW_WIDTH_AT_LOAD = Dimensions.get('window').width;
-export const IS_TABLET = WINDOW_WIDTH_AT_LOAD >= 768;
+export const IS_TABLET = WINDOW_WIDTH_AT_LOAD >= TABLET_MIN_WIDTH;
 
 export const IS_ANDROID = Platform.OS === 'android';
 

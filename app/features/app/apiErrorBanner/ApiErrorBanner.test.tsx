@@ -1,25 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../../../../test/renderScreen';
 import { fetchSettingSuccess } from '../settings/settingsSlice';
 import { apiError, apiSuccess } from '../state/stateSlice';
 import { ApiErrorBanner } from './ApiErrorBanner';
-
-afterEach(cleanup);
 
 const FAILURE = Date.UTC(2027, 0, 1, 9, 0, 0);
 const banner = () => screen.queryByTestId('api-error-banner');
 
 function renderBanner() {
-  const { store } = storeWithBackend();
-  render(
-    <Provider store={store}>
-      <ApiErrorBanner style={{ padding: 3 }} />
-    </Provider>,
-  );
-  return store;
+  return renderScreen(<ApiErrorBanner style={{ padding: 3 }} />).store;
 }
 
 describe('ApiErrorBanner', () => {

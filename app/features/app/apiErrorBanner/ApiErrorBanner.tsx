@@ -1,18 +1,19 @@
 import { useMemo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { selectApiErrorTime, selectApiSuccessTime } from '../state/selectors';
 import { getSettingValue } from '../settings/getSettingValue';
 import { apiErrorConfig } from './apiErrorConfig';
 import { isApiErrorShown } from './isApiErrorShown';
 
-const selectShown = (state: RootState) => isApiErrorShown(state.app.state.apiErrorTime, state.app.state.apiSuccessTime);
+const selectShown = (state: RootState) => isApiErrorShown(selectApiErrorTime(state), selectApiSuccessTime(state));
 const selectSetting = (state: RootState) => getSettingValue(state, 'API_ERROR_CONFIG', true);
 
 /** A warning line while the back end gives no answers; its wording and looks may come from the server. */
 export function ApiErrorBanner({ style }: { style?: StyleProp<ViewStyle> }) {
-  const shown = useSelector(selectShown);
-  const setting = useSelector(selectSetting);
+  const shown = useAppSelector(selectShown);
+  const setting = useAppSelector(selectSetting);
   const config = useMemo(() => apiErrorConfig(setting), [setting]);
   if (!shown) return null;
   return (

@@ -10,7 +10,8 @@ import { createLinking } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { createRootNavigator } from '../navigation/RootNavigator';
 import { InvalidTokenModal } from './InvalidTokenModal';
-import { hasTutorialShown, isLoggedIn } from './selectors';
+import { hasTutorialShown } from '@/features/app/state/selectors';
+import { isLoggedIn } from '@/features/member/auth/selectors';
 
 const handOverNavigator = (navigator: NavigationContainerRef<ParamListBase> | null) =>
   NavigationService.setContainer(navigator);

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { QIRModal } from '@/utils/components/QIRModal';
 import { NavigationService } from '../navigation/NavigationService';
-import { isTokenInvalid } from './selectors';
+import { isTokenInvalid } from '@/features/member/auth/selectors';
 
 /**
  * Tells the member that the back end refused their token, and sends them back to sign-in. Only a rise of the
  * flag shows it: a flag already raised when the app is drawn, or still raised, shows nothing.
  */
 export function InvalidTokenModal() {
-  const tokenInvalid = useSelector(isTokenInvalid);
+  const tokenInvalid = useAppSelector(isTokenInvalid);
   const [previous, setPrevious] = useState(tokenInvalid);
   const [isVisible, setVisible] = useState(false);
   const leaving = useRef(false);

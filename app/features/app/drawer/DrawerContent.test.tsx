@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../../../test/renderScreen';
 import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
-import { localeMessages } from '@/constants/messages';
 import { getLevelImage } from '@/enum/village';
 import { fetchSettingSuccess, type AppSetting } from '../settings/settingsSlice';
 import { DrawerContent } from './DrawerContent';
@@ -14,20 +11,13 @@ import { drawerBackground } from './drawerBackground';
 const navigate = vi.fn();
 vi.mock('../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
 
-afterEach(cleanup);
 beforeEach(() => navigate.mockClear());
 
 function renderDrawer(settings: AppSetting[] = [], prepare: (store: TestStore) => void = () => undefined) {
   const { store } = storeWithBackend();
   store.dispatch(fetchSettingSuccess(settings));
   prepare(store);
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={localeMessages.en} textComponent={Text}>
-        <DrawerContent />
-      </IntlProvider>
-    </Provider>,
-  );
+  renderScreen(<DrawerContent />, { store });
   return within(screen.getByTestId('drawer-entries'));
 }
 

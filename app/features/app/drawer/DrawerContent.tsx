@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { getBottomSpace } from '@/utils/screen';
-import { isLoggedIn } from '../container/selectors';
+import { isLoggedIn } from '@/features/member/auth/selectors';
 import { getMemberName } from '@/features/member/entity/guestProfile';
+import { selectMemberDetail } from '@/features/member/entity/selectors';
+import { selectVillageBackgrounds } from '@/features/member/village/selectors';
 import { isVillageFestival } from '@/features/member/village/villageFestival';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { selectLocale } from '../locale/selectors';
 import { getSettingValue } from '../settings/getSettingValue';
 import { SettingKey } from '../settings/settingKeys';
 import { drawerBackground } from './drawerBackground';
@@ -19,19 +22,19 @@ import { MiniGameBanner } from './MiniGameBanner';
 const selectBackground = (state: RootState) =>
   drawerBackground({
     isLoggedIn: isLoggedIn(state),
-    villagerCount: state.member.entity.detail?.number_of_villagers,
+    villagerCount: selectMemberDetail(state)?.number_of_villagers,
     festivalOn: isVillageFestival(state),
-    backgroundList: state.app.villageSettings.villageSettings.background,
+    backgroundList: selectVillageBackgrounds(state),
   });
 
 /** The side drawer of the app: the member's header, shortcut tiles, the mini-game banner and every section. */
 export function DrawerContent() {
   const { navigate } = useAppNavigation();
-  const locale = useSelector((state: RootState) => state.app.locale);
-  const name = useSelector(getMemberName);
-  const background = useSelector(selectBackground);
-  const showMiniGame = useSelector((state: RootState) => isDomainSet(state, SettingKey.MINI_GAME_DOMAIN));
-  const minigameDomain = useSelector((state: RootState) => getSettingValue(state, SettingKey.MINI_GAME_DOMAIN));
+  const locale = useAppSelector(selectLocale);
+  const name = useAppSelector(getMemberName);
+  const background = useAppSelector(selectBackground);
+  const showMiniGame = useAppSelector((state) => isDomainSet(state, SettingKey.MINI_GAME_DOMAIN));
+  const minigameDomain = useAppSelector((state) => getSettingValue(state, SettingKey.MINI_GAME_DOMAIN));
   const [currentItem, setCurrentItem] = useState('homeStack');
 
   const openMiniGame = () => {

@@ -1,4 +1,5 @@
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { log } from '@/utils/log';
 import { getSettingValue } from '../settings/getSettingValue';
@@ -16,8 +17,8 @@ const selectShownEntries = (state: RootState) => drawerEntries.filter((entry) =>
 
 /** The app's sections in the drawer, less those the server settings switch off. */
 export function DrawerItems({ currentItem, onItemClicked }: DrawerItemsProps) {
-  const entries = useSelector(selectShownEntries, shallowEqual);
-  const stickerDomain = useSelector((state: RootState) => getSettingValue(state, SettingKey.WHATSAPP_STICKER_DOMAIN));
+  const entries = useAppSelector(selectShownEntries, shallowEqual);
+  const stickerDomain = useAppSelector((state) => getSettingValue(state, SettingKey.WHATSAPP_STICKER_DOMAIN));
   log('DrawerItems', 'render stickerDomain', stickerDomain);
   return entries.map((entry) => (
     <DrawerItem

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { Button } from '@/utils/components';
-import type { Locale } from '../locale/localeSlice';
+import type { Locale } from '@/enum/locale';
 
 interface MiniGameBannerProps {
   /** The mini-game server's base address, which serves the banner picture in each language. */

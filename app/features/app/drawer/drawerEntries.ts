@@ -28,7 +28,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
   {
     to: 'ironSupplementStack',
     source: AppImages.IRON_SUPPLEMENT.DRAWER_ICON,
-    shown: (state) => getSettingValue(state, SettingKey.IRON_SUPPLEMENT_ENABLE) === 'TRUE',
+    shown: (state) => getSettingValue(state, SettingKey.IRON_SUPPLEMENT_ENABLE) === Constant.TRUE,
   },
   {
     to: 'whatsappStickerStatck',

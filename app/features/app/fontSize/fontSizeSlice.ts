@@ -1,6 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-
-export type FontSize = 'small' | 'medium' | 'large';
+import type { FontSize } from '@/enum/fontSize';
 
 export const CHANGE_FONT_SIZE = 'app/fontSize/CHANGE_FONT_SIZE';
 export const changeFontSize = createAction(CHANGE_FONT_SIZE, (fontSize: FontSize) => ({ payload: { fontSize } }));

@@ -1,7 +1,8 @@
 import type { AppThunk } from '@/store/types';
 import { registerNotification } from '@/features/notification/registerNotification';
 import { applyLibrariesLocale } from './librariesLocale';
-import { changeLocaleSuccess, type Locale } from './localeSlice';
+import type { Locale } from '@/enum/locale';
+import { changeLocaleSuccess } from './localeSlice';
 
 /**
  * Switches the app's language: the device registration learns it, the date and calendar libraries follow, and

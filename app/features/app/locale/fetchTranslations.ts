@@ -1,3 +1,4 @@
+import { localeOfSettingType } from '@/enum/locale';
 import type { AppThunk } from '@/store/types';
 import { api_urls } from '@/utils/apiUrls';
 import { callApi } from '@/utils/api/callApi';
@@ -9,8 +10,6 @@ import {
   type Translations,
 } from './translationsSlice';
 
-const localeOfType: Record<string, 'zh-HK' | 'en'> = { TRADITIONAL_CHINESE: 'zh-HK', ENGLISH: 'en' };
-
 /** Loads the server's texts; a later record of the same id and language wins. Never fails. */
 export const fetchTranslations = (): AppThunk => async (dispatch) => {
   dispatch(fetchingTranslations());
@@ -21,7 +20,7 @@ export const fetchTranslations = (): AppThunk => async (dispatch) => {
     if (!Array.isArray(records)) throw new Error('translations answer is not a list');
     const data: Required<Translations> = { 'zh-HK': {}, en: {} };
     for (const record of records) {
-      const locale = localeOfType[record?.type ?? ''];
+      const locale = localeOfSettingType(record?.type);
       if (locale && typeof record.key === 'string') data[locale][record.key] = record.value ?? '';
     }
     dispatch(fetchTranslationsSuccess(data));

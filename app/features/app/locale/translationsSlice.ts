@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Locale } from './localeSlice';
+import type { Locale } from '@/enum/locale';
 import { errorPayload } from '@/store/fetchedData';
 
 /** Server texts by locale, laid over the built-in tables id by id. */

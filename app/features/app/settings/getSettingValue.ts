@@ -1,14 +1,13 @@
 import type { RootState } from '@/store/types';
-import type { Locale } from '../locale/localeSlice';
-
-const settingTypeOfLocale: Record<Locale, string> = { en: 'ENGLISH', 'zh-HK': 'TRADITIONAL_CHINESE' };
+import { locale } from '@/enum/locale';
+import { selectLocale } from '../locale/selectors';
 
 /**
  * The trimmed value of the first setting with the key (of the current locale's language when localised), or
  * the empty text.
  */
 export function getSettingValue(state: RootState, key: string, localised = false): string {
-  const type = settingTypeOfLocale[state.app.locale];
+  const type = locale[selectLocale(state)].appSettingType;
   const record = state.app.settings.find((setting) => setting.key === key && (!localised || setting.type === type));
   return record?.value?.trim() ?? '';
 }

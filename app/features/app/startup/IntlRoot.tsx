@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { localeMessages } from '@/constants/messages';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import type { AppDispatch, RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLocale, selectTranslations } from '../locale/selectors';
+import { selectInitialized } from '../state/selectors';
 import { initApp, postInitApp } from './initApp';
 
 /**
@@ -12,10 +13,10 @@ import { initApp, postInitApp } from './initApp';
  * of the current locale. A change of locale replaces the text provider and everything inside it.
  */
 export function IntlRoot({ children }: { children: ReactNode }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const locale = useSelector((state: RootState) => state.app.locale);
-  const translations = useSelector((state: RootState) => state.app.translations[locale]);
-  const initialized = useSelector((state: RootState) => state.app.state.initialized);
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector(selectLocale);
+  const translations = useAppSelector(selectTranslations);
+  const initialized = useAppSelector(selectInitialized);
   const wasInitialized = useRef(false);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { TEXT_GREY } from '@/utils/components/colors';
 
 /** Shown while the identity client is being built and while a restored sign-in is being confirmed. */
 export function LoadingView() {
@@ -11,5 +12,5 @@ export function LoadingView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#666666' },
+  text: { fontSize: 16, color: TEXT_GREY },
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import { createAppStore } from '@/store/createAppStore';
-import { changeLocaleSuccess, type Locale } from '../locale/localeSlice';
+import type { Locale } from '@/enum/locale';
+import { changeLocaleSuccess } from '../locale/localeSlice';
 import { fetchSettingSuccess } from '../settings/settingsSlice';
 import { showUpdateAlert, updateAlertFor } from './updateAlert';
 

@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
-import { localeMessages } from '@/constants/messages';
+import { renderScreen } from '../../../../test/renderScreen';
 import { start } from './tutorialSlice';
 import type { TutorialStep } from './tutorialStep';
 import { withTutorialStep } from './withTutorialStep';
@@ -55,19 +52,15 @@ beforeEach(() => {
   }
 });
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
 });
 
 function renderTour({ withPanel }: { withPanel: boolean }, onBadgePress = vi.fn()) {
-  const { store } = storeWithBackend();
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={localeMessages.en} textComponent={Text}>
-        <TourBadge type="donation" onPress={onBadgePress} />
-        {withPanel && <TourPanel />}
-      </IntlProvider>
-    </Provider>,
+  const { store } = renderScreen(
+    <>
+      <TourBadge type="donation" onPress={onBadgePress} />
+      {withPanel && <TourPanel />}
+    </>,
   );
   return store;
 }

@@ -8,8 +8,7 @@ import {
   type ComponentType,
 } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TutorialOverlay, type Measurement } from './TutorialOverlay';
 import { end, endWhenStepMissing, next } from './tutorialSlice';
 import { isStepShown, registerShownSteps, selectTutorial, type TutorialStep } from './tutorialStep';
@@ -26,8 +25,8 @@ export function withTutorialStep<P extends object>(
   const indices = steps.map((step) => step.index);
 
   function TutorialStepElement(props: P) {
-    const dispatch = useDispatch<AppDispatch>();
-    const { isStarted, step: current } = useSelector(selectTutorial);
+    const dispatch = useAppDispatch();
+    const { isStarted, step: current } = useAppSelector(selectTutorial);
     const step = steps.find((candidate) => candidate.index === current);
     const view = useRef<ComponentRef<typeof View>>(null);
     const [laidOut, setLaidOut] = useState(false);

@@ -1,10 +1,9 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { AppThunk } from '@/store/types';
 import { api_urls } from '@/utils/apiUrls';
-import { callApi, FORM_CONTENT_TYPE_UTF8 } from '@/utils/api/callApi';
+import { postForm } from '@/utils/api/callApi';
 import { encrypt } from '@/utils/encryption';
 import { log } from '@/utils/log';
-import { makeSearchParams } from '@/utils/query';
 import type { MemberDetail } from '../entity/memberTypes';
 import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { createPeloraAccountFail, createPeloraAccountLoading, createPeloraAccountSuccess } from './authSlice';
@@ -31,10 +30,14 @@ export const createPeloraAccount =
       const deviceId = await deviceInfo.getUniqueId();
       const { firstName, lastName, dateOfBirth, email, phone } = values;
       const reply = await dispatch(
-        callApi<Partial<CreatedAccount> & { errorMessage?: unknown }>(api_urls.create_pelora_account, {
-          method: 'POST',
-          headers: { 'Content-Type': FORM_CONTENT_TYPE_UTF8 },
-          body: makeSearchParams({ firstName, lastName, dateOfBirth, email, phone, deviceId, mobilePhone: phone }),
+        postForm<Partial<CreatedAccount> & { errorMessage?: unknown }>(api_urls.create_pelora_account, {
+          firstName,
+          lastName,
+          dateOfBirth,
+          email,
+          phone,
+          deviceId,
+          mobilePhone: phone,
         }),
       );
       if (typeof reply !== 'object' || reply === null || 'errorMessage' in reply || !reply.access_token) {

@@ -1,10 +1,9 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { AppThunk } from '@/store/types';
 import { api_urls } from '@/utils/apiUrls';
-import { callApi, FORM_CONTENT_TYPE } from '@/utils/api/callApi';
+import { FORM_CONTENT_TYPE, postForm } from '@/utils/api/callApi';
 import { encrypt } from '@/utils/encryption';
 import { log } from '@/utils/log';
-import { makeSearchParams } from '@/utils/query';
 import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
 import { registerNotification } from '@/features/notification/registerNotification';
@@ -26,11 +25,11 @@ export const keycloakLoginSuccess =
       const deviceId = await deviceInfo.getUniqueId();
       const reply = requireMemberId(
         await dispatch(
-          callApi<unknown>(api_urls.landing, {
-            method: 'POST',
-            headers: { 'Content-Type': FORM_CONTENT_TYPE, Authorization: `Bearer ${tokens.token ?? ''}` },
-            body: makeSearchParams({ deviceId }),
-          }),
+          postForm(
+            api_urls.landing,
+            { deviceId },
+            { 'Content-Type': FORM_CONTENT_TYPE, Authorization: `Bearer ${tokens.token ?? ''}` },
+          ),
         ),
       );
       dispatch(submitSuccess());

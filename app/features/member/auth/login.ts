@@ -1,9 +1,8 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { AppThunk } from '@/store/types';
 import { api_urls } from '@/utils/apiUrls';
-import { callApi, FORM_CONTENT_TYPE } from '@/utils/api/callApi';
+import { FORM_CONTENT_TYPE, postForm } from '@/utils/api/callApi';
 import { encrypt } from '@/utils/encryption';
-import { makeSearchParams } from '@/utils/query';
 import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { registerNotification } from '@/features/notification/registerNotification';
 import { logginIn, loginFail, loginInSuccess } from './authSlice';
@@ -20,11 +19,7 @@ export const login =
       const deviceId = await deviceInfo.getUniqueId();
       const reply = requireMemberId(
         await dispatch(
-          callApi<unknown>(api_urls.login_url, {
-            method: 'POST',
-            headers: { 'Content-Type': FORM_CONTENT_TYPE },
-            body: makeSearchParams({ ...credentials, deviceId }),
-          }),
+          postForm(api_urls.login_url, { ...credentials, deviceId }, { 'Content-Type': FORM_CONTENT_TYPE }),
         ),
       );
       // The password is not kept.

@@ -1,25 +1,17 @@
 import type { AppThunk } from '@/store/types';
 import { api_urls } from '@/utils/apiUrls';
-import { callApi, FORM_CONTENT_TYPE_UTF8 } from '@/utils/api/callApi';
-import { decrypt } from '@/utils/encryption';
+import { postForm } from '@/utils/api/callApi';
 import { log } from '@/utils/log';
 import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { logoutLoading, logoutSuccess } from './authSlice';
+import { selectAccessToken } from './credentials';
 
 /** Signs out with the back end and here. The local sign-out happens even when the back end cannot be reached. */
 export const logout = (): AppThunk => async (dispatch, getState) => {
   log('Auth', 'logout');
   dispatch(logoutLoading());
   try {
-    await dispatch(
-      callApi(api_urls.logout_url, {
-        method: 'POST',
-        headers: {
-          'Content-Type': FORM_CONTENT_TYPE_UTF8,
-          'X-Access-Token': decrypt(getState().member.auth.k) ?? '',
-        },
-      }),
-    );
+    await dispatch(postForm(api_urls.logout_url, {}, { 'X-Access-Token': selectAccessToken(getState()) }));
   } catch (error) {
     log('Auth', 'logoutFail exception', error);
   }

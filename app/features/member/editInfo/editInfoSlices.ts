@@ -1,4 +1,30 @@
+import { createReducer } from '@reduxjs/toolkit';
 import { resettableState } from '@/store/resettableState';
+import { uploadingProfilePicture, uploadProfilePictureFail, uploadProfilePictureSuccess } from './editInfoActions';
 
 export const editInfo = resettableState({ editing: false });
 export const updatePeloraEmail = resettableState({ updatePeloraEmailLoading: false });
+
+/** The profile-picture upload. */
+export interface UploadStatus {
+  uploading: boolean;
+  uploadSuccess: boolean;
+  /** The failure's message, or true when it has none. */
+  uploadError: string | true | null;
+}
+
+const initialUploadStatus: UploadStatus = { uploading: false, uploadSuccess: false, uploadError: null };
+
+export const memberIcon = createReducer<UploadStatus>(initialUploadStatus, (builder) => {
+  builder
+    .addCase(uploadingProfilePicture, () => ({ uploading: true, uploadSuccess: false, uploadError: null }))
+    .addCase(uploadProfilePictureSuccess, () => ({ uploading: false, uploadSuccess: true, uploadError: null }))
+    .addCase(uploadProfilePictureFail, (_, action) => {
+      const message = (action.payload.error as { message?: unknown } | undefined)?.message;
+      return {
+        uploading: false,
+        uploadSuccess: false,
+        uploadError: typeof message === 'string' && message ? message : true,
+      };
+    });
+});

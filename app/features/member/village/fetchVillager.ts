@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/store/types';
 import { api_url_templates } from '@/utils/apiUrls';
 import { callApi } from '@/utils/api/callApi';
-import { decrypt } from '@/utils/encryption';
+import { selectAccessToken, selectMemberId } from '@/features/member/auth/credentials';
 import { fetchingVillager, fetchVillagerFailure, fetchVillagerSuccess } from './villageSlices';
 import type { Villager } from './villageTypes';
 
@@ -12,11 +12,11 @@ import type { Villager } from './villageTypes';
 export const fetchVillager = (): AppThunk => async (dispatch, getState) => {
   dispatch(fetchingVillager());
   try {
-    const { k, m } = getState().member.auth;
+    const state = getState();
     const answer = await dispatch(
-      callApi<unknown>(api_url_templates.villager_url_templage.expand({ member_id: decrypt(m) ?? undefined }), {
+      callApi<unknown>(api_url_templates.villager_url_templage.expand({ member_id: selectMemberId(state) }), {
         method: 'GET',
-        headers: { 'X-Access-Token': decrypt(k) ?? '' },
+        headers: { 'X-Access-Token': selectAccessToken(state) },
       }),
     );
     dispatch(fetchVillagerSuccess(Array.isArray(answer) ? (answer as Villager[]) : []));

@@ -1,17 +1,18 @@
 import type { AppThunk, RootState } from '@/store/types';
 import { api_url_templates } from '@/utils/apiUrls';
 import { callApi } from '@/utils/api/callApi';
-import { decrypt } from '@/utils/encryption';
+import { selectAccessToken, selectMemberId } from '@/features/member/auth/credentials';
 import { log } from '@/utils/log';
 import { fetchBadgeFailure, fetchBadgeSuccess, fetchingBadge } from './badgeActions';
 import { setAppBadgeNumber } from './setAppBadgeNumber';
+import { selectDeviceRegistration } from '../selectors';
 
 /** The signed-in member's unread count, or without a member the device's. */
 function badgeAddress(state: RootState): string {
-  const memberId = decrypt(state.member.auth.m);
+  const memberId = selectMemberId(state);
   return memberId
     ? api_url_templates.badge_url_template.expand({ member_id: memberId })
-    : api_url_templates.device_badge_url_template.expand({ device_id: state.app.notification.device_id });
+    : api_url_templates.device_badge_url_template.expand({ device_id: selectDeviceRegistration(state).device_id });
 }
 
 /** Puts the back end's count of unread notifications on the launcher icon. Never fails. */
@@ -22,7 +23,7 @@ export const fetchBadge = (): AppThunk => async (dispatch, getState) => {
     const answer = await dispatch(
       callApi<{ badge?: unknown } | null>(badgeAddress(state), {
         method: 'GET',
-        headers: { 'X-Access-Token': decrypt(state.member.auth.k) ?? '' },
+        headers: { 'X-Access-Token': selectAccessToken(state) },
       }),
     );
     if (typeof answer?.badge === 'number') await setAppBadgeNumber(answer.badge);

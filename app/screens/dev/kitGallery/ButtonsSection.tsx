@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/store/types';
+import { selectLocale } from '@/features/app/locale/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { CloseButton } from '@/utils/components/CloseButton';
-import { COMMON_BLUE, COMMON_RED, DISABLED_BUTTON } from '@/utils/components/colors';
+import { COMMON_BLUE, COMMON_RED, DISABLED_BUTTON, TEXT_GREY } from '@/utils/components/colors';
 import { BUTTON_THEMES } from '@/utils/components/QIRButton';
 import { TextButton } from '@/utils/components/TextButton';
 import { Caption, GallerySection } from './GallerySection';
 
 // The box themes with white titles are meant for dark or coloured backgrounds.
-const BACKDROP_OF_THEME: Readonly<Record<string, string>> = { hollow: '#666666', secondary: '#666666' };
+const BACKDROP_OF_THEME: Readonly<Record<string, string>> = { hollow: TEXT_GREY, secondary: TEXT_GREY };
 const BOX_COLOR_OF_THEME: Readonly<Record<string, object>> = { secondary: { backgroundColor: COMMON_BLUE } };
 const PICTURE_TINT_OF_THEME: Readonly<Record<string, string>> = { filter: COMMON_RED };
 const BOX_THEMES: ReadonlySet<string> = new Set(['link', 'hollow', 'secondary', 'share']);
@@ -19,11 +19,9 @@ function pictureTint(theme: string, disabled: boolean) {
   return tintColor ? { tintColor } : undefined;
 }
 
-const selectLocale = (state: RootState) => state.app.locale;
-
 /** Every theme, enabled and disabled; disabled picture buttons are tinted grey, as the screens do. */
 export function ButtonsSection() {
-  const locale = useSelector(selectLocale);
+  const locale = useAppSelector(selectLocale);
   return (
     <GallerySection title="QIRButton / TextButton themes">
       {BUTTON_THEMES.map((theme) => (

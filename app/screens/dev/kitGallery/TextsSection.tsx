@@ -1,23 +1,22 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { fontSize } from '@/enum/fontSize';
 import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
-import type { RootState } from '@/store/types';
+import { selectFontSize } from '@/features/app/fontSize/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import { Caption, GallerySection } from './GallerySection';
+import { TEXT_GREY } from '@/utils/components/colors';
 
 const SIZES = ['small', 'normal', 'medium', 'title', 'big', 'large', 22] as const;
 const COLORS = ['normal', 'alert', 'error', 'highlight', 'primary', 'peloraLoginTc', '#4590CE', ''] as const;
 const LIGHT_COLORS = ['secondary', 'hollow'] as const;
 
-const selectFontSize = (state: RootState) => state.app.fontSize;
-
 /** Every text size and colour, at the font size chosen here. */
 export function TextsSection() {
-  const dispatch = useDispatch();
-  const current = useSelector(selectFontSize);
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectFontSize);
   const sample = useIntl().formatMessage({ id: 'donationDate' });
   return (
     <GallerySection title="QIRText">
@@ -55,5 +54,5 @@ export function TextsSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  dark: { backgroundColor: '#666666', padding: 6, marginTop: 4 },
+  dark: { backgroundColor: TEXT_GREY, padding: 6, marginTop: 4 },
 });

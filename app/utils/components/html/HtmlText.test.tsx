@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../renderWithKit';
+import { renderScreen } from '../../../../test/renderScreen';
 import { HtmlMessage } from './HtmlMessage';
 import { HtmlText } from './HtmlText';
 
@@ -20,7 +20,7 @@ describe('HtmlText', () => {
     ['an image with an error handler', '<img src=x onerror="window.hacked = 1">Hi', 'Hi'],
     ['a javascript: link', '<a href="javascript:window.hacked = 1">Hi</a>', 'Hi'],
   ])('draws %s as inert text', async (_case, html, shown) => {
-    const { container } = renderWithKit(<HtmlText html={html} />);
+    const { container } = renderScreen(<HtmlText html={html} />);
     const element = screen.getByText(shown);
     fireEvent.click(element);
     await Promise.resolve();
@@ -31,13 +31,13 @@ describe('HtmlText', () => {
   });
 
   it('opens a safe link through the address check', async () => {
-    renderWithKit(<HtmlText html={'<p>See <a href="https://news.example/a">the news</a></p>'} />);
+    renderScreen(<HtmlText html={'<p>See <a href="https://news.example/a">the news</a></p>'} />);
     fireEvent.click(screen.getByRole('link', { name: 'the news' }));
     await vi.waitFor(() => expect(linking.openURL).toHaveBeenCalledWith('https://news.example/a'));
   });
 
   it('draws paragraphs, headings and list items on their own lines, with the given tag styles', () => {
-    renderWithKit(
+    renderScreen(
       <HtmlText
         html="<h>Title</h><p>One<br>Two</p><ol><li>first</li><li>second</li></ol>"
         tagStyles={{ h: { color: 'rgb(1, 2, 3)' } }}
@@ -55,7 +55,7 @@ describe('HtmlMessage', () => {
     ['en', 'Share', 'with friends your blood type villagers'],
     ['zh-HK', '分享', '你的血型村民'],
   ] as const)('draws the raw table text in %s without its tags', (locale, bold, rest) => {
-    const { container } = renderWithKit(
+    const { container } = renderScreen(
       <HtmlMessage id="gameRule1" tagStyles={{ b: { color: 'rgb(71, 201, 201)' } }} />,
       {
         locale,

@@ -3,7 +3,8 @@ import type { RootState } from '@/store/types';
 /** Signed in exactly when the auth slice holds a member id. */
 export const isLoggedIn = (state: RootState): boolean => Boolean(state.member.auth.m);
 
-export const hasTutorialShown = (state: RootState): boolean => state.app.state.hasTutorialShown;
-
 /** Raised when the back end refused the member's token; a sign-in lowers it. */
 export const isTokenInvalid = (state: RootState): boolean => state.member.auth.tokenInvalid;
+
+/** The identity server's access token, while the member holds a token set. */
+export const selectIdentityToken = (state: RootState): string | undefined => state.member.auth.ks?.token;

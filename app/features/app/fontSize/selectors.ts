@@ -1,0 +1,3 @@
+import type { RootState } from '@/store/types';
+
+export const selectFontSize = (state: RootState) => state.app.fontSize;
