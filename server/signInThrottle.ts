@@ -25,7 +25,7 @@ interface FailuresInARow {
 export function createSignInThrottle({
   maxFailures,
   lockoutMs,
-  now = Date.now,
+  now = () => Date.now(),
 }: SignInThrottleOptions = DEFAULT_SIGN_IN_THROTTLE): SignInThrottle {
   // Keys are subjects of known accounts only, so the map cannot grow past the number of accounts.
   const records = new Map<string, FailuresInARow>();
