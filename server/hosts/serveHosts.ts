@@ -7,10 +7,20 @@ import { STATIC_HOST_PATHS } from '../config.ts';
 
 const hostsDir = fileURLToPath(new URL('.', import.meta.url));
 
+// The app asks for the drawer's banner under fixed GIF names; our pictures are SVG, and are answered as SVG.
+const BANNERS: Record<string, string> = {
+  '/images/minigame.gif': 'minigame/images/minigame.svg',
+  '/images/en_minigame.gif': 'minigame/images/en_minigame.svg',
+};
+
 export function serveStaticHosts(server: Express): void {
+  server.use('/hosts', compression());
+  for (const [path, file] of Object.entries(BANNERS)) {
+    server.get(`${STATIC_HOST_PATHS.minigame}${path}`, (_, response) => response.sendFile(file, { root: hostsDir }));
+  }
   for (const path of Object.values(STATIC_HOST_PATHS)) {
     const folder = `${hostsDir}${path.slice(path.lastIndexOf('/') + 1)}`;
-    server.use(path, compression(), express.static(folder, { index: false, redirect: false }));
+    server.use(path, express.static(folder, { index: false, redirect: false }));
   }
   server.use('/hosts', (_, response) => void response.status(404).json({ errorMessage: 'NotFound' }));
 }
