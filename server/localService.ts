@@ -7,6 +7,7 @@ import { createBackend, type BackendOptions } from './backend/index.ts';
 import { BACKEND_AUDIENCE, CLIENT_ID, IDENTITY_BASE_PATH, REALM_PATH, SERVICE_ROOT_PATH } from './config.ts';
 import { serveStaticHosts } from './hosts/serveHosts.ts';
 import { createIdentityServer, type IdentityServerOptions } from './identity/index.ts';
+import { createSignInThrottle } from './signInThrottle.ts';
 
 const answerFilesDir = fileURLToPath(new URL('../app/constants/dummyData', import.meta.url));
 
@@ -14,8 +15,8 @@ export interface LocalServiceOptions {
   /** Scheme, host and port everything answers at. */
   origin: string;
   testControl: boolean;
-  identity?: Omit<IdentityServerOptions, 'origin'>;
-  backend?: Pick<BackendOptions, 'log' | 'limits' | 'signInThrottle'>;
+  identity?: Omit<IdentityServerOptions, 'origin' | 'signInThrottle'>;
+  backend?: Pick<BackendOptions, 'log' | 'limits'>;
 }
 
 export async function createLocalService({
@@ -28,7 +29,9 @@ export async function createLocalService({
   const server = express();
   server.disable('x-powered-by');
 
-  server.use(IDENTITY_BASE_PATH, await createIdentityServer({ origin, ...identity }));
+  // One count of failed passwords per account, whichever of the two sign-ins they were typed into.
+  const signInThrottle = createSignInThrottle();
+  server.use(IDENTITY_BASE_PATH, await createIdentityServer({ origin, ...identity, signInThrottle }));
   // An offline build (VELMO_NO_NETWORK=true) asks for these answer files instead of the back end's addresses.
   // A directory's address falls through to the back end instead of redirecting to an address with a slash.
   server.use(SERVICE_ROOT_PATH, express.static(answerFilesDir, { index: false, redirect: false }));
@@ -41,6 +44,7 @@ export async function createLocalService({
       clientId: CLIENT_ID,
       testControl,
       origin,
+      signInThrottle,
       ...backend,
     }),
   );

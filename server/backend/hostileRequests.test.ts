@@ -23,6 +23,15 @@ afterEach(() => vi.useRealTimers());
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
 const signIn = (password: string, username = regular.username) =>
   postForm(`${server.root}/login`, { username, password, deviceId: TEST_DEVICE_ID });
+const registerDonor = (email: string) =>
+  postForm(`${server.root}/login/registerDonor`, {
+    firstName: 'Siu Wai',
+    lastName: 'Lam',
+    dateOfBirth: '1995-04-30',
+    email,
+    phone: '61234599',
+    deviceId: TEST_DEVICE_ID,
+  });
 const control = (operation: string, init: RequestInit) =>
   fetch(`${server.root}/__control/${operation}`, { method: 'POST', ...init });
 
@@ -98,14 +107,7 @@ describe('state that public calls create is bounded', () => {
 
   it('keeps the password grants of the last account creations', async () => {
     for (const name of ['a', 'b', 'c']) {
-      const response = await postForm(`${server.root}/login/registerDonor`, {
-        firstName: 'Siu Wai',
-        lastName: 'Lam',
-        dateOfBirth: '1995-04-30',
-        email: `${name}@example.com`,
-        phone: '61234599',
-        deviceId: TEST_DEVICE_ID,
-      });
+      const response = await registerDonor(`${name}@example.com`);
       expect(response.status).toBe(200);
     }
     expect(server.state.passwordGrants.size).toBe(LIMITS.passwordGrants);
@@ -119,14 +121,7 @@ it('creates accounts however many donors exist, each with a new member id', asyn
   server.state.donors.set(server.state.lastMemberId + 1, blankDonor(server.state.lastMemberId + 1));
   const created = [];
   for (const email of ['first@example.com', 'second@example.com']) {
-    const response = await postForm(`${server.root}/login/registerDonor`, {
-      firstName: 'Siu Wai',
-      lastName: 'Lam',
-      dateOfBirth: '1995-04-30',
-      email,
-      phone: '61234599',
-      deviceId: TEST_DEVICE_ID,
-    });
+    const response = await registerDonor(email);
     expect(response.status).toBe(200);
     created.push((await response.json()).donor_id);
   }
