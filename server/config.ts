@@ -1,6 +1,10 @@
 // Where the local stand-ins live. One process serves everything on one origin, as the DEV_LOCAL build expects.
 
-export const PORT = Number(process.env.VELMO_PORT ?? 8081);
+/**
+ * Fixed, not configurable: the DEV_LOCAL build's service root and identity server address name this port, so a
+ * server on any other port would serve an app that talks to nothing.
+ */
+export const PORT = 8081;
 export const ORIGIN = `http://localhost:${PORT}`;
 
 /** The DEV_LOCAL service root of the app: the stand-in back end answers under this path. */

@@ -15,7 +15,7 @@ export interface ForcedAnswer {
 /** The stand-in back end's test controls. */
 export const backend = {
   async reset(request: APIRequestContext): Promise<void> {
-    const response = await request.post(`${control}/reset`);
+    const response = await request.post(`${control}/reset`, { data: {} });
     if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
   },
   async answerNext(request: APIRequestContext, answer: ForcedAnswer): Promise<void> {

@@ -115,7 +115,11 @@ describe('app tokens and member ids', () => {
     const response = await probe(path, await makeHeaders());
     expect(response.status).toBe(status);
     if (status === 200) {
-      expect(await response.json()).toEqual({ memberId: 100002, sub: subOf('regular'), deviceId: TEST_DEVICE_ID });
+      expect(await response.json()).toMatchObject({
+        memberId: 100002,
+        sub: subOf('regular'),
+        deviceId: TEST_DEVICE_ID,
+      });
     }
   });
 

@@ -3,17 +3,15 @@
 
 import { randomBytes } from 'node:crypto';
 import type { Request, RequestHandler, Response } from 'express';
-import { createRemoteJWKSet, errors, jwtVerify } from 'jose';
+import { createRemoteJWKSet } from 'jose';
+import { bearerTokenOf, verifyAccessToken, type AccessTokenRules } from '../accessTokens.ts';
 import { HttpError, sendError } from './http.ts';
 import { isMemberId } from './ids.ts';
 import type { AppTokenGrant } from './records.ts';
 import type { BackendState } from './state.ts';
 
-export interface TokenCheckOptions {
-  issuer: string;
+export interface TokenCheckOptions extends AccessTokenRules {
   jwksUrl: string;
-  audience: string;
-  clientId: string;
 }
 
 export interface Identity {
@@ -36,22 +34,6 @@ export interface Auth {
   requireOwnMember(param: string): RequestHandler;
 }
 
-const CLOCK_TOLERANCE_SECONDS = 30;
-
-// Failures that mean the token itself is bad. Anything else (the key set unreachable, say) is the
-// back end's own trouble and must not sign the member out.
-const TOKEN_FAULTS = new Set([
-  errors.JWTClaimValidationFailed.code,
-  errors.JWTExpired.code,
-  errors.JWTInvalid.code,
-  errors.JWSInvalid.code,
-  errors.JWSSignatureVerificationFailed.code,
-  errors.JOSEAlgNotAllowed.code,
-  errors.JOSENotSupported.code,
-  errors.JWKSNoMatchingKey.code,
-  errors.JWKSMultipleMatchingKeys.code,
-]);
-
 const identities = new WeakMap<Request, Identity>();
 const callers = new WeakMap<Request, AppTokenGrant>();
 
@@ -69,10 +51,20 @@ export function callerOf(req: Request): AppTokenGrant {
   return caller;
 }
 
-export function issueAppToken(state: BackendState, grant: AppTokenGrant): string {
+export function issueAppToken(state: BackendState, grant: Omit<AppTokenGrant, 'expiresAt'>): string {
   const token = randomBytes(32).toString('base64url');
-  state.appTokens.set(token, grant);
+  state.appTokens.set(token, { ...grant, expiresAt: Date.now() + state.limits.appTokenLifetimeMs });
   return token;
+}
+
+/** The grant of a token that is known and still within its lifetime; an expired one is forgotten. */
+function liveGrant(state: BackendState, token: string): AppTokenGrant | undefined {
+  const grant = state.appTokens.get(token);
+  if (grant && grant.expiresAt <= Date.now()) {
+    state.appTokens.delete(token);
+    return undefined;
+  }
+  return grant;
 }
 
 /** Forgets the token; answers what it stood for, if it was known. */
@@ -89,21 +81,13 @@ export function createAuth(state: BackendState, options: TokenCheckOptions): Aut
 
   /** The identity of a valid Bearer header; null when the header or its token is not valid. */
   async function verifyBearer(header: string | undefined): Promise<Identity | null> {
-    const match = /^Bearer +(\S+)$/i.exec(header ?? '');
-    if (!match?.[1]) return null;
+    const token = bearerTokenOf(header);
+    if (!token) return null;
     try {
-      const { payload } = await jwtVerify(match[1], keySet, {
-        issuer: options.issuer,
-        audience: options.audience,
-        algorithms: ['RS256', 'ES256'],
-        clockTolerance: CLOCK_TOLERANCE_SECONDS,
-        requiredClaims: ['exp', 'sub'],
-      });
-      const issuedInFuture = payload.iat !== undefined && payload.iat > Date.now() / 1000 + CLOCK_TOLERANCE_SECONDS;
-      if (payload.azp !== options.clientId || issuedInFuture || !payload.sub) return null;
-      return { sub: payload.sub };
-    } catch (error) {
-      if (error instanceof errors.JOSEError && TOKEN_FAULTS.has(error.code)) return null;
+      const claims = await verifyAccessToken(token, keySet, options);
+      return claims && { sub: claims.sub };
+    } catch {
+      // Not the token's fault, so not a refusal that would sign the member out.
       throw new HttpError(503, 'ServiceException: the identity keys are unavailable');
     }
   }
@@ -121,7 +105,7 @@ export function createAuth(state: BackendState, options: TokenCheckOptions): Aut
     ({ bearerRequired = false }: AppTokenOptions = {}): RequestHandler =>
     async (req, res, next) => {
       const token = req.get('x-access-token');
-      const grant = token ? state.appTokens.get(token) : undefined;
+      const grant = token ? liveGrant(state, token) : undefined;
       if (!grant) return refuseToken(res);
 
       const authorization = req.get('authorization');

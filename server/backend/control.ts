@@ -167,9 +167,14 @@ export function forcedFailureHook(state: BackendState): RequestHandler {
   };
 }
 
+// A JSON body cannot be sent across sites without the browser asking first, so no page the tester visits can
+// reset or rig the back end with a plain form post.
+const jsonBodyOnly: RequestHandler = (req, _res, next) =>
+  next(req.is('application/json') ? undefined : new HttpError(415, 'UnsupportedMediaType: send a JSON body'));
+
 export function createControlRouter(state: BackendState): Router {
   const router = express.Router();
-  router.use(express.json({ limit: '5mb' }));
+  router.use(jsonBodyOnly, express.json({ limit: '5mb' }));
   router.post('/reset', (_req, res) => {
     state.reset();
     res.json({});

@@ -1,12 +1,13 @@
 // The stand-in back end: one router, mounted by the main process under the service root.
 
 import express, { type Router } from 'express';
+import { createSignInThrottle, type SignInThrottle } from '../signInThrottle.ts';
 import { createAuth } from './auth.ts';
 import { createControlRouter, forcedFailureHook } from './control.ts';
 import { errorHandler, notFound } from './errors.ts';
 import { requestLogger, type LogLine } from './requestLog.ts';
 import { routeModules } from './routes/index.ts';
-import { createState, type BackendState } from './state.ts';
+import { createState, type BackendState, type StateLimits } from './state.ts';
 
 export interface BackendOptions {
   /** Expected `iss` of Bearer tokens. */
@@ -23,6 +24,10 @@ export interface BackendOptions {
   origin: string;
   /** Where request lines go; the console by default. */
   log?: LogLine;
+  /** Bounds of the state public calls create; see DEFAULT_LIMITS. */
+  limits?: Partial<StateLimits>;
+  /** The user-name sign-in's brute-force throttle; one of its own by default. */
+  signInThrottle?: SignInThrottle;
 }
 
 export function createBackend(options: BackendOptions, state: BackendState = createState(options)): Router {
@@ -36,7 +41,11 @@ export function createBackend(options: BackendOptions, state: BackendState = cre
   // The app posts forms, with and without ";charset=UTF-8".
   router.use(express.urlencoded({ extended: false }));
 
-  const context = { state, auth: createAuth(state, options) };
+  const context = {
+    state,
+    auth: createAuth(state, options),
+    signInThrottle: options.signInThrottle ?? createSignInThrottle(),
+  };
   for (const addRoutes of routeModules) addRoutes(router, context);
 
   router.use(notFound);

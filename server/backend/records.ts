@@ -47,6 +47,8 @@ export interface AppTokenGrant {
   /** The identity subject of the sign-in that issued it; null when issued without an identity sign-in. */
   sub: string | null;
   deviceId: string;
+  /** Milliseconds since 1970 after which the token is refused. */
+  expiresAt: number;
 }
 
 export type Locale = 'en' | 'zh-HK';

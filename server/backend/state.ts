@@ -1,6 +1,7 @@
 // The back end's in-memory state. It starts from the seed, and reset() puts the seed back.
 
 import { generateKeyPairSync, type KeyObject } from 'node:crypto';
+import { BoundedMap } from '../boundedMap.ts';
 import type { ForcedFailure } from './control.ts';
 import type {
   AppTokenGrant,
@@ -36,6 +37,8 @@ export interface SeededData {
   devices: Map<string, DeviceRecord>;
   /** `hash` of an account creation → the first password it allows to set. */
   passwordGrants: Map<string, PasswordGrant>;
+  /** The member id the last account creation took; the next takes the first free one above it. */
+  lastMemberId: number;
   /** In answer order. */
   centers: CenterRecord[];
   donationSummary: DonationSummary;
@@ -44,35 +47,62 @@ export interface SeededData {
   forcedFailures: ForcedFailure[];
 }
 
+/**
+ * Bounds of what anyone may make the back end keep without signing in: the oldest entry goes first, and an app
+ * token is refused once it has lived its time.
+ */
+export interface StateLimits {
+  appTokens: number;
+  appTokenLifetimeMs: number;
+  devices: number;
+  passwordGrants: number;
+}
+
+export const DEFAULT_LIMITS: StateLimits = {
+  appTokens: 50_000,
+  appTokenLifetimeMs: 30 * 24 * 60 * 60 * 1000,
+  devices: 50_000,
+  passwordGrants: 5_000,
+};
+
 export interface BackendState extends SeededData {
   /** The key pair whose public half the app encrypts the device code under. Kept across resets. */
   readonly qrKeys: { readonly publicKeyPem: string; readonly privateKey: KeyObject };
+  readonly limits: StateLimits;
   reset(): void;
 }
 
-export const seedData = (options: SettingsSeedOptions): SeededData => ({
-  settings: seedSettings(options),
-  donors: new Map(seedDonors().map((donor) => [donor.member_id, donor])),
-  villagers: seedVillagers(),
-  inboxes: seedInboxes(),
-  accountLinks: seedAccountLinks(),
-  appTokens: new Map(),
-  devices: new Map(),
-  passwordGrants: new Map(),
-  centers: seedCenters(),
-  donationSummary: seedDonationSummary(),
-  villageSettings: seedVillageSettings(options),
-  forcedFailures: [],
-});
+const FIRST_CREATED_MEMBER_ID = 100000;
 
-export function createState({ origin }: { origin: string }): BackendState {
+export function seedData(options: SettingsSeedOptions, limits: StateLimits = DEFAULT_LIMITS): SeededData {
+  const donors = seedDonors();
+  return {
+    settings: seedSettings(options),
+    donors: new Map(donors.map((donor) => [donor.member_id, donor])),
+    villagers: seedVillagers(),
+    inboxes: seedInboxes(),
+    accountLinks: seedAccountLinks(),
+    appTokens: new BoundedMap(limits.appTokens),
+    devices: new BoundedMap(limits.devices),
+    passwordGrants: new BoundedMap(limits.passwordGrants),
+    lastMemberId: Math.max(FIRST_CREATED_MEMBER_ID, ...donors.map((donor) => donor.member_id)),
+    centers: seedCenters(),
+    donationSummary: seedDonationSummary(),
+    villageSettings: seedVillageSettings(options),
+    forcedFailures: [],
+  };
+}
+
+export function createState({ origin, limits }: { origin: string; limits?: Partial<StateLimits> }): BackendState {
   const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const publicKeyPem = publicKey.export({ type: 'spki', format: 'pem' }).toString().trim();
-  const seed = () => seedData({ origin, qrPublicKeyPem: publicKeyPem });
+  const bounds = { ...DEFAULT_LIMITS, ...limits };
+  const seed = () => seedData({ origin, qrPublicKeyPem: publicKeyPem }, bounds);
 
   const state: BackendState = {
     ...seed(),
     qrKeys: { publicKeyPem, privateKey },
+    limits: bounds,
     reset() {
       Object.assign(state, seed());
     },

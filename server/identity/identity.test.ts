@@ -6,6 +6,7 @@ import { createRemoteJWKSet, jwtVerify } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededAccounts } from '../accounts.ts';
 import { APP_REDIRECT_URI, BACKEND_AUDIENCE, CLIENT_ID, IDENTITY_BASE_PATH, REALM_PATH } from '../config.ts';
+import { createSignInThrottle } from '../signInThrottle.ts';
 import { createIdentityServer, type IdentityServerOptions } from './index.ts';
 
 interface Running {
@@ -244,6 +245,9 @@ describe('identity server', () => {
     ['the app root', '/', true],
     ['an unregistered page of the origin', '/elsewhere.html', false],
     ['another site', 'https://evil.example/', false],
+    // Any local program could listen there and take the code.
+    ['the sign-in page on another port', 'http://localhost:1/signin-callback.html', false],
+    ['the sign-in page at another loopback name', 'http://127.0.0.1/signin-callback.html', false],
   ])('redirect to %s (%s) accepted: %s', async (_name, target, accepted) => {
     const redirectUri = target.startsWith('/') ? `${server.origin}${target}` : target;
     const { response, location } = await new Browser().visit(
@@ -293,6 +297,109 @@ it('gives access tokens the configured lifetime', async () => {
     const [, payload = ''] = String(tokens.access_token).split('.');
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { iat: number; exp: number };
     expect(claims.exp - claims.iat).toBe(5);
+  } finally {
+    await server.close();
+  }
+});
+
+describe('the identity server under hostile requests', () => {
+  let server: Running;
+  beforeAll(async () => {
+    server = await start();
+  });
+  afterAll(() => server.close());
+
+  const userinfo = (headers: Record<string, string> = {}) =>
+    fetch(`${server.issuer}/protocol/openid-connect/userinfo`, { headers });
+
+  it('answers userinfo for the access token the back end takes', async () => {
+    const account = seededAccounts[2]!;
+    const tokens = await signIn(server, new Browser(), account.username, account.password);
+    const bearer = { authorization: `Bearer ${String(tokens.access_token)}` };
+
+    const response = await userinfo(bearer);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({
+      sub: account.sub,
+      name: account.name,
+      preferred_username: account.username,
+      email: account.email,
+    });
+    const posted = await fetch(`${server.issuer}/protocol/openid-connect/userinfo`, {
+      method: 'POST',
+      headers: bearer,
+    });
+    expect(posted.status).toBe(200);
+  });
+
+  it.each<[string, () => Promise<Response>, number]>([
+    ['userinfo without a token', () => userinfo(), 401],
+    ['userinfo with a token that is not a JWT', () => userinfo({ authorization: 'Bearer opaque' }), 401],
+    [
+      'userinfo with an unsigned token',
+      () => {
+        const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+        const claims = { iss: server.issuer, aud: BACKEND_AUDIENCE, azp: CLIENT_ID, sub: seededAccounts[1]!.sub };
+        return userinfo({ authorization: `Bearer ${part({ alg: 'none' })}.${part(claims)}.` });
+      },
+      401,
+    ],
+    [
+      'a sign-in form over the size limit',
+      async () => {
+        const browser = new Browser();
+        const page = await openLoginPage(browser, authorizationRequest(server).url);
+        return (await submitLogin(browser, page, 'regular', 'x'.repeat(20_000))).response;
+      },
+      413,
+    ],
+    [
+      'a sign-out that returns to another port',
+      async () => {
+        const query = new URLSearchParams({ client_id: CLIENT_ID, post_logout_redirect_uri: 'http://localhost:1/' });
+        return fetch(`${server.issuer}/protocol/openid-connect/logout?${query}`, { redirect: 'manual' });
+      },
+      400,
+    ],
+  ])('%s answers %i', async (_name, send, status) => {
+    const response = await send();
+    expect(response.status).toBe(status);
+    expect(response.headers.get('location')).toBeNull();
+  });
+
+  it.each([
+    ['the sign-in page', () => authorizationRequest(server).url],
+    ['a notice page', () => `${server.issuer}/register?client_id=${CLIENT_ID}`],
+    ['an error page', () => `${server.issuer}/protocol/openid-connect/auth?client_id=unknown`],
+  ])('lets no other site frame %s', async (_name, url) => {
+    const { response } = await new Browser().visit(url());
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    expect(response.headers.get('x-frame-options')).toBe('DENY');
+  });
+});
+
+it('locks an account after repeated failed sign-ins, for a while, whatever the password', async () => {
+  let now = Date.parse('2027-01-01T00:00:00Z');
+  const server = await start({
+    signInThrottle: createSignInThrottle({ maxFailures: 3, lockoutMs: 60_000, now: () => now }),
+  });
+  try {
+    const account = seededAccounts[1]!;
+    const attempt = async (login: string, password: string) => {
+      const browser = new Browser();
+      const page = await openLoginPage(browser, authorizationRequest(server).url);
+      const { location } = await submitLogin(browser, page, login, password);
+      return location === undefined ? 'refused' : 'signed in';
+    };
+
+    for (let failure = 0; failure < 3; failure += 1) expect(await attempt(account.username, 'wrong')).toBe('refused');
+    // The e-mail address names the same account, and the right password no longer helps.
+    expect(await attempt(account.email, account.password)).toBe('refused');
+    expect(await attempt(seededAccounts[2]!.username, seededAccounts[2]!.password)).toBe('signed in');
+
+    now += 60_000;
+    expect(await attempt(account.username, account.password)).toBe('signed in');
   } finally {
     await server.close();
   }

@@ -2,19 +2,23 @@
 // /auth/realms/{realm}), with our own sign-in page. Mounted by the main process at IDENTITY_BASE_PATH.
 
 import { randomBytes } from 'node:crypto';
-import express, { type Router } from 'express';
+import express, { type RequestHandler, type Router } from 'express';
 import { calculateJwkThumbprint, exportJWK, generateKeyPair } from 'jose';
 import type { JWK } from 'oidc-provider';
-import { REALM, REALM_PATH } from '../config.ts';
+import { BACKEND_AUDIENCE, CLIENT_ID, REALM, REALM_PATH } from '../config.ts';
+import { createSignInThrottle, type SignInThrottle } from '../signInThrottle.ts';
 import { loginRoutes } from './loginRoutes.ts';
 import { placeholderRoutes } from './placeholderRoutes.ts';
-import { LOGIN_ACTIONS_PATH, createProvider } from './provider.ts';
+import { LOGIN_ACTIONS_PATH, OIDC_PATH, SCOPE_CLAIMS, createProvider } from './provider.ts';
+import { userinfoRoute } from './userinfo.ts';
 
 export interface IdentityServerOptions {
   /** Where the whole local service answers, e.g. http://localhost:8081. */
   origin: string;
   /** Lifetime of access tokens; the default outlives a test run. */
   accessTokenTtlSeconds?: number;
+  /** The sign-in page's brute-force throttle; one of its own by default. */
+  signInThrottle?: SignInThrottle;
 }
 
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 60 * 60;
@@ -26,19 +30,31 @@ async function generateSigningKey(): Promise<JWK> {
   return { ...jwk, kid: await calculateJwkThumbprint(jwk), alg: 'RS256', use: 'sig' };
 }
 
+/** No other site may frame the identity server's pages, where a donor types a password. */
+const refuseFraming: RequestHandler = (_request, response, next) => {
+  response.set({ 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' });
+  next();
+};
+
 export async function createIdentityServer(options: IdentityServerOptions): Promise<Router> {
   // Below the router's own mount point (IDENTITY_BASE_PATH); the issuer is the full REALM_PATH.
   const realmPath = `/realms/${REALM}`;
+  const issuer = `${options.origin}${REALM_PATH}`;
+  const signingKey = await generateSigningKey();
   const provider = createProvider({
-    issuer: `${options.origin}${REALM_PATH}`,
+    issuer,
     origin: options.origin,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
-    signingKey: await generateSigningKey(),
+    signingKey,
     cookieKeys: [randomBytes(32).toString('base64url')],
   });
+  const { kty, n, e, kid, alg, use } = signingKey;
+  const tokenRules = { issuer, audience: BACKEND_AUDIENCE, clientId: CLIENT_ID };
 
   const realm = express.Router();
-  realm.use(LOGIN_ACTIONS_PATH, loginRoutes(provider));
+  realm.use(refuseFraming);
+  realm.use(LOGIN_ACTIONS_PATH, loginRoutes(provider, options.signInThrottle ?? createSignInThrottle()));
+  realm.use(userinfoRoute(`${OIDC_PATH}/userinfo`, { kty, n, e, kid, alg, use }, tokenRules, SCOPE_CLAIMS));
   realm.use(placeholderRoutes(options.origin));
   // oidc-provider takes the rest. Mounted below a path, it builds its addresses from the request's
   // originalUrl, and the issuer carries the same path.

@@ -2,7 +2,8 @@
 
 import express, { type ErrorRequestHandler, type Request, type Response, type Router } from 'express';
 import { errors, type Interaction, type Provider } from 'oidc-provider';
-import { checkCredentials } from './accountStore.ts';
+import { signInWithPassword } from '../passwordSignIn.ts';
+import type { SignInThrottle } from '../signInThrottle.ts';
 import { loginPage, noticePage } from './pages.ts';
 import { chooseLocale } from './texts.ts';
 
@@ -15,7 +16,7 @@ function sendHtml(response: Response, html: string, status = 200): void {
   response.status(status).set('Cache-Control', 'no-store').type('html').send(html);
 }
 
-export function loginRoutes(provider: Provider): Router {
+export function loginRoutes(provider: Provider, throttle: SignInThrottle): Router {
   const router = express.Router();
 
   // The interaction cookie names the interaction this browser is in; the address must name the same one.
@@ -56,15 +57,16 @@ export function loginRoutes(provider: Provider): Router {
   router.post('/:uid', express.urlencoded({ extended: false, limit: '8kb' }), async (request, response) => {
     const interaction = await interactionFor(request, response);
     const username = field(request.body, 'username');
-    const account = checkCredentials(username, field(request.body, 'password'));
-    if (!account) {
+    // A locked account gets the same answer as a wrong password, as the service's identity server gives.
+    const outcome = signInWithPassword(throttle, username, field(request.body, 'password'));
+    if (outcome.refused) {
       renderLogin(request, response, interaction, username, true);
       return;
     }
     await provider.interactionFinished(
       request,
       response,
-      { login: { accountId: account.sub } },
+      { login: { accountId: outcome.account.sub } },
       { mergeWithLastSubmission: false },
     );
   });
@@ -72,6 +74,12 @@ export function loginRoutes(provider: Provider): Router {
   const renderFailure: ErrorRequestHandler = (error: unknown, _request, response, _next) => {
     if (error instanceof errors.SessionNotFound) {
       sendHtml(response, noticePage(chooseLocale({}), 'requestExpired'), 400);
+      return;
+    }
+    // The body parser's refusals (a form over the size limit: 413) are the request's fault, not ours.
+    const status = (error as { status?: unknown } | null)?.status;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      sendHtml(response, noticePage(chooseLocale({}), 'somethingWentWrong', { detail: String(status) }), status);
       return;
     }
     console.error('identity: sign-in page failed:', error instanceof Error ? error.name : 'unknown error');

@@ -1,5 +1,6 @@
-// PLACEHOLDERS: account creation and password reset are not built yet. The REGISTRATION_URL and
-// FORGET_PASSWORD_URL settings point here, so these pages only say so, in the language asked for.
+// PLACEHOLDERS: account creation, password reset and linking a donor record are not built yet. The
+// REGISTRATION_URL, FORGET_PASSWORD_URL and USER_NOT_FOUND_* settings point here, so these pages only say so, in
+// the language asked for.
 
 import express, { type Router } from 'express';
 import { noticePage, type TextKey } from './pages.ts';
@@ -8,6 +9,7 @@ import { chooseLocale } from './texts.ts';
 const PLACEHOLDERS: Record<string, TextKey> = {
   '/register': 'registrationUnavailable',
   '/reset-password': 'resetUnavailable',
+  '/link-donor': 'linkingUnavailable',
 };
 
 export function placeholderRoutes(origin: string): Router {

@@ -11,6 +11,12 @@ export const OIDC_PATH = '/protocol/openid-connect';
 export const LOGIN_ACTIONS_PATH = '/login-actions';
 
 const SCOPES = ['openid', 'profile', 'email', 'offline_access'];
+/** The claims each scope releases, in tokens and at userinfo. */
+export const SCOPE_CLAIMS = {
+  openid: ['sub'],
+  profile: ['name', 'preferred_username'],
+  email: ['email'],
+};
 /** Scopes an access token for the back end carries (the grant's scopes, less offline_access). */
 const BACKEND_SCOPE = 'openid profile email';
 
@@ -81,11 +87,7 @@ export function createProvider(settings: ProviderSettings): Provider {
     responseTypes: ['code'],
     pkce: { required: () => true },
     scopes: SCOPES,
-    claims: {
-      openid: ['sub'],
-      profile: ['name', 'preferred_username'],
-      email: ['email'],
-    },
+    claims: SCOPE_CLAIMS,
     extraParams: ['kc_locale', 'locale'],
     findAccount: (_ctx, sub) => findAccount(sub),
     clientBasedCORS: (_ctx, requestOrigin) => requestOrigin === origin,
@@ -174,5 +176,19 @@ export function createProvider(settings: ProviderSettings): Provider {
     },
   };
 
-  return new Provider(issuer, configuration);
+  const provider = new Provider(issuer, configuration);
+  requireExactRedirects(provider);
+  return provider;
+}
+
+// A native client's loopback redirect may take any port by default (RFC 8252), so any local program could
+// receive a donor's code from one link. Ours are registered with their port, and only they are taken.
+function requireExactRedirects(provider: Provider): void {
+  const client = provider.Client.prototype;
+  client.redirectUriAllowed = function (this: typeof client, value: string) {
+    return this.redirectUris?.includes(value) ?? false;
+  };
+  client.postLogoutRedirectUriAllowed = function (this: typeof client, value: string) {
+    return this.postLogoutRedirectUris?.includes(value) ?? false;
+  };
 }

@@ -12,6 +12,7 @@ export interface PageTexts {
   invalidCredentials: string;
   registrationUnavailable: string;
   resetUnavailable: string;
+  linkingUnavailable: string;
   backToApp: string;
   signOutQuestion: string;
   signOut: string;
@@ -31,6 +32,7 @@ export const texts: Record<Locale, PageTexts> = {
     invalidCredentials: 'Invalid username or password.',
     registrationUnavailable: 'Account creation is not available in this local service yet.',
     resetUnavailable: 'Password reset is not available in this local service yet.',
+    linkingUnavailable: 'Linking a donor record is not available in this local service yet.',
     backToApp: 'Back to VELMO',
     signOutQuestion: 'Do you want to sign out?',
     signOut: 'Sign out',
@@ -48,6 +50,7 @@ export const texts: Record<Locale, PageTexts> = {
     invalidCredentials: '用戶名稱或密碼不正確。',
     registrationUnavailable: '此本地服務暫未提供建立帳戶功能。',
     resetUnavailable: '此本地服務暫未提供重設密碼功能。',
+    linkingUnavailable: '此本地服務暫未提供連結捐血者紀錄功能。',
     backToApp: '返回 VELMO',
     signOutQuestion: '確定要登出嗎？',
     signOut: '登出',

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { Request } from 'express';
 import { issueAppToken } from '../auth.ts';
 import { parseDateOfBirth } from '../birthdays.ts';
-import { findAccount } from '../credentials.ts';
+import { findAccount } from '../../passwordSignIn.ts';
 import { formField, HttpError } from '../http.ts';
 import { isDeviceId } from '../ids.ts';
 import type { MemberDetail } from '../records.ts';
@@ -52,7 +52,20 @@ function isEmailTaken(state: BackendState, email: string): boolean {
   );
 }
 
-const nextMemberId = (state: BackendState) => Math.max(100000, ...state.donors.keys()) + 1;
+/** The first free member id above the last one taken; donors seeded by tests may already hold some. */
+function takeMemberId(state: BackendState): number {
+  do state.lastMemberId += 1;
+  while (state.donors.has(state.lastMemberId));
+  return state.lastMemberId;
+}
+
+/** Expired grants go when a new one comes; all live equally long, so they expire in the order they were set. */
+function forgetExpiredGrants(state: BackendState, now: number): void {
+  for (const [hash, grant] of state.passwordGrants) {
+    if (grant.expiresAt > now) return;
+    state.passwordGrants.delete(hash);
+  }
+}
 
 export const accountCreationRoutes: RouteModule = (router, { state }) => {
   router.post('/login/registerDonor', (req, res) => {
@@ -61,12 +74,14 @@ export const accountCreationRoutes: RouteModule = (router, { state }) => {
 
     // The form names neither sex nor blood group, so the new record has the blank donor's; the names are
     // checked only, as the record has no field for them.
-    const memberId = nextMemberId(state);
+    const memberId = takeMemberId(state);
     const donor: MemberDetail = { ...blankDonor(memberId), email, phone, birthday };
     state.donors.set(memberId, donor);
 
     const hash = randomBytes(32).toString('base64url');
-    state.passwordGrants.set(hash, { memberId, expiresAt: Date.now() + FIRST_PASSWORD_WINDOW_MS });
+    const now = Date.now();
+    forgetExpiredGrants(state, now);
+    state.passwordGrants.set(hash, { memberId, expiresAt: now + FIRST_PASSWORD_WINDOW_MS });
     const accessToken = issueAppToken(state, { memberId, sub: null, deviceId });
     // Success carries no `errorMessage` key at all: the app takes its mere presence for a failure.
     res.json({ ...signedInReply(donor, accessToken), donor_id: memberId, hash });

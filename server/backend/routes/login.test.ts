@@ -33,6 +33,7 @@ describe('POST /login/landing_page', () => {
         memberId: 100002,
         sub: subOf('regular'),
         deviceId: TEST_DEVICE_ID,
+        expiresAt: expect.any(Number),
       });
 
       const again = await (await land('regular')).json();
@@ -122,6 +123,7 @@ describe('POST /login', () => {
         memberId: 100002,
         sub: null,
         deviceId: TEST_DEVICE_ID,
+        expiresAt: expect.any(Number),
       });
 
       const strict = await fetch(`${server.probe}/strict`, { headers: { 'x-access-token': accessToken } });

@@ -1,7 +1,7 @@
 // Signing in to the back end, with an identity sign-in or with a user name and password, and signing out.
 
 import { identityOf, issueAppToken, revokeAppToken } from '../auth.ts';
-import { findAccount, passwordMatches } from '../credentials.ts';
+import { signInWithPassword } from '../../passwordSignIn.ts';
 import { formField, sendError } from '../http.ts';
 import { isDeviceId } from '../ids.ts';
 import type { MemberDetail } from '../records.ts';
@@ -12,6 +12,12 @@ import type { RouteModule } from './types.ts';
 export const UNKNOWN_ACCOUNT = '10000';
 export const WRONG_PASSWORD = '10001';
 const NO_LINKED_DONOR = 'NotFoundException: no donor record is linked to this account';
+// A locked account answers neither 401 nor 403, which would sign a member out; the app shows "Login failed".
+const REFUSALS = {
+  unknownAccount: [400, UNKNOWN_ACCOUNT],
+  wrongPassword: [400, WRONG_PASSWORD],
+  locked: [429, 'TooManyFailedSignIns: try again later'],
+} as const;
 
 /** What every sign-in answers: the member record with the app token just issued. */
 export const signedInReply = (donor: MemberDetail, accessToken: string) => ({ ...donor, access_token: accessToken });
@@ -22,7 +28,7 @@ function linkedDonor(state: BackendState, sub: string): MemberDetail | undefined
   return memberId === undefined ? undefined : state.donors.get(memberId);
 }
 
-export const loginRoutes: RouteModule = (router, { state, auth }) => {
+export const loginRoutes: RouteModule = (router, { state, auth, signInThrottle }) => {
   router.post('/login/landing_page', auth.requireBearer, (req, res) => {
     const deviceId = formField(req, 'deviceId');
     if (deviceId === undefined || !isDeviceId(deviceId)) return sendError(res, 400, 'InvalidDeviceId');
@@ -39,12 +45,16 @@ export const loginRoutes: RouteModule = (router, { state, auth }) => {
     const deviceId = formField(req, 'deviceId');
     if (deviceId === undefined || !isDeviceId(deviceId)) return sendError(res, 400, 'InvalidDeviceId');
 
-    const account = findAccount(formField(req, 'username') ?? '');
-    if (!account) return sendError(res, 400, UNKNOWN_ACCOUNT);
-    if (!passwordMatches(formField(req, 'password') ?? '', account.password)) {
-      return sendError(res, 400, WRONG_PASSWORD);
+    const outcome = signInWithPassword(
+      signInThrottle,
+      formField(req, 'username') ?? '',
+      formField(req, 'password') ?? '',
+    );
+    if (outcome.refused) {
+      const [status, errorMessage] = REFUSALS[outcome.refused];
+      return sendError(res, status, errorMessage);
     }
-    const donor = linkedDonor(state, account.sub);
+    const donor = linkedDonor(state, outcome.account.sub);
     if (!donor) return sendError(res, 404, NO_LINKED_DONOR);
 
     res.json(signedInReply(donor, issueAppToken(state, { memberId: donor.member_id, sub: null, deviceId })));

@@ -1,10 +1,12 @@
 import type { Router } from 'express';
+import type { SignInThrottle } from '../../signInThrottle.ts';
 import type { Auth } from '../auth.ts';
 import type { BackendState } from '../state.ts';
 
 export interface RouteContext {
   state: BackendState;
   auth: Auth;
+  signInThrottle: SignInThrottle;
 }
 
 /** Adds one family of addresses to the back end's router. */

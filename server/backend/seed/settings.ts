@@ -33,7 +33,7 @@ function miniGame(type: string, questions: QuizQuestion[], imageBase: string): S
     const seq = index + 1;
     const record = (key: string, value: string): SettingRecord => ({ module: 'MiniGame', type, seq, key, value });
     return [
-      record('IMAGE_URL', `${imageBase}/q${seq}.png`),
+      record('IMAGE_URL', `${imageBase}/q${seq}.svg`),
       record('TITLE', question.title),
       record('ANS1', question.answers[0]),
       record('ANS2', question.answers[1]),
@@ -293,7 +293,7 @@ export function seedSettings({ origin, qrPublicKeyPem }: SettingsSeedOptions): S
       '<p>You may not be able to donate today. Please ask a donor centre for advice.</p>',
       '<p>你今天可能未適合捐血，請向捐血站查詢。</p>',
     ),
-    ...localisedApp('QUIZ_FAIL_IMAGE', `${root}/quiz/images/fail_en.png`, `${root}/quiz/images/fail_tc.png`),
+    ...localisedApp('QUIZ_FAIL_IMAGE', `${web}/quiz/fail.svg`, `${web}/quiz/fail.svg`),
 
     // Three ids that screens use but the built-in tables lack, then corrections of built-in texts.
     ...translation('pleaseInputValidEmailAddress', 'Please enter a valid email address', '請輸入有效的電郵地址'),

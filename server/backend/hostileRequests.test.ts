@@ -1,0 +1,131 @@
+// What anyone who can reach the back end may try, and what it answers: each case once broke it or could.
+
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seededAccounts } from '../accounts.ts';
+import { createSignInThrottle } from '../signInThrottle.ts';
+import { blankDonor } from './seed/donors.ts';
+import { postForm, postJson, startTestServer, TEST_DEVICE_ID, type TestServer } from './testServer.ts';
+
+const LIMITS = { appTokens: 3, appTokenLifetimeMs: 60_000, devices: 3, passwordGrants: 2 };
+const MAX_FAILURES = 3;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({
+    limits: LIMITS,
+    signInThrottle: createSignInThrottle({ maxFailures: MAX_FAILURES, lockoutMs: 60_000 }),
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+afterEach(() => vi.useRealTimers());
+
+const regular = seededAccounts.find((account) => account.username === 'regular')!;
+const signIn = (password: string, username = regular.username) =>
+  postForm(`${server.root}/login`, { username, password, deviceId: TEST_DEVICE_ID });
+const registerDonor = (email: string) =>
+  postForm(`${server.root}/login/registerDonor`, {
+    firstName: 'Siu Wai',
+    lastName: 'Lam',
+    dateOfBirth: '1995-04-30',
+    email,
+    phone: '61234599',
+    deviceId: TEST_DEVICE_ID,
+  });
+const control = (operation: string, init: RequestInit) =>
+  fetch(`${server.root}/__control/${operation}`, { method: 'POST', ...init });
+
+describe('the control routes take only a JSON body', () => {
+  it.each<[string, RequestInit]>([
+    ['no body at all', {}],
+    ['a form post', { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'path=/settings' }],
+    ['JSON sent as plain text', { headers: { 'content-type': 'text/plain' }, body: '{"path":"/settings"}' }],
+  ])('%s → 415, and nothing changes', async (_name, init) => {
+    server.state.settings = [];
+    for (const operation of ['reset', 'fail', 'seed']) {
+      const response = await control(operation, init);
+      expect(response.status).toBe(415);
+    }
+    expect(server.state.settings).toEqual([]);
+    expect(server.state.forcedFailures).toEqual([]);
+  });
+
+  it('takes a JSON body', async () => {
+    expect((await postJson(`${server.root}/__control/reset`, {})).status).toBe(200);
+  });
+});
+
+describe('the user-name sign-in', () => {
+  it(`locks the account after ${MAX_FAILURES} wrong passwords, then refuses the right one with 429`, async () => {
+    for (let failure = 0; failure < MAX_FAILURES; failure += 1) expect((await signIn('wrong')).status).toBe(400);
+    const locked = await signIn(regular.password, regular.email);
+    expect(locked.status).toBe(429);
+    expect((await locked.json()).errorMessage).toMatch(/^TooManyFailedSignIns/);
+
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 60_000 });
+    expect((await signIn(regular.password)).status).toBe(200);
+  });
+
+  it('counts failures in a row only: a success starts the count again', async () => {
+    for (let failure = 0; failure < MAX_FAILURES - 1; failure += 1) await signIn('wrong');
+    expect((await signIn(regular.password)).status).toBe(200);
+    for (let failure = 0; failure < MAX_FAILURES - 1; failure += 1) await signIn('wrong');
+    expect((await signIn(regular.password)).status).toBe(200);
+  });
+});
+
+describe('state that public calls create is bounded', () => {
+  const registerDevice = (deviceId: string) =>
+    postForm(`${server.root}/notifications`, {
+      device_id: deviceId,
+      device_type: 'Android',
+      enable: 'true',
+      locale: 'en',
+    });
+
+  it('keeps the devices registered last, forgetting the oldest', async () => {
+    const ids = ['device-0001', 'device-0002', 'device-0003', 'device-0004', 'device-0005'];
+    for (const id of ids) expect((await registerDevice(id)).status).toBe(200);
+    // Registering again makes a device the newest.
+    await registerDevice('device-0003');
+    expect([...server.state.devices.keys()]).toEqual(['device-0004', 'device-0005', 'device-0003']);
+  });
+
+  it('keeps the app tokens issued last, and refuses one past its lifetime', async () => {
+    const tokens: string[] = [];
+    for (let count = 0; count < LIMITS.appTokens + 1; count += 1)
+      tokens.push((await (await signIn(regular.password)).json()).access_token);
+    const badge = (token: string) =>
+      fetch(`${server.root}/members/${regular.memberId}/badge`, { headers: { 'x-access-token': token } });
+    expect((await badge(tokens[0]!)).status).toBe(401);
+    expect((await badge(tokens[1]!)).status).toBe(200);
+
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + LIMITS.appTokenLifetimeMs });
+    expect((await badge(tokens[1]!)).status).toBe(401);
+    expect(server.state.appTokens.has(tokens[1]!)).toBe(false);
+  });
+
+  it('keeps the password grants of the last account creations', async () => {
+    for (const name of ['a', 'b', 'c']) {
+      const response = await registerDonor(`${name}@example.com`);
+      expect(response.status).toBe(200);
+    }
+    expect(server.state.passwordGrants.size).toBe(LIMITS.passwordGrants);
+  });
+});
+
+it('creates accounts however many donors exist, each with a new member id', async () => {
+  const many = 200_000;
+  for (let id = 200_000; id < 200_000 + many; id += 1) server.state.donors.set(id, blankDonor(id));
+  // A donor seeded just above the last created id is skipped, not overwritten.
+  server.state.donors.set(server.state.lastMemberId + 1, blankDonor(server.state.lastMemberId + 1));
+  const created = [];
+  for (const email of ['first@example.com', 'second@example.com']) {
+    const response = await registerDonor(email);
+    expect(response.status).toBe(200);
+    created.push((await response.json()).donor_id);
+  }
+  expect(new Set(created).size).toBe(2);
+  for (const id of created) expect(server.state.donors.get(id)?.email).toMatch(/@example\.com$/);
+  expect(server.state.donors.size).toBe(seededAccounts.length - 1 + many + 1 + 2);
+});

@@ -1,0 +1,123 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveBuiltApp } from './appHost.ts';
+import { IDENTITY_BASE_PATH, SERVICE_ROOT_PATH, STATIC_HOST_PATHS } from './config.ts';
+import { listen } from './listen.ts';
+import { createLocalService } from './localService.ts';
+import { createState } from './backend/state.ts';
+
+// A stand-in for a build: one hashed script, big enough to be worth compressing, and the page that loads it.
+function fakeBuild(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'velmo-build-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'assets', 'index-Bx3k9QzA.js'), `console.log(${JSON.stringify('velmo '.repeat(4000))});\n`);
+  writeFileSync(join(dir, 'index.html'), `<!DOCTYPE html><html><body>${'<p>VELMO</p>'.repeat(200)}</body></html>`);
+  return dir;
+}
+
+let server: Server;
+let origin: string;
+beforeAll(async () => {
+  // The origin must be known before the service is built, so the port is taken first.
+  const probe = await listen((await import('express')).default(), 0);
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  origin = `http://localhost:${port}`;
+  const app = await createLocalService({ origin, testControl: false, backend: { log: () => {} } });
+  serveBuiltApp(app, fakeBuild());
+  server = await listen(app, port);
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+describe('the built app', () => {
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('is sent to a browser that takes %s with content-encoding %s', async (accepted, encoding) => {
+    const response = await fetch(`${origin}/assets/index-Bx3k9QzA.js`, { headers: { 'accept-encoding': accepted } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toMatch(/accept-encoding/i);
+    // fetch decodes the body itself, so what arrives is the script whatever the encoding.
+    expect(await response.text()).toMatch(/^console\.log\("velmo /);
+  });
+
+  it.each([
+    ['a hashed script', '/assets/index-Bx3k9QzA.js', 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ["a screen's address", '/appointment', 'no-cache'],
+  ])('caches %s as %s', async (_name, path, cacheControl) => {
+    const response = await fetch(`${origin}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  });
+});
+
+it('answers the service root itself from the back end, without redirecting', async () => {
+  const response = await fetch(`${origin}${SERVICE_ROOT_PATH}`, { redirect: 'manual' });
+  expect(response.status).toBe(404);
+  expect(await response.json()).toEqual({ errorMessage: 'NotFound' });
+});
+
+describe('the static hosts and the identity server', () => {
+  // The back end's own addresses are answered by its routes and tested there; the bases are not addresses.
+  const BASES = [IDENTITY_BASE_PATH, ...Object.values(STATIC_HOST_PATHS)];
+  const state = () => createState({ origin: 'http://localhost:8081' });
+  const localAddresses = () => {
+    const { settings, villageSettings } = state();
+    const values = [
+      ...settings.flatMap((record) => (record.value ?? '').split(/[\s"]+/)),
+      ...villageSettings.background.map((entry) => entry.image),
+      ...villageSettings.villager.map((entry) => entry.image),
+      // Addresses the app builds from the MINI_GAME_DOMAIN and WHATSAPP_STICKER_DOMAIN settings.
+      'http://localhost:8081/hosts/minigame/images/minigame.gif',
+      'http://localhost:8081/hosts/minigame/images/en_minigame.gif',
+      'http://localhost:8081/hosts/minigame/miniGameList.json',
+      'http://localhost:8081/hosts/stickers/stickerList.json',
+    ];
+    const local = values.filter((value) => value.startsWith('http://localhost:8081/'));
+    return [...new Set(local.map((value) => value.slice('http://localhost:8081'.length)))].filter(
+      (path) => !path.startsWith(SERVICE_ROOT_PATH) && !BASES.includes(path),
+    );
+  };
+
+  it('answers every address of the seed settings that points at them', async () => {
+    const paths = localAddresses();
+    expect(paths.length).toBeGreaterThan(30);
+    const failing = [];
+    for (const path of paths) {
+      const response = await fetch(`${origin}${path}`);
+      if (response.status !== 200) failing.push(`${path} ${response.status}`);
+    }
+    expect(failing).toEqual([]);
+  });
+
+  it.each([
+    ['/hosts/minigame/images/minigame.gif', 'image/svg+xml'],
+    ['/hosts/minigame/images/q1.svg', 'image/svg+xml'],
+    ['/hosts/web/en/faq.html', 'text/html; charset=utf-8'],
+    ['/hosts/stickers/stickerList.json', 'application/json; charset=utf-8'],
+  ])('answers %s as %s', async (path, type) => {
+    const response = await fetch(`${origin}${path}`);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+
+  it.each(['/hosts/README.md', '/hosts/serveHosts.ts', '/hosts/web', '/hosts/web/../serveHosts.ts'])(
+    'serves nothing but the hosts’ files: %s → 404',
+    async (path) => {
+      const response = await fetch(`${origin}${path}`, { redirect: 'manual' });
+      expect(response.status).toBe(404);
+    },
+  );
+});
+
+it('refuses to listen on a port that is taken', async () => {
+  const express = (await import('express')).default;
+  const port = (server.address() as AddressInfo).port;
+  await expect(listen(express(), port)).rejects.toMatchObject({ code: 'EADDRINUSE' });
+});
