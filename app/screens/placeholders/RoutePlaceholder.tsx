@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenTitle } from '@/features/app/navigation/routeTypes';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { useScreenTitle } from '@/features/app/navigation/useScreenTitle';
+import { useFirstScreenMark } from '@/utils/firstScreenMark';
 
 interface RoutePlaceholderProps {
   title: ScreenTitle;
@@ -15,6 +16,7 @@ interface RoutePlaceholderProps {
 export function RoutePlaceholder({ title, offerBack }: RoutePlaceholderProps) {
   const { name } = useRoute();
   const { goBack } = useAppNavigation();
+  useFirstScreenMark(name);
   return (
     <View style={styles.screen} testID={`placeholder-${name}`}>
       <Text style={styles.title}>{useScreenTitle(title)}</Text>

@@ -8,6 +8,7 @@ import { fetchData } from '@/features/app/startup/initApp';
 import { getMemberName } from '@/features/member/entity/guestProfile';
 import { useIdentityClient } from '@/platform/identity/IdentityProvider';
 import type { AppDispatch, RootState } from '@/store/types';
+import { useFirstScreenMark } from '@/utils/firstScreenMark';
 
 // Stands in for the login screen until it exists: greets the donor, signs in, switches the language, and lets
 // the donor into the app.
@@ -21,6 +22,7 @@ export function TemporaryStartScreen() {
   const name = useSelector(getMemberName);
   const [signInProblem, setSignInProblem] = useState(false);
   const { navigate } = useAppNavigation();
+  useFirstScreenMark('login');
 
   const signIn = () => {
     setSignInProblem(false);
