@@ -1,5 +1,4 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { reducer as form } from 'redux-form';
 import donationSummary from '../features/app/donationSummary/donationSummarySlice';
 import { fontSizeReducer } from '../features/app/fontSize/fontSizeSlice';
 import { localeReducer } from '../features/app/locale/localeSlice';
@@ -30,6 +29,7 @@ import { banner, news } from '../features/news/newsSlices';
 import notification from '../features/notification/deviceRegistrationSlice';
 import inbox from '../features/notification/inboxSlice';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { form } from '../utils/components/formReducer';
 import { persisted } from './persistence';
 import { bannerSlider, memberIcon, newsList, notificationDetail, successfulAppointmentScreen } from './uiRequestStates';
 
