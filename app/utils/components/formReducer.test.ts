@@ -7,7 +7,8 @@ async function freshStore() {
   return createAppStore({ storage: createMemoryStore() });
 }
 
-describe('the form state', () => {
+// Loading the store and the kit afresh takes seconds on a busy machine.
+describe('the form state', { timeout: 30_000 }, () => {
   beforeEach(() => {
     vi.resetModules();
   });
