@@ -16,7 +16,7 @@ export const logout = (): AppThunk => async (dispatch, getState) => {
         method: 'POST',
         headers: {
           'Content-Type': FORM_CONTENT_TYPE_UTF8,
-          'X-Access-Token': decrypt(getState().member.auth.k) ?? '',
+          'X-Access-Token': (await decrypt(getState().member.auth.k)) ?? '',
         },
       }),
     );

@@ -14,9 +14,9 @@ export const fetchVillager = (): AppThunk => async (dispatch, getState) => {
   try {
     const { k, m } = getState().member.auth;
     const answer = await dispatch(
-      callApi<unknown>(api_url_templates.villager_url_templage.expand({ member_id: decrypt(m) ?? undefined }), {
+      callApi<unknown>(api_url_templates.villager_url_templage.expand({ member_id: (await decrypt(m)) ?? undefined }), {
         method: 'GET',
-        headers: { 'X-Access-Token': decrypt(k) ?? '' },
+        headers: { 'X-Access-Token': (await decrypt(k)) ?? '' },
       }),
     );
     dispatch(fetchVillagerSuccess(Array.isArray(answer) ? (answer as Villager[]) : []));

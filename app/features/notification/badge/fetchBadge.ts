@@ -7,8 +7,8 @@ import { fetchBadgeFailure, fetchBadgeSuccess, fetchingBadge } from './badgeActi
 import { setAppBadgeNumber } from './setAppBadgeNumber';
 
 /** The signed-in member's unread count, or without a member the device's. */
-function badgeAddress(state: RootState): string {
-  const memberId = decrypt(state.member.auth.m);
+async function badgeAddress(state: RootState): Promise<string> {
+  const memberId = await decrypt(state.member.auth.m);
   return memberId
     ? api_url_templates.badge_url_template.expand({ member_id: memberId })
     : api_url_templates.device_badge_url_template.expand({ device_id: state.app.notification.device_id });
@@ -20,9 +20,9 @@ export const fetchBadge = (): AppThunk => async (dispatch, getState) => {
   try {
     const state = getState();
     const answer = await dispatch(
-      callApi<{ badge?: unknown } | null>(badgeAddress(state), {
+      callApi<{ badge?: unknown } | null>(await badgeAddress(state), {
         method: 'GET',
-        headers: { 'X-Access-Token': decrypt(state.member.auth.k) ?? '' },
+        headers: { 'X-Access-Token': (await decrypt(state.member.auth.k)) ?? '' },
       }),
     );
     if (typeof answer?.badge === 'number') await setAppBadgeNumber(answer.badge);
