@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answering, signIn, storeWithBackend, type TestStore } from '../../../test/storeWithBackend';
-import { localeMessages } from '@/constants/messages';
+import en from '@/constants/messages/en';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
 import { AlertHost } from '@/platform/alert';
 import { MemoryClipboard } from '@/platform/clipboard/memoryClipboard';
@@ -46,7 +46,7 @@ function renderScreen(
 ) {
   render(
     <Provider store={store}>
-      <IntlProvider locale="en" messages={localeMessages.en} textComponent={Text}>
+      <IntlProvider locale="en" messages={en} textComponent={Text}>
         <IdentityProvider
           client={client}
           initOptions={{} as IdentityInitOptions}

@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { reducer as form } from 'redux-form';
 import { afterEach } from 'vitest';
-import { localeMessages } from '@/constants/messages';
+import en from '@/constants/messages/en';
+import zhHK from '@/constants/messages/zh-HK';
 import { fontSizeReducer, type FontSize } from '@/features/app/fontSize/fontSizeSlice';
 import type { Locale } from '@/features/app/locale/localeSlice';
 
@@ -30,7 +31,7 @@ export function renderWithKit(
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <IntlProvider locale={shownLocale} messages={localeMessages[shownLocale]} textComponent={Text}>
+        <IntlProvider locale={shownLocale} messages={shownLocale === 'en' ? en : zhHK} textComponent={Text}>
           {children}
         </IntlProvider>
       </Provider>

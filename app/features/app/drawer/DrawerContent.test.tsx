@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
-import { localeMessages } from '@/constants/messages';
+import en from '@/constants/messages/en';
 import { getLevelImage } from '@/enum/village';
 import { fetchSettingSuccess, type AppSetting } from '../settings/settingsSlice';
 import { DrawerContent } from './DrawerContent';
@@ -23,7 +23,7 @@ function renderDrawer(settings: AppSetting[] = [], prepare: (store: TestStore) =
   prepare(store);
   render(
     <Provider store={store}>
-      <IntlProvider locale="en" messages={localeMessages.en} textComponent={Text}>
+      <IntlProvider locale="en" messages={en} textComponent={Text}>
         <DrawerContent />
       </IntlProvider>
     </Provider>,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { localeMessages } from '@/constants/messages';
+import { builtInMessages } from '@/constants/messages';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import type { AppDispatch, RootState } from '@/store/types';
 import { initApp, postInitApp } from './initApp';
@@ -32,7 +32,7 @@ export function IntlRoot({ children }: { children: ReactNode }) {
     wasInitialized.current = initialized;
   }, [initialized, dispatch]);
 
-  const messages = useMemo(() => ({ ...localeMessages[locale], ...translations }), [locale, translations]);
+  const messages = useMemo(() => ({ ...builtInMessages(locale), ...translations }), [locale, translations]);
 
   if (!initialized) return null;
   return (

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeWithBackend } from '../../../../test/storeWithBackend';
-import { localeMessages } from '@/constants/messages';
+import en from '@/constants/messages/en';
 import { start } from './tutorialSlice';
 import type { TutorialStep } from './tutorialStep';
 import { withTutorialStep } from './withTutorialStep';
@@ -63,7 +63,7 @@ function renderTour({ withPanel }: { withPanel: boolean }, onBadgePress = vi.fn(
   const { store } = storeWithBackend();
   render(
     <Provider store={store}>
-      <IntlProvider locale="en" messages={localeMessages.en} textComponent={Text}>
+      <IntlProvider locale="en" messages={en} textComponent={Text}>
         <TourBadge type="donation" onPress={onBadgePress} />
         {withPanel && <TourPanel />}
       </IntlProvider>
