@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { seededAccounts } from '../server/accounts.ts';
+import { signInOnIdentityPage } from '../e2e/support/signIn.ts';
 import { kilobytes, startupJsGzipBytes } from './startupScripts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -97,13 +98,7 @@ async function signInOnce() {
   const context = await browser.newContext({ viewport, isMobile: true });
   const page = await context.newPage();
   await page.goto(APP_ORIGIN);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: '登入' }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel(/用戶名稱|Username/).fill(regular.username);
-  await popup.getByLabel(/密碼|Password/).fill(regular.password);
-  await popup.getByRole('button', { name: '登入' }).click();
-  await popup.waitForEvent('close');
+  await signInOnIdentityPage(page, regular);
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:auth') ?? '{}').m?.startsWith('"'));
   const state = await context.storageState();
   await context.close();

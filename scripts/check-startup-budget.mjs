@@ -1,17 +1,12 @@
 // Fails when the JavaScript the production page loads at start exceeds its budget: a size, so it is stable on
 // a busy machine where start-up times are not.
 import { rmSync } from 'node:fs';
-import { build } from 'vite';
+import { buildProduction } from './productionBuild.mjs';
 import { kilobytes, startupJsGzipBytes } from './startupScripts.mjs';
 
 const BUDGET_KB = 200;
 const outDir = 'dist/check-startup';
-process.env.VELMO_GATEWAY_HOST = 'gateway.example.invalid';
-process.env.VELMO_IDENTITY_SERVER_URL = 'https://identity.example.invalid/auth';
-process.env.VELMO_CRYPTO_KEY = 'checkonly';
-process.env.VELMO_OUT_DIR = outDir;
-
-await build({ mode: 'ZE_PROD', logLevel: 'warn' });
+await buildProduction(outDir);
 const startupKB = kilobytes(startupJsGzipBytes(outDir));
 rmSync(outDir, { recursive: true, force: true });
 
