@@ -27,6 +27,13 @@ export default tseslint.config(
     ignores: ['app/platform/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage', 'sessionStorage'],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message: 'The browser build leaves the animated lists out: use Animated.createAnimatedComponent(FlatList).',
+        },
+      ],
     },
   },
 );

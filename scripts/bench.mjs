@@ -1,74 +1,232 @@
-// Start-up benchmark (figures only, no thresholds): the gzip size of the JavaScript loaded at start, and over
-// five cold starts in headless Chromium at 4x CPU slowdown the median time from navigation to the text root
-// being drawn, the time the start-up sequence takes from its start to marking the app initialised, and the
-// JS heap after start. Measures the optimised DEV_LOCAL bundle that `npm start` serves.
+// Start-up benchmark (figures only, no thresholds). Cold starts in headless Chromium at 4x CPU slowdown of the
+// optimised DEV_LOCAL bundle that `npm start` serves, interleaved with a floor page that draws one
+// react-native-web Text through react-dom, built here in the same run. For each start: the paint after the first
+// screen's commit, the splash gone ("visible"), long tasks before the first screen, and the JS heap after
+// garbage collection; signed out (ending at the start screen) and signed in with a stored sign-in (ending at
+// home). Every figure is also given as a ratio to the floor's, which holds when the machine is busy.
 import { spawn, execFileSync } from 'node:child_process';
+import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { seededAccounts } from '../server/accounts.ts';
+import { signInOnIdentityPage } from '../e2e/support/signIn.ts';
+import { kilobytes, startupJsGzipBytes } from './startupScripts.mjs';
 
-const RUNS = 5;
-const ORIGIN = 'http://localhost:8081';
-const buildDir = 'dist/local';
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const CPU_SLOWDOWN = 4;
+const APP_ORIGIN = 'http://localhost:8081';
+const FLOOR_PORT = 8082;
+const appDir = 'dist/local';
+const floorDir = 'dist/bench-floor';
+const viewport = { width: 390, height: 844 };
 
 await build({ mode: 'DEV_LOCAL', logLevel: 'warn' });
+await build({
+  configFile: false,
+  root: 'scripts/bench/floor',
+  logLevel: 'error',
+  define: { __DEV__: 'false' },
+  build: { outDir: resolve(floorDir), emptyOutDir: true },
+});
 
-const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
-const startScripts = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map(
-  (match) => match[1],
-);
-const startupJsGzipBytes = startScripts.reduce(
-  (sum, path) => sum + gzipSync(readFileSync(join(buildDir, path))).length,
-  0,
-);
-
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+const appServer = spawn('npx', ['tsx', 'server/main.ts'], {
   env: { ...process.env, VELMO_SKIP_BUILD: '1' },
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
 });
-await new Promise((resolve, reject) => {
-  server.stdout.on('data', (chunk) => String(chunk).includes('VELMO is running') && resolve(undefined));
-  server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+await new Promise((resolveStarted, reject) => {
+  appServer.stdout.on('data', (chunk) => String(chunk).includes('VELMO is running') && resolveStarted(undefined));
+  appServer.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
 });
+const floorServer = await serveFloor();
 
 const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
-const startTimes = [];
-const initAppTimes = [];
-const heaps = [];
+const scenarios = {
+  floor: { url: `http://localhost:${FLOOR_PORT}/`, firstScreen: 'floor' },
+  signedOut: { url: APP_ORIGIN, firstScreen: 'login' },
+  signedIn: { url: APP_ORIGIN, firstScreen: 'home' },
+};
+const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
 try {
+  scenarios.signedIn.storageState = await signInOnce();
+  const names = Object.keys(scenarios);
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Performance.enable');
-    await page.goto(ORIGIN);
-    const mark = await page.waitForFunction(() => performance.getEntriesByName('velmo:text-root')[0]?.startTime, null, {
-      timeout: 60_000,
-    });
-    startTimes.push(await mark.jsonValue());
-    initAppTimes.push(await page.evaluate(() => performance.getEntriesByName('velmo:init-app')[0]?.duration));
-    await page.waitForTimeout(500);
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    heaps.push(metrics.find((metric) => metric.name === 'JSHeapUsedSize').value);
-    await context.close();
+    // Each run starts with another scenario, so none always runs on a machine warmed by the others.
+    for (let step = 0; step < names.length; step += 1) {
+      const name = names[(run + step) % names.length];
+      results[name].push(await coldStart(scenarios[name]));
+    }
   }
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  floorServer.close();
+  process.kill(-appServer.pid);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-console.log(
-  JSON.stringify({
-    startupJsGzipKB: Math.round(startupJsGzipBytes / 102.4) / 10,
-    textRootMedianMs: Math.round(median(startTimes)),
-    textRootRunsMs: startTimes.map(Math.round),
-    initAppMedianMs: Math.round(median(initAppTimes)),
-    jsHeapAfterStartMB: Math.round(median(heaps) / 104857.6) / 10,
-  }),
-);
+printReport({ app: kilobytes(startupJsGzipBytes(appDir)), floor: kilobytes(startupJsGzipBytes(floorDir)) });
+
+/** Serves the built floor page, gzip-compressed as a web server would. */
+function serveFloor() {
+  const types = { '.html': 'text/html', '.js': 'text/javascript' };
+  const server = createServer((request, response) => {
+    const path = new URL(request.url, 'http://floor').pathname;
+    const file = join(floorDir, path === '/' ? 'index.html' : path);
+    let body;
+    try {
+      body = readFileSync(file);
+    } catch {
+      response.writeHead(404).end();
+      return;
+    }
+    const gzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    response.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      ...(gzip && { 'content-encoding': 'gzip' }),
+    });
+    response.end(gzip ? gzipSync(body) : body);
+  });
+  return new Promise((resolveListening) => server.listen(FLOOR_PORT, () => resolveListening(server)));
+}
+
+/** Signs the regular donor in once and returns the browser storage of a donor who has seen the tutorial. */
+async function signInOnce() {
+  const regular = seededAccounts.find((account) => account.username === 'regular');
+  const context = await browser.newContext({ viewport, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(APP_ORIGIN);
+  await signInOnIdentityPage(page, regular);
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:auth') ?? '{}').m?.startsWith('"'));
+  const state = await context.storageState();
+  await context.close();
+  const storage = state.origins.find((origin) => origin.origin === APP_ORIGIN).localStorage;
+  const saved = storage.find((item) => item.name === 'persist:state');
+  const tutorialSeen = { ...JSON.parse(saved?.value ?? '{}'), hasTutorialShown: 'true' };
+  const others = storage.filter((item) => item.name !== 'persist:state');
+  others.push({ name: 'persist:state', value: JSON.stringify(tutorialSeen) });
+  state.origins = state.origins.map((origin) =>
+    origin.origin === APP_ORIGIN ? { ...origin, localStorage: others } : origin,
+  );
+  return state;
+}
+
+/**
+ * Runs in the page before its scripts: reports the app's marks and long tasks as they are recorded, and the
+ * paint after the first screen's commit, through the bench's binding. Nothing of it runs until there is
+ * something to report.
+ */
+function observeStartup() {
+  const report = window.__velmoBench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.entryType === 'longtask') report('longtask', entry.startTime, entry.duration);
+      else if (entry.name.startsWith('velmo:')) report(entry.name, entry.startTime, entry.duration, entry.detail);
+    }
+  }).observe({ entryTypes: ['mark', 'measure', 'longtask'] });
+  // The observer hears of a mark a task later, maybe after the paint: the frame is asked for at the mark itself.
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const entry = mark(name, options);
+    if (name === 'velmo:first-screen') {
+      requestAnimationFrame(() => {
+        const afterPaint = new MessageChannel();
+        afterPaint.port1.onmessage = () => report('velmo:first-screen-paint', performance.now());
+        afterPaint.port2.postMessage(undefined);
+      });
+    }
+    return entry;
+  };
+}
+
+async function coldStart({ url, firstScreen, storageState }) {
+  const context = await browser.newContext({ viewport, isMobile: true, storageState });
+  const entries = [];
+  let arrived = () => {};
+  await context.exposeBinding('__velmoBench', (_source, name, startTime, duration, detail) => {
+    entries.push({ name, startTime, duration, detail });
+    arrived();
+  });
+  await context.addInitScript(observeStartup);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const entry = (name) => entries.find((candidate) => candidate.name === name);
+  const done = () => entry('velmo:first-screen-paint') && (firstScreen === 'floor' || entry('velmo:splash-gone'));
+  const finished = new Promise((resolveFinished) => {
+    arrived = () => done() && resolveFinished(undefined);
+  });
+  const timedOut = new Promise((_, reject) => setTimeout(() => reject(new Error(`no first screen at ${url}`)), 60_000));
+  await page.goto(url);
+  await Promise.race([finished, timedOut]);
+  const shown = entry('velmo:first-screen').detail;
+  if (shown !== firstScreen) throw new Error(`the first screen was ${shown}, not ${firstScreen}`);
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  const commit = entry('velmo:first-screen').startTime;
+  const paint = entry('velmo:first-screen-paint').startTime;
+  const longTasks = entries.filter((task) => task.name === 'longtask' && task.startTime < commit);
+  return {
+    paintMs: paint,
+    commitMs: commit,
+    visibleMs: entry('velmo:splash-gone')?.startTime ?? paint,
+    initAppMs: entry('velmo:init-app')?.duration,
+    longTasksBeforeCommit: longTasks.length,
+    longTaskMsBeforeCommit: longTasks.reduce((sum, task) => sum + task.duration, 0),
+    heapMB: usedSize / 1048576,
+  };
+}
+
+function spread(values) {
+  const sorted = values.filter((value) => value !== undefined).sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
+  const at = (fraction) => sorted[Math.round((sorted.length - 1) * fraction)];
+  return { median: at(0.5), min: sorted[0], p25: at(0.25), p75: at(0.75), max: sorted.at(-1) };
+}
+
+function printReport(startupKB) {
+  const figures = [
+    'paintMs',
+    'commitMs',
+    'visibleMs',
+    'initAppMs',
+    'longTasksBeforeCommit',
+    'longTaskMsBeforeCommit',
+    'heapMB',
+  ];
+  const summary = Object.fromEntries(
+    Object.entries(results).map(([name, runs]) => [
+      name,
+      Object.fromEntries(figures.map((figure) => [figure, spread(runs.map((result) => result[figure]))])),
+    ]),
+  );
+  const floorPaint = summary.floor.paintMs.median;
+  const round = (value, places = 0) => (value === undefined ? '-' : value.toFixed(places));
+  console.log(
+    `\nStart-up at ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} cold starts each, interleaved (median [min p25–p75 max])`,
+  );
+  console.log(
+    `start-up JS gzip: app ${startupKB.app} KB, floor ${startupKB.floor} KB, ratio ${round(startupKB.app / startupKB.floor, 2)}`,
+  );
+  for (const [name, figuresOf] of Object.entries(summary)) {
+    console.log(`\n${name}`);
+    for (const [figure, value] of Object.entries(figuresOf)) {
+      if (!value) continue;
+      const places = figure === 'heapMB' ? 1 : 0;
+      const ratio =
+        figure.endsWith('Ms') && figure !== 'initAppMs' && figure !== 'longTaskMsBeforeCommit'
+          ? `  ${round(value.median / floorPaint, 2)}x floor paint`
+          : figure === 'heapMB'
+            ? `  ${round(value.median / summary.floor.heapMB.median, 2)}x floor heap`
+            : '';
+      console.log(
+        `  ${figure.padEnd(24)} ${round(value.median, places).padStart(7)} [${round(value.min, places)} ${round(value.p25, places)}–${round(value.p75, places)} ${round(value.max, places)}]${ratio}`,
+      );
+    }
+  }
+  console.log(`\n${JSON.stringify({ startupKB, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, summary, results })}`);
+}

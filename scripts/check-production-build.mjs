@@ -1,16 +1,11 @@
 // Builds the production (ZE_PROD) bundle with stand-in deployment values and checks that nothing of the local
-// set-up leaks into it. A real deployment sets VELMO_GATEWAY_HOST, VELMO_IDENTITY_SERVER_URL and VELMO_CRYPTO_KEY.
+// set-up leaks into it.
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { buildProduction, standInDeployment } from './productionBuild.mjs';
 
 const outDir = 'dist/check-production';
-process.env.VELMO_GATEWAY_HOST = 'gateway.example.invalid';
-process.env.VELMO_IDENTITY_SERVER_URL = 'https://identity.example.invalid/auth';
-process.env.VELMO_CRYPTO_KEY = 'checkonly';
-process.env.VELMO_OUT_DIR = outDir;
-
-await build({ mode: 'ZE_PROD', logLevel: 'warn' });
+await buildProduction(outDir);
 
 const bundle = readdirSync(join(outDir, 'assets'))
   .filter((name) => name.endsWith('.js'))
@@ -22,8 +17,8 @@ const leaks = [
   ['the browser test hook', '__velmoIdentity'],
 ].filter(([, text]) => text && bundle.includes(text));
 const expected = [
-  ['the gateway host', 'gateway.example.invalid'],
-  ['the identity server address', 'https://identity.example.invalid/auth'],
+  ['the gateway host', standInDeployment.gatewayHost],
+  ['the identity server address', standInDeployment.identityServerUrl],
 ].filter(([, text]) => !bundle.includes(text));
 
 rmSync(outDir, { recursive: true, force: true });

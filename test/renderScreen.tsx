@@ -8,7 +8,8 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
-import { localeMessages } from '@/constants/messages';
+import en from '@/constants/messages/en';
+import zhHK from '@/constants/messages/zh-HK';
 import type { FontSize } from '@/enum/fontSize';
 import type { Locale } from '@/enum/locale';
 import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
@@ -47,7 +48,7 @@ export interface RenderScreenOptions {
 function StoreIntl({ children }: { children: ReactNode }) {
   const locale = useAppSelector(selectLocale);
   return (
-    <IntlProvider locale={locale} messages={localeMessages[locale]} textComponent={Text}>
+    <IntlProvider locale={locale} messages={locale === 'en' ? en : zhHK} textComponent={Text}>
       {children}
     </IntlProvider>
   );

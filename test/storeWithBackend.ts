@@ -5,7 +5,7 @@ import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { createAppStore } from '@/store/createAppStore';
 import type { CallApiTransport } from '@/utils/api/callApiMiddleware';
-import { encrypt } from '@/utils/encryption';
+import { encrypt } from '@/utils/aesCipher';
 
 export const SERVICE_ROOT = 'http://localhost:8081/app/constants/dummyData';
 

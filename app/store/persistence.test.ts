@@ -5,9 +5,9 @@ import { changeLocaleSuccess } from '../features/app/locale/localeSlice';
 import { fetchTranslationsSuccess } from '../features/app/locale/translationsSlice';
 import { fetchSettingSuccess } from '../features/app/settings/settingsSlice';
 import { initAppSuccess, TUTORIAL_START } from '../features/app/state/stateSlice';
-import { loginInSuccess } from '../features/member/auth/authSlice';
+import { loginInSuccess, logoutSuccess } from '../features/member/auth/authSlice';
 import { createMemoryStore } from '../platform/keyValueStore/memoryStore';
-import { encrypt } from '../utils/encryption';
+import { encrypt } from '../utils/aesCipher';
 import { createAppStore } from './createAppStore';
 
 type Storage = ReturnType<typeof createMemoryStore>;
@@ -89,6 +89,16 @@ describe('persistence', () => {
     const written = [...storage.entries.values()].join('\n');
     for (const token of Object.values(tokens)) expect(written).not.toContain(token);
     expect(written).not.toContain('app-token');
+  });
+
+  it('keeps a sign-out written after it, however long the encryption of the sign-in before it takes', async () => {
+    const storage = createMemoryStore();
+    const { store, persistor } = await start(storage);
+    store.dispatch(signIn());
+    void persistor.flush();
+    store.dispatch(logoutSuccess());
+    await persistor.flush();
+    expect(JSON.parse(storage.entries.get('persist:auth') ?? '{}')).toMatchObject({ ks: 'null', m: 'null' });
   });
 
   it('drops the clear-text credentials of an unversioned sign-in record and keeps the rest', async () => {

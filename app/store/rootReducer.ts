@@ -1,5 +1,4 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { reducer as form } from 'redux-form';
 import donationSummary from '../features/app/donationSummary/donationSummarySlice';
 import { fontSizeReducer } from '../features/app/fontSize/fontSizeSlice';
 import { localeReducer } from '../features/app/locale/localeSlice';
@@ -34,6 +33,7 @@ import { banner, bannerSlider, news, newsList, notificationDetail } from '../fea
 import notification from '../features/notification/deviceRegistrationSlice';
 import inbox from '../features/notification/inboxSlice';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { form } from '../utils/components/formReducer';
 import { persisted } from './persistence';
 
 /** The store tree. `storage` is the phone's key-value store that the saved parts are written to. */

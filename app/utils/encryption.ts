@@ -1,42 +1,17 @@
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
-import NoPadding from 'crypto-js/pad-nopadding';
-import type { lib } from 'crypto-js';
-import { buildSettings } from '../constants/buildSettings';
-import { CRYPTY_NOICE } from '../constants';
+import type * as AesCipher from './aesCipher';
 
-// Stored sign-in values use the OpenSSL salted format ("Salted__", 8-byte salt, AES-256-CBC with key and IV
-// from EVP_BytesToKey/MD5, PKCS#7 padding), in Base64 without its constant first ten characters.
+// The cipher's code loads with the first value to encrypt or decrypt: a stored sign-in or a sign-in, never a
+// first start.
+let cipher: Promise<typeof AesCipher> | undefined;
+const loadCipher = () => (cipher ??= import('./aesCipher'));
 
-export function encrypt(text: string, passPhrase: string = buildSettings.cryptoKey): string {
-  return AES.encrypt(text, passPhrase).toString().replace(CRYPTY_NOICE, '');
+/** The stored form of `text`, under the build's pass phrase. */
+export async function encrypt(text: string): Promise<string> {
+  return (await loadCipher()).encrypt(text);
 }
 
 /** The plain text, or null when there is nothing to decrypt or it does not decrypt with the pass phrase. */
-export function decrypt(
-  stored: string | null | undefined,
-  passPhrase: string = buildSettings.cryptoKey,
-): string | null {
+export async function decrypt(stored: string | null | undefined): Promise<string | null> {
   if (stored === null || stored === undefined) return null;
-  try {
-    const padded = AES.decrypt(CRYPTY_NOICE + stored, passPhrase, { padding: NoPadding });
-    return removePkcs7Padding(padded) ? padded.toString(Utf8) : null;
-  } catch {
-    // Not Base64, or the bytes are not UTF-8: a value of another pass phrase or a damaged one.
-    return null;
-  }
-}
-
-/** Checks the padding strictly, as OpenSSL does; crypto-js alone would accept any last byte. */
-function removePkcs7Padding(data: lib.WordArray): boolean {
-  const byteAt = (index: number) => ((data.words[index >>> 2] ?? 0) >>> (24 - (index % 4) * 8)) & 0xff;
-  const length = data.sigBytes;
-  if (length < 16 || length % 16 !== 0) return false;
-  const padding = byteAt(length - 1);
-  if (padding < 1 || padding > 16) return false;
-  for (let index = length - padding; index < length; index += 1) {
-    if (byteAt(index) !== padding) return false;
-  }
-  data.sigBytes = length - padding;
-  return true;
+  return (await loadCipher()).decrypt(stored);
 }

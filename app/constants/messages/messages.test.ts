@@ -1,7 +1,7 @@
 import IntlMessageFormat from 'intl-messageformat';
 import { describe, expect, it } from 'vitest';
 import en from './en';
-import { localeMessages } from './index';
+import { builtInMessages, loadLocaleMessages } from './index';
 import zhHK from './zh-HK';
 
 type Element = ReturnType<IntlMessageFormat['getAst']>[number];
@@ -86,9 +86,14 @@ const pluralIds = {
 } as const;
 
 describe('built-in text tables', () => {
-  it('are offered by locale and hold the same ids, bar one unused id in each', () => {
-    expect(localeMessages.en).toBe(en);
-    expect(localeMessages['zh-HK']).toBe(zhHK);
+  it("give the default locale's table until the other one has loaded", async () => {
+    expect(builtInMessages('zh-HK')).toBe(zhHK);
+    expect(builtInMessages('en')).toBe(zhHK);
+    await loadLocaleMessages('en');
+    expect(builtInMessages('en')).toBe(en);
+  });
+
+  it('hold the same ids, bar one unused id in each', () => {
     expect(Object.keys(en)).toHaveLength(415);
     expect(Object.keys(zhHK)).toHaveLength(415);
 

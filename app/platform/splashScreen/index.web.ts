@@ -2,7 +2,13 @@
 export function hideSplashScreen(): void {
   const splash = document.getElementById('splash');
   if (!splash) return;
+  const remove = () => {
+    if (!splash.isConnected) return;
+    splash.remove();
+    // The start-up benchmark counts the app visible from here.
+    performance.mark('velmo:splash-gone');
+  };
   splash.classList.add('hidden');
-  splash.addEventListener('transitionend', () => splash.remove(), { once: true });
-  setTimeout(() => splash.remove(), 400);
+  splash.addEventListener('transitionend', remove, { once: true });
+  setTimeout(remove, 400);
 }

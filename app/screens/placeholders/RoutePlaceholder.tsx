@@ -6,6 +6,7 @@ import type { ScreenTitle } from '@/features/app/navigation/routeTypes';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { useScreenTitle } from '@/features/app/navigation/useScreenTitle';
 import { TEXT_GREY } from '@/utils/components/colors';
+import { useFirstScreenMark } from '@/utils/firstScreenMark';
 
 interface RoutePlaceholderProps {
   title: ScreenTitle;
@@ -16,6 +17,7 @@ interface RoutePlaceholderProps {
 export function RoutePlaceholder({ title, offerBack }: RoutePlaceholderProps) {
   const { name } = useRoute();
   const { goBack } = useAppNavigation();
+  useFirstScreenMark(name);
   return (
     <View style={styles.screen} testID={`placeholder-${name}`}>
       <Text style={styles.title}>{useScreenTitle(title)}</Text>

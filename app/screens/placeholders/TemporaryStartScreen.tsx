@@ -10,6 +10,7 @@ import { getMemberName } from '@/features/member/entity/guestProfile';
 import { useIdentityClient } from '@/platform/identity/IdentityProvider';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMMON_RED, TEXT_GREY } from '@/utils/components/colors';
+import { useFirstScreenMark } from '@/utils/firstScreenMark';
 
 // Stands in for the login screen until it exists: greets the donor, signs in, switches the language, and lets
 // the donor into the app.
@@ -23,6 +24,7 @@ export function TemporaryStartScreen() {
   const name = useAppSelector(getMemberName);
   const [signInProblem, setSignInProblem] = useState(false);
   const { navigate } = useAppNavigation();
+  useFirstScreenMark('login');
 
   const signIn = () => {
     setSignInProblem(false);

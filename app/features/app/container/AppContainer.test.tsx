@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
-import { localeMessages } from '@/constants/messages';
+import en from '@/constants/messages/en';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { IdentityProvider } from '@/platform/identity/IdentityProvider';
 import type { IdentityInitOptions } from '@/platform/identity/types';
@@ -32,7 +32,7 @@ function renderContainer(store: TestStore) {
   render(
     <IdentityProvider client={identity} initOptions={initOptions} onEvent={() => undefined} onTokens={() => undefined}>
       <Provider store={store}>
-        <IntlProvider locale="en" messages={localeMessages.en} textComponent={Text}>
+        <IntlProvider locale="en" messages={en} textComponent={Text}>
           <AppContainer />
         </IntlProvider>
       </Provider>

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import { localeMessages } from '@/constants/messages';
+import { builtInMessages } from '@/constants/messages';
 import type { AppThunk } from '@/store/types';
 import { setCalendarLocaleNames, setDefaultCalendarLocale, type CalendarNames } from '@/utils/calendarLocale';
 
@@ -38,7 +38,7 @@ function calendarNamesOf(messages: Record<string, string>): CalendarNames {
 
 /** Prepares the date library's and the calendar's Chinese, then applies the current locale. */
 export const initLibrariesLocale = (): AppThunk<void> => (_, getState) => {
-  setCalendarLocaleNames('zh-HK', calendarNamesOf(localeMessages['zh-HK']));
+  setCalendarLocaleNames('zh-HK', calendarNamesOf(builtInMessages('zh-HK')));
   const zhHk = dayjs.Ls['zh-hk'];
   dayjs.updateLocale('zh-hk', { formats: { ...zhHk?.formats, LT: 'A h:mm' }, meridiem: zhHkDayPart });
   applyLibrariesLocale(getState().app.locale);

@@ -5,6 +5,9 @@ import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import { createAppStore } from '@/store/createAppStore';
 import { calendarNames, getDefaultCalendarLocale } from '@/utils/calendarLocale';
 import { fetchTranslations } from './fetchTranslations';
+import { builtInMessages } from '@/constants/messages';
+import en from '@/constants/messages/en';
+import { changeLocale } from './changeLocale';
 import { applyLibrariesLocale, initLibrariesLocale } from './librariesLocale';
 import { changeLocaleSuccess } from './localeSlice';
 
@@ -36,6 +39,20 @@ describe('translations', () => {
     const { store } = storeWithBackend(answering({ errorMessage: 'down' }, 500));
     await store.dispatch(fetchTranslations());
     expect(store.getState().app.translations).toEqual({});
+  });
+});
+
+describe('a change of language', () => {
+  afterAll(() => applyLibrariesLocale('en'));
+
+  it("has the new language's text table in place when the app switches to it", async () => {
+    const { store } = storeWithBackend(answering({}));
+    let tableAtSwitch: unknown;
+    store.subscribe(() => {
+      if (store.getState().app.locale === 'en') tableAtSwitch ??= builtInMessages('en');
+    });
+    await store.dispatch(changeLocale('en'));
+    expect(tableAtSwitch).toBe(en);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
-import { localeMessages } from '@/constants/messages';
+import { builtInMessages } from '@/constants/messages';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLocale, selectTranslations } from '../locale/selectors';
@@ -33,7 +33,7 @@ export function IntlRoot({ children }: { children: ReactNode }) {
     wasInitialized.current = initialized;
   }, [initialized, dispatch]);
 
-  const messages = useMemo(() => ({ ...localeMessages[locale], ...translations }), [locale, translations]);
+  const messages = useMemo(() => ({ ...builtInMessages(locale), ...translations }), [locale, translations]);
 
   if (!initialized) return null;
   return (

@@ -14,6 +14,7 @@ import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
 import { fetchDonationSummary } from '../donationSummary/fetchDonationSummary';
 import { fetchTranslations } from '../locale/fetchTranslations';
+import { loadLocaleMessages } from '@/constants/messages';
 import { initLibrariesLocale } from '../locale/librariesLocale';
 import { initAppSuccess } from '../state/stateSlice';
 import { showUpdateAlert, updateAlertFor } from './updateAlert';
@@ -65,6 +66,7 @@ export const initApp = (): AppThunk => async (dispatch, getState) => {
       checkTempMember(),
       prepareInfoForDeviceRegistration(),
       dispatch(fetchData()),
+      loadLocaleMessages(getState().app.locale),
     ]);
 
     const updateAlert = updateAlertFor(getState(), deviceInfo.platformName);

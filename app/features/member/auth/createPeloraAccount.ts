@@ -45,10 +45,10 @@ export const createPeloraAccount =
       }
       dispatch(
         createPeloraAccountSuccess({
-          username: encrypt(email),
+          username: await encrypt(email),
           loginType: 'EMAIL',
-          token: encrypt(reply.access_token),
-          memberId: encrypt(String(reply.donor_id)),
+          token: await encrypt(reply.access_token),
+          memberId: await encrypt(String(reply.donor_id)),
           member: reply,
         }),
       );

@@ -32,17 +32,10 @@ export const keycloakLoginSuccess =
           ),
         ),
       );
-      dispatch(submitSuccess());
       const member_id = String(reply.member_id);
-      dispatch(
-        loginInSuccess({
-          loginType: 'keycloak',
-          token: encrypt(reply.access_token ?? ''),
-          tokens,
-          memberId: encrypt(member_id),
-          member: reply,
-        }),
-      );
+      const [token, memberId] = await Promise.all([encrypt(reply.access_token ?? ''), encrypt(member_id)]);
+      dispatch(submitSuccess());
+      dispatch(loginInSuccess({ loginType: 'keycloak', token, tokens, memberId, member: reply }));
       dispatch(setDeviceInfo({ member_id }));
       await dispatch(registerNotification({ member_id }));
       void dispatch(fetchBadge());

@@ -25,10 +25,10 @@ export const login =
       // The password is not kept.
       dispatch(
         loginInSuccess({
-          username: encrypt(credentials.username),
+          username: await encrypt(credentials.username),
           loginType: credentials.type,
-          token: encrypt(reply.access_token ?? ''),
-          memberId: encrypt(String(reply.member_id)),
+          token: await encrypt(reply.access_token ?? ''),
+          memberId: await encrypt(String(reply.member_id)),
           member: reply,
         }),
       );

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { SubmissionError } from 'redux-form';
 import { answering, storeWithBackend, type Answer, type SentRequest } from '../../../../test/storeWithBackend';
-import { decrypt } from '@/utils/encryption';
+import { decrypt } from '@/utils/aesCipher';
 import { handleInvalidToken } from './authSlice';
 import { createPeloraAccount } from './createPeloraAccount';
 import { keycloakLoginSuccess } from './keycloakLoginSuccess';

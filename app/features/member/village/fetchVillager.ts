@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/store/types';
 import { api_url_templates } from '@/utils/apiUrls';
 import { callApi } from '@/utils/api/callApi';
-import { selectAccessToken, selectMemberId } from '@/features/member/auth/credentials';
+import { readAccessToken, readMemberId } from '@/features/member/auth/credentials';
 import { fetchingVillager, fetchVillagerFailure, fetchVillagerSuccess } from './villageSlices';
 import type { Villager } from './villageTypes';
 
@@ -14,9 +14,9 @@ export const fetchVillager = (): AppThunk => async (dispatch, getState) => {
   try {
     const state = getState();
     const answer = await dispatch(
-      callApi<unknown>(api_url_templates.villager_url_templage.expand({ member_id: selectMemberId(state) }), {
+      callApi<unknown>(api_url_templates.villager_url_templage.expand({ member_id: await readMemberId(state) }), {
         method: 'GET',
-        headers: { 'X-Access-Token': selectAccessToken(state) },
+        headers: { 'X-Access-Token': await readAccessToken(state) },
       }),
     );
     dispatch(fetchVillagerSuccess(Array.isArray(answer) ? (answer as Villager[]) : []));

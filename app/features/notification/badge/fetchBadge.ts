@@ -1,15 +1,15 @@
 import type { AppThunk, RootState } from '@/store/types';
 import { api_url_templates } from '@/utils/apiUrls';
 import { callApi } from '@/utils/api/callApi';
-import { selectAccessToken, selectMemberId } from '@/features/member/auth/credentials';
+import { readAccessToken, readMemberId } from '@/features/member/auth/credentials';
 import { log } from '@/utils/log';
 import { fetchBadgeFailure, fetchBadgeSuccess, fetchingBadge } from './badgeActions';
 import { setAppBadgeNumber } from './setAppBadgeNumber';
 import { selectDeviceRegistration } from '../selectors';
 
 /** The signed-in member's unread count, or without a member the device's. */
-function badgeAddress(state: RootState): string {
-  const memberId = selectMemberId(state);
+async function badgeAddress(state: RootState): Promise<string> {
+  const memberId = await readMemberId(state);
   return memberId
     ? api_url_templates.badge_url_template.expand({ member_id: memberId })
     : api_url_templates.device_badge_url_template.expand({ device_id: selectDeviceRegistration(state).device_id });
@@ -21,9 +21,9 @@ export const fetchBadge = (): AppThunk => async (dispatch, getState) => {
   try {
     const state = getState();
     const answer = await dispatch(
-      callApi<{ badge?: unknown } | null>(badgeAddress(state), {
+      callApi<{ badge?: unknown } | null>(await badgeAddress(state), {
         method: 'GET',
-        headers: { 'X-Access-Token': selectAccessToken(state) },
+        headers: { 'X-Access-Token': await readAccessToken(state) },
       }),
     );
     if (typeof answer?.badge === 'number') await setAppBadgeNumber(answer.badge);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { decrypt, encrypt } from './encryption';
+import { decrypt, encrypt } from './aesCipher';
 
 const passPhrase = 'localpass';
 
-describe('stored-value encryption', () => {
+describe('the stored-value cipher', () => {
   it('decrypts what `openssl enc -aes-256-cbc -md md5 -salt -a -A` made, less its first ten characters', () => {
     // echo -n TEXT | openssl enc -aes-256-cbc -md md5 -salt -pass pass:localpass -a -A
     const fromOpenssl = [
