@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { COMMON_BLUE, ListItem, ListNavigateItem, QIRText } from '@/utils/components';
 import { DiagnosticRows } from './DiagnosticRows';
 import { SectionHeader } from './SectionHeader';
-import { useSignOut } from './useSignOut';
+import { useSignOut } from '@/features/member/auth/useSignOut';
 
 /** Taps on the version row that show the diagnostic rows. */
 export const DIAGNOSTIC_TAPS = 5;

@@ -148,6 +148,12 @@ describe('navigating by route key', () => {
       'main',
       'main/homeStack[home]',
     ],
+    [
+      'back to the app by a screen key after the sign-in stack: the home stack as it starts, not as it was left',
+      ['enquiry', 'loginStack'],
+      'record',
+      'main/homeStack[home, record]',
+    ],
   ])('%s', (_case, before, name, expected) => {
     expect(shapeOf(navigate(after(...before), name))).toBe(expected);
   });
