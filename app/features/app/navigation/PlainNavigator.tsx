@@ -3,6 +3,8 @@
 // going back finds them as they were.
 import {
   createNavigatorFactory,
+  NavigationContext,
+  NavigationRouteContext,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
@@ -52,7 +54,12 @@ function createPlainNavigator(router: typeof SwitchRouter): () => PlainNavigator
             return (
               descriptor && (
                 <View key={route.key} style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}>
-                  {descriptor.options.headerShown && descriptor.options.header?.()}
+                  {/* The header belongs to its screen's route: its back button closes that screen. */}
+                  <NavigationContext.Provider value={descriptor.navigation}>
+                    <NavigationRouteContext.Provider value={route}>
+                      {descriptor.options.headerShown && descriptor.options.header?.(descriptor)}
+                    </NavigationRouteContext.Provider>
+                  </NavigationContext.Provider>
                   <View style={styles.fill}>{descriptor.render()}</View>
                 </View>
               )

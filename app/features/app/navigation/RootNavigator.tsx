@@ -2,20 +2,14 @@
 // showing its screen, or a placeholder while the screen is not built.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { makeDismissable } from '@/utils/components/makeDismissable';
-import type { DrawnRoute, HeaderOptions } from './drawnRoute';
+import { givenHeaderOf, type DrawnRoute, type HeaderOptions } from './drawnRoute';
 import { createStackNavigator, createSwitchNavigator } from './PlainNavigator';
 import type { ScreenKey } from './routeKeys';
 import { RouteHeader } from './RouteHeader';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { rootNavigator } from './routeTree';
-import {
-  initialRouteKey,
-  isNavigator,
-  screenHeader,
-  type ScreenHeader,
-  type ScreenRoute,
-  type TreeNavigator,
-} from './routeTypes';
+import { initialRouteKey, isNavigator, type ScreenRoute, type TreeNavigator } from './routeTypes';
+import { screenHeader, type ScreenHeader } from './headerRules';
 import { registeredScreens } from './screenRegistry';
 
 const Stack = createStackNavigator();
@@ -33,10 +27,13 @@ export function createRootNavigator(isLoggedIn: boolean, hasTutorialShown: boole
   return navigatorComponent(rootNavigator, initialRootRoute(isLoggedIn, hasTutorialShown));
 }
 
-function headerOptions(header: ScreenHeader): HeaderOptions {
-  if (header.form === 'none') return { headerShown: false };
-  return { headerShown: true, header: () => <RouteHeader header={header} /> };
-}
+// Every screen may give itself a header, so each has one that draws nothing for the form "none".
+const headerOptions = (screen: ScreenRoute, parent: TreeNavigator): HeaderOptions => ({
+  headerShown: true,
+  header: ({ options, route }) => (
+    <RouteHeader header={screenHeader(screen, parent, givenHeaderOf(options), route.params)} />
+  ),
+});
 
 function placeholder(header: ScreenHeader): ComponentType {
   return function Placeholder() {
@@ -45,11 +42,10 @@ function placeholder(header: ScreenHeader): ComponentType {
 }
 
 function screenRoute(screen: ScreenRoute, parent: TreeNavigator): DrawnRoute {
-  const header = screenHeader(screen, parent);
   return {
     key: screen.key,
-    component: registeredScreens[screen.key as ScreenKey] ?? placeholder(header),
-    options: headerOptions(header),
+    component: registeredScreens[screen.key as ScreenKey] ?? placeholder(screenHeader(screen, parent)),
+    options: headerOptions(screen, parent),
   };
 }
 

@@ -2,7 +2,7 @@
 import { useRoute } from '@react-navigation/native';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenTitle } from './routeTypes';
+import type { ScreenTitle } from './headerRules';
 import { useAppNavigation } from './useAppNavigation';
 import { useScreenTitle } from './useScreenTitle';
 

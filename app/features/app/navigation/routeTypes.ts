@@ -67,20 +67,3 @@ export function initialRouteKey(navigator: TreeNavigator): string {
   if (!first) throw new Error(`The navigator ${navigator.key} declares no routes`);
   return first.key;
 }
-
-/** What a screen is titled with: a text of the text tables, or its bare route key. */
-export type ScreenTitle = { readonly textId: string } | { readonly routeKey: string };
-
-export interface ScreenHeader {
-  readonly form: HeaderForm;
-  readonly title: ScreenTitle;
-}
-
-/** The header of `screen` within `parent`: the screen's own choice wins over the stack's default. */
-export function screenHeader(screen: ScreenRoute, parent: TreeNavigator): ScreenHeader {
-  const ownTitle: ScreenTitle = screen.titleId ? { textId: screen.titleId } : { routeKey: screen.key };
-  const stackDefault = parent.kind === 'stack' && !screen.header ? parent.screenHeader : undefined;
-  if (stackDefault === 'titledByRouteKey') return { form: 'back', title: { textId: screen.key } };
-  if (stackDefault) return { form: 'back', title: { textId: stackDefault.titleId } };
-  return { form: screen.header ?? 'back', title: ownTitle };
-}
