@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/types';
 import { getBottomSpace } from '@/utils/screen';
 import { isLoggedIn } from '../container/selectors';
-import { getMemberName } from '@/features/member/entity/guestProfile';
 import { isVillageFestival } from '@/features/member/village/villageFestival';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { getSettingValue } from '../settings/getSettingValue';
@@ -15,6 +14,7 @@ import { DrawerItems } from './DrawerItems';
 import { DrawerProfileHeader } from './DrawerProfileHeader';
 import { DrawerShortcuts } from './DrawerShortcuts';
 import { MiniGameBanner } from './MiniGameBanner';
+import { selectDrawerName } from './selectors';
 
 const selectBackground = (state: RootState) =>
   drawerBackground({
@@ -28,7 +28,7 @@ const selectBackground = (state: RootState) =>
 export function DrawerContent() {
   const { navigate } = useAppNavigation();
   const locale = useSelector((state: RootState) => state.app.locale);
-  const name = useSelector(getMemberName);
+  const name = useSelector(selectDrawerName);
   const background = useSelector(selectBackground);
   const showMiniGame = useSelector((state: RootState) => isDomainSet(state, SettingKey.MINI_GAME_DOMAIN));
   const minigameDomain = useSelector((state: RootState) => getSettingValue(state, SettingKey.MINI_GAME_DOMAIN));
