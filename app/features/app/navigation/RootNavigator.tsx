@@ -19,7 +19,7 @@ const Switch = createSwitchNavigator();
 const LazyDrawer = lazy(async () => ({ default: (await import('./DrawerNavigator')).SideDrawer }));
 
 /** The root navigator starts in the app only for a signed-in member who has seen the first-run tutorial. */
-function initialRootRoute(isLoggedIn: boolean, hasTutorialShown: boolean): 'main' | 'loginStack' {
+export function initialRootRoute(isLoggedIn: boolean, hasTutorialShown: boolean): 'main' | 'loginStack' {
   return isLoggedIn && hasTutorialShown ? 'main' : 'loginStack';
 }
 
