@@ -79,9 +79,15 @@ test('the settings change the font size and the language of the whole app', asyn
   const translationsReloaded = page.waitForRequest((request) => request.url().includes('module=Translation'));
   await page.getByTestId('change-language-screen').getByRole('radio', { name: 'English' }).click();
   await translationsReloaded;
-  await expect(page.getByText('Change Language', { exact: true })).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
-  await page.goBack();
+  // The app starts again at its initial route in the new language: a guest's is the sign-in.
+  await expect(page.getByTestId('temporary-start-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-shortcut-settingStack').click();
   await expect(page.getByRole('button', { name: /^Language/ })).toContainText('English');
   await expect(page.getByRole('button', { name: /^Font Size/ })).toContainText('Large');
 });

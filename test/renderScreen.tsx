@@ -1,7 +1,7 @@
 // The one harness of screen and component tests: the app's store, the texts of the store's locale, the
 // identity client's double, the in-app alerts, and, when a route is given, a navigator that holds the screen.
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/features/app/navigation/PlainNavigator';
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';

@@ -1,10 +1,8 @@
 // A stack that ignores a second "navigate" to the screen it already shows, so a double press on a button
 // pushes its screen once. The stack navigator is assembled with the router wrapped in this.
 import type { NavigationAction, NavigationState, PartialState, Router } from '@react-navigation/native';
+import { isDrawerRoute } from '@/constants/drawerRoutes';
 import { getActiveRouteForState, type ActiveRoute } from './activeRoute';
-
-/** Routes standing for the side drawer's own actions, pushed on the stack while it is open. */
-const DRAWER_ROUTES: ReadonlySet<string> = new Set(['DrawerOpen', 'DrawerClose', 'DrawerToggle']);
 
 function navigateTarget(action: NavigationAction): string | undefined {
   if (action.type !== 'NAVIGATE' || !action.payload || !('name' in action.payload)) return undefined;
@@ -33,7 +31,7 @@ export function navigateOnce<State extends NavigationState, Action extends Navig
       const active = getActiveRouteForState(state);
       const back = stepBack(state);
       // Leaving the drawer route for the screen beneath it rather than pushing that screen a second time.
-      if (active && DRAWER_ROUTES.has(active.name) && matches(getActiveRouteForState(back), target)) return back;
+      if (active && isDrawerRoute(active.name) && matches(getActiveRouteForState(back), target)) return back;
       // Not handled: the screen is already shown.
       if (matches(active, target)) return null;
       return router.getStateForAction(state, action, options);

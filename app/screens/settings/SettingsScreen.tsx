@@ -20,7 +20,7 @@ import {
 } from '@/utils/components';
 import { DiagnosticRows } from './DiagnosticRows';
 import { SectionHeader } from './SectionHeader';
-import { useSignOut } from './useSignOut';
+import { useSignOut } from '@/features/member/auth/useSignOut';
 
 const pushNotification: TextOrMessage = { id: 'pushNotification' };
 

@@ -6,9 +6,8 @@ import { TutorialSlides } from './TutorialSlides';
 
 /** The game rules; opened from the welcome page it closes that page too, from the settings it returns there. */
 export function GameTutorialScreen({ slides = GAME_RULE_SLIDES }: { slides?: readonly TutorialSlide[] }) {
-  const { goBack, getParam } = useAppNavigation();
-  const goBackKey = getParam('goBackKey');
-  const close = () => goBack(typeof goBackKey === 'string' ? goBackKey : undefined);
+  const { goBack, getParam } = useAppNavigation<'gameTutorial'>();
+  const close = () => goBack(getParam('goBackKey'));
   return (
     <View style={styles.screen} testID="game-tutorial-screen">
       <TutorialSlides slides={slides} />

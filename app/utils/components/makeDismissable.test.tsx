@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/features/app/navigation/PlainNavigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -33,7 +33,7 @@ function Third() {
 
 const DismissableStack = makeDismissable(function NestedStack() {
   return (
-    <Nested.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Nested.Navigator screenOptions={{ headerShown: false }}>
       <Nested.Screen name="first" children={() => <Link to="second" />} />
       <Nested.Screen name="second" children={() => <Link to="third" />} />
       <Nested.Screen name="third" component={Third} />
@@ -45,7 +45,7 @@ describe('makeDismissable', () => {
   it('closes every screen of the nested stack at once and shows the screen that opened it', async () => {
     render(
       <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="home" component={Home} />
           <Root.Screen name="nested" component={DismissableStack} />
         </Root.Navigator>

@@ -48,7 +48,8 @@ function preparedStore({ signedIn, tutorialShown }: { signedIn: boolean; tutoria
 }
 
 const signInScreen = () => screen.findByTestId('temporary-start-screen');
-const homeScreen = () => screen.findByTestId('placeholder-home');
+// The drawer's code is loaded on the way to home, which the first time takes a while under the test's transform.
+const homeScreen = () => screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
 const notice = () => screen.queryByText('Access token invalid');
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { Container } from '@/utils/components/Container';
 import { PushNotificationHandler } from '@/features/notification/PushNotificationHandler';
 import { createLinking } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
-import { createRootNavigator } from '../navigation/RootNavigator';
+import { createRootNavigator, initialRootRoute } from '../navigation/RootNavigator';
 import { InvalidTokenModal } from './InvalidTokenModal';
 import { hasTutorialShown } from '@/features/app/state/selectors';
 import { isLoggedIn } from '@/features/member/auth/selectors';
@@ -16,15 +16,23 @@ import { isLoggedIn } from '@/features/member/auth/selectors';
 const handOverNavigator = (navigator: NavigationContainerRef<ParamListBase> | null) =>
   NavigationService.setContainer(navigator);
 
+// Only the first container of the page follows the address; one drawn anew (a change of language) starts again
+// at the initial route, which the address then shows.
+let drawnBefore = false;
+
 /**
  * Everything the app shows once it has started. The navigator is built once, from the sign-in and the tutorial
  * flag at the first drawing; a change of language draws the container anew.
  */
 export function AppContainer() {
   const store = useStore<RootState>();
-  const [RootNavigator] = useState(() =>
-    createRootNavigator(isLoggedIn(store.getState()), hasTutorialShown(store.getState())),
-  );
+  const [{ RootNavigator, restart }] = useState(() => {
+    const state = store.getState();
+    const firstRoute = initialRootRoute(isLoggedIn(state), hasTutorialShown(state));
+    const restart = drawnBefore ? { routes: [{ name: firstRoute }] } : undefined;
+    drawnBefore = true;
+    return { RootNavigator: createRootNavigator(isLoggedIn(state), hasTutorialShown(state)), restart };
+  });
   const [linking] = useState(() => createLinking(() => isLoggedIn(store.getState())));
 
   useEffect(() => {
@@ -36,7 +44,12 @@ export function AppContainer() {
       <Container>
         {/* Dark content; the platform draws the app under a transparent status bar, so it needs no more. */}
         <StatusBar barStyle="dark-content" />
-        <NavigationContainer ref={handOverNavigator} linking={linking} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={handOverNavigator}
+          linking={linking}
+          initialState={restart}
+          documentTitle={{ enabled: false }}
+        >
           <RootNavigator />
         </NavigationContainer>
         <InvalidTokenModal />

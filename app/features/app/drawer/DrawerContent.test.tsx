@@ -86,12 +86,15 @@ describe('profile header', () => {
     expect(navigate).toHaveBeenCalledWith('editInfo');
   });
 
-  it('shows a member the name', () => {
+  it.each([
+    ['a member the nickname', true, { nickname: 'Mei' }, 'Name: Mei'],
+    ['a guest the name of the guest profile', false, { name: 'Siu Ming' }, 'Name: Siu Ming'],
+  ])('shows %s', (_case, signedIn, tempMember, shown) => {
     renderDrawer([], (store) => {
-      signIn(store);
-      store.dispatch({ type: 'member/entity/SET_TEMP_MEMBER', payload: { tempMember: { nickname: 'Mei' } } });
+      if (signedIn) signIn(store);
+      store.dispatch({ type: 'member/entity/SET_TEMP_MEMBER', payload: { tempMember } });
     });
-    expect(screen.getByText('Name: Mei')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

@@ -4,7 +4,6 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { getBottomSpace } from '@/utils/screen';
 import { isLoggedIn } from '@/features/member/auth/selectors';
-import { getMemberName } from '@/features/member/entity/guestProfile';
 import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { selectVillageBackgrounds } from '@/features/member/village/selectors';
 import { isVillageFestival } from '@/features/member/village/villageFestival';
@@ -18,6 +17,7 @@ import { DrawerItems } from './DrawerItems';
 import { DrawerProfileHeader } from './DrawerProfileHeader';
 import { DrawerShortcuts } from './DrawerShortcuts';
 import { MiniGameBanner } from './MiniGameBanner';
+import { selectDrawerName } from './selectors';
 
 const selectBackground = (state: RootState) =>
   drawerBackground({
@@ -31,7 +31,7 @@ const selectBackground = (state: RootState) =>
 export function DrawerContent() {
   const { navigate } = useAppNavigation();
   const locale = useAppSelector(selectLocale);
-  const name = useAppSelector(getMemberName);
+  const name = useAppSelector(selectDrawerName);
   const background = useAppSelector(selectBackground);
   const showMiniGame = useAppSelector((state) => isDomainSet(state, SettingKey.MINI_GAME_DOMAIN));
   const minigameDomain = useAppSelector((state) => getSettingValue(state, SettingKey.MINI_GAME_DOMAIN));

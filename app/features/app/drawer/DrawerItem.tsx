@@ -2,22 +2,23 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { PictureSource } from '@/img/pictures';
 import { Button, COMMON_RED, QIRText, addBorder, type TextOrMessage } from '@/utils/components';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { drawerEntryTarget } from './drawerEntries';
+import type { DrawerSection } from './drawerEntries';
 
 interface DrawerItemProps {
   isSelected: boolean;
-  onItemClicked: (to: string) => void;
+  onItemClicked: (to: DrawerSection) => void;
   source: PictureSource;
   title: TextOrMessage;
-  to: string;
+  to: DrawerSection;
 }
 
 /** One section of the app in the drawer's list; the highlighted one is the section last opened from here. */
 export function DrawerItem({ isSelected, onItemClicked, source, title, to }: DrawerItemProps) {
   const { navigate } = useAppNavigation();
   const open = () => {
-    const { routeKey, params } = drawerEntryTarget(to);
-    navigate(routeKey, params);
+    // The iron-supplement programme starts at the drawer's own landing page.
+    if (to === 'ironSupplementStack') navigate('drawerIronSupplementLandingScreen', { fromPage: 'drawer' });
+    else navigate(to, { from: 'drawerItem' });
     onItemClicked(to);
   };
 

@@ -5,12 +5,12 @@ import { log } from '@/utils/log';
 import { getSettingValue } from '../settings/getSettingValue';
 import { SettingKey } from '../settings/settingKeys';
 import { DrawerItem } from './DrawerItem';
-import { drawerEntries } from './drawerEntries';
+import { drawerEntries, type DrawerSection } from './drawerEntries';
 
 interface DrawerItemsProps {
   /** The route key of the highlighted entry. */
   currentItem: string;
-  onItemClicked: (to: string) => void;
+  onItemClicked: (to: DrawerSection) => void;
 }
 
 const selectShownEntries = (state: RootState) => drawerEntries.filter((entry) => entry.shown(state));

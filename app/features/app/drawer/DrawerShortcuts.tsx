@@ -2,12 +2,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { picture, type PictureSource } from '@/img/pictures';
 import { Button, QIRText, type TextOrMessage } from '@/utils/components';
 import { LINE_GREY } from '@/utils/components/colors';
+import type { RouteKey } from '../navigation/routeKeys';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
 interface DrawerShortcutTileProps {
   source: PictureSource;
   title: TextOrMessage;
-  to: string;
+  to: RouteKey;
 }
 
 export function DrawerShortcutTile({ source, title, to }: DrawerShortcutTileProps) {

@@ -1,12 +1,16 @@
+import type { rootNavigator } from '@/features/app/navigation/routeTree';
 import type { RootState } from '@/store/types';
 import { AppImages } from '@/utils/components/AppImages';
 import { picture, type PictureSource } from '@/img/pictures';
 import { getSettingValue } from '../settings/getSettingValue';
 import { Constant, SettingKey } from '../settings/settingKeys';
 
+/** The sections of the side drawer, by route key. */
+export type DrawerSection = (typeof rootNavigator)['routes'][2]['routes'][number]['key'];
+
 /** A drawer entry: its route key, which is also the id of its label. */
 export interface DrawerEntry {
-  readonly to: string;
+  readonly to: DrawerSection;
   readonly source: PictureSource;
   /** Whether the server settings let the entry show. */
   readonly shown: (state: RootState) => boolean;
@@ -46,10 +50,3 @@ export const drawerEntries: readonly DrawerEntry[] = [
   { to: 'faq', source: picture('features/app/img/drawer/icon-FAQ'), shown: always },
   { to: 'aboutUs', source: picture('features/app/img/drawer/icon-AboutUS'), shown: always },
 ];
-
-/** The route and params a drawer entry opens: the iron-supplement programme starts at the drawer's landing. */
-export function drawerEntryTarget(to: string): { routeKey: string; params: object } {
-  if (to === 'ironSupplementStack')
-    return { routeKey: 'drawerIronSupplementLandingScreen', params: { fromPage: 'drawer' } };
-  return { routeKey: to, params: { from: 'drawerItem' } };
-}

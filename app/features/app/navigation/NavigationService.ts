@@ -2,6 +2,7 @@
 // app container itself. Screens navigate through `useAppNavigation` instead.
 import { log } from '@/utils/log';
 import { navigateTo, type RootNavigation } from './rootNavigation';
+import type { NavigateTarget, RouteParams } from './routeKeys';
 
 let container: RootNavigation | null = null;
 
@@ -12,7 +13,7 @@ export const NavigationService = {
   },
 
   /** Navigates by route key, resolved from the root as every navigation of the app is. */
-  navigate(routeKey: string, params?: object): void {
+  navigate<Target extends NavigateTarget>(routeKey: Target, params?: RouteParams[Target]): void {
     if (container) navigateTo(container, routeKey, params);
     else log('Navigation', `navigate to ${routeKey} without a navigator`);
   },

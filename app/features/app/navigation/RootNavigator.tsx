@@ -1,32 +1,25 @@
 // The route tree drawn with React Navigation: the root switch, the side drawer and every stack, each route
 // showing its screen, or a placeholder while the screen is not built.
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
-import { RoutePlaceholder } from '@/screens/placeholders/RoutePlaceholder';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { makeDismissable } from '@/utils/components/makeDismissable';
-import { navigateOnce } from '@/utils/navigateOnce';
-import { drawerOptions } from './routers';
-import { rootNavigator } from './routeTree';
-import {
-  initialRouteKey,
-  isNavigator,
-  screenHeader,
-  type ScreenHeader,
-  type ScreenRoute,
-  type StackNavigator,
-  type TreeNavigator,
-} from './routeTypes';
+import { givenHeaderOf, type DrawnRoute, type HeaderOptions } from './drawnRoute';
+import { createStackNavigator, createSwitchNavigator } from './PlainNavigator';
+import type { ScreenKey } from './routeKeys';
 import { RouteHeader } from './RouteHeader';
-import { DrawerContentScreen, screenComponents } from './screenComponents';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { rootNavigator } from './routeTree';
+import { initialRouteKey, isNavigator, type ScreenRoute, type TreeNavigator } from './routeTypes';
+import { screenHeader, type ScreenHeader } from './headerRules';
+import { registeredScreens } from './screenRegistry';
 
 const Stack = createStackNavigator();
-const Drawer = createDrawerNavigator();
 const Switch = createSwitchNavigator();
 
+// The drawer's code is loaded only when the branch that has it is shown.
+const LazyDrawer = lazy(async () => ({ default: (await import('./DrawerNavigator')).SideDrawer }));
+
 /** The root navigator starts in the app only for a signed-in member who has seen the first-run tutorial. */
-function initialRootRoute(isLoggedIn: boolean, hasTutorialShown: boolean): 'main' | 'loginStack' {
+export function initialRootRoute(isLoggedIn: boolean, hasTutorialShown: boolean): 'main' | 'loginStack' {
   return isLoggedIn && hasTutorialShown ? 'main' : 'loginStack';
 }
 
@@ -34,22 +27,13 @@ export function createRootNavigator(isLoggedIn: boolean, hasTutorialShown: boole
   return navigatorComponent(rootNavigator, initialRootRoute(isLoggedIn, hasTutorialShown));
 }
 
-interface DrawnRoute {
-  readonly key: string;
-  readonly component: ComponentType;
-  readonly options: HeaderOptions;
-}
-
-/** Header options, understood alike by the stack and the drawer. */
-interface HeaderOptions {
-  readonly headerShown: boolean;
-  readonly header?: () => ReactNode;
-}
-
-function headerOptions(header: ScreenHeader): HeaderOptions {
-  if (header.form === 'none') return { headerShown: false };
-  return { headerShown: true, header: () => <RouteHeader header={header} /> };
-}
+// Every screen may give itself a header, so each has one that draws nothing for the form "none".
+const headerOptions = (screen: ScreenRoute, parent: TreeNavigator): HeaderOptions => ({
+  headerShown: true,
+  header: ({ options, route }) => (
+    <RouteHeader header={screenHeader(screen, parent, givenHeaderOf(options), route.params)} />
+  ),
+});
 
 function placeholder(header: ScreenHeader): ComponentType {
   return function Placeholder() {
@@ -58,11 +42,10 @@ function placeholder(header: ScreenHeader): ComponentType {
 }
 
 function screenRoute(screen: ScreenRoute, parent: TreeNavigator): DrawnRoute {
-  const header = screenHeader(screen, parent);
   return {
     key: screen.key,
-    component: screenComponents[screen.key] ?? placeholder(header),
-    options: headerOptions(header),
+    component: registeredScreens[screen.key as ScreenKey] ?? placeholder(screenHeader(screen, parent)),
+    options: headerOptions(screen, parent),
   };
 }
 
@@ -74,26 +57,12 @@ const drawnRoutes = (navigator: TreeNavigator): DrawnRoute[] =>
       : screenRoute(route, navigator),
   );
 
-function stackOptions(stack: StackNavigator): StackNavigationOptions {
-  return {
-    headerMode: 'screen',
-    ...(stack.gestures === false && { gestureEnabled: false }),
-    ...(stack.presentation && { presentation: stack.presentation }),
-    ...(stack.cardShadow === false && { cardShadowEnabled: false }),
-  };
-}
-
 function navigatorComponent(navigator: TreeNavigator, initialRouteName = initialRouteKey(navigator)): ComponentType {
   const routes = drawnRoutes(navigator);
   switch (navigator.kind) {
     case 'stack': {
-      const screenOptions = stackOptions(navigator);
       const StackOfRoutes = () => (
-        <Stack.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={screenOptions}
-          UNSTABLE_router={navigateOnce}
-        >
+        <Stack.Navigator initialRouteName={initialRouteName}>
           {routes.map(({ key, component, options }) => (
             <Stack.Screen key={key} name={key} component={component} options={options} />
           ))}
@@ -101,24 +70,14 @@ function navigatorComponent(navigator: TreeNavigator, initialRouteName = initial
       );
       return navigator.dismissable ? makeDismissable(StackOfRoutes) : StackOfRoutes;
     }
-    case 'drawer': {
-      const content = () => <DrawerContentScreen />;
+    case 'drawer':
       return function DrawerOfRoutes() {
         return (
-          <Drawer.Navigator
-            initialRouteName={initialRouteName}
-            {...drawerOptions}
-            drawerContent={content}
-            // The drawer opens only when asked to: no swipe opens it.
-            screenOptions={{ headerShown: false, swipeEnabled: false }}
-          >
-            {routes.map(({ key, component, options }) => (
-              <Drawer.Screen key={key} name={key} component={component} options={options} />
-            ))}
-          </Drawer.Navigator>
+          <Suspense>
+            <LazyDrawer initialRouteName={initialRouteName} routes={routes} />
+          </Suspense>
         );
       };
-    }
     case 'switch':
       return function SwitchOfRoutes() {
         return (

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
-import { dismissInTree, goBackInTree, navigateInTree } from './resolveRoute';
+import { dismissInTree, goBackInTree, navigateInTree, popInTree, resetInTree } from './resolveRoute';
 import { routerConfig, routerFor } from './routers';
 import { rootNavigator } from './routeTree';
 import { childRoute, isNavigator, type TreeNavigator } from './routeTypes';
@@ -148,6 +148,12 @@ describe('navigating by route key', () => {
       'main',
       'main/homeStack[home]',
     ],
+    [
+      'back to the app by a screen key after the sign-in stack: the home stack as it starts, not as it was left',
+      ['enquiry', 'loginStack'],
+      'record',
+      'main/homeStack[home, record]',
+    ],
   ])('%s', (_case, before, name, expected) => {
     expect(shapeOf(navigate(after(...before), name))).toBe(expected);
   });
@@ -236,5 +242,34 @@ describe('dismissing', () => {
   ])('%s', (_case, before, from, expected) => {
     const state = after(...before);
     expect(shapeOf(dismissInTree(rootNavigator, state, keyOf(state, from)))).toBe(expected);
+  });
+});
+
+describe('popping and resetting the stack of a screen', () => {
+  it.each<[string, string[], string, number, string]>([
+    ['the top screens of the home stack', ['enquiry', 'record', 'calculator'], 'calculator', 2, '[home, enquiry]'],
+    [
+      'inside a nested stack, which stays open',
+      ['waitingTimeStack', 'appointment', 'successfulAppointment'],
+      'successfulAppointment',
+      1,
+      '[home, waitingTimeStack[waitingTime, appointment]]',
+    ],
+  ])('pops %s', (_case, before, from, count, expected) => {
+    const state = after(...before);
+    expect(shapeOf(popInTree(rootNavigator, state, keyOf(state, from), count))).toBe(`main/homeStack${expected}`);
+  });
+
+  it('resets the stack to the given routes with their params, the last one shown', () => {
+    const state = after('enquiry', 'record');
+    const entries = [{ name: 'home' }, { name: 'calculator', params: { from: 'home' } }];
+    const next = resetInTree(rootNavigator, state, keyOf(state, 'record'), entries);
+    expect(shapeOf(next)).toBe('main/homeStack[home, calculator]');
+    expect(next?.routes[0]?.state?.routes[0]?.state?.routes[1]).toMatchObject({ params: { from: 'home' } });
+  });
+
+  it.each([[[{ name: 'faq' }]], [[]]])('refuses a reset to routes the stack does not hold: %j', (entries) => {
+    const state = after('enquiry');
+    expect(resetInTree(rootNavigator, state, keyOf(state, 'enquiry'), entries)).toBeUndefined();
   });
 });

@@ -7,16 +7,16 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
+import { isDrawerRoute, type DrawerRoute } from '@/constants/drawerRoutes';
 import { routerConfig, routerFor } from './routers';
 import { childRoute, isNavigator, type TreeNavigator } from './routeTypes';
 import { findRoutePath, rebuildUpwards, stateOf, withNestedState, type PathStep } from './treeState';
 
-/** Route names that stand for the side drawer's own actions rather than for routes. */
-const drawerActions: ReadonlyMap<string, NavigationAction> = new Map<string, NavigationAction>([
-  ['DrawerOpen', DrawerActions.openDrawer()],
-  ['DrawerClose', DrawerActions.closeDrawer()],
-  ['DrawerToggle', DrawerActions.toggleDrawer()],
-]);
+const drawerActions: Readonly<Record<DrawerRoute, NavigationAction>> = {
+  DrawerOpen: DrawerActions.openDrawer(),
+  DrawerClose: DrawerActions.closeDrawer(),
+  DrawerToggle: DrawerActions.toggleDrawer(),
+};
 
 interface Target {
   readonly name: string;
@@ -46,7 +46,8 @@ export function navigateInTree(
 
 // Same contract as navigateInTree, for any navigator of the tree.
 function resolveIn(navigator: TreeNavigator, state: NavigationState, target: Target): NavigationState | undefined {
-  const drawerAction = navigator.kind === 'drawer' ? drawerActions.get(target.name) : undefined;
+  const drawerAction =
+    navigator.kind === 'drawer' && isDrawerRoute(target.name) ? drawerActions[target.name] : undefined;
   if (drawerAction) return apply(navigator, state, drawerAction) ?? state;
 
   const next =
@@ -136,4 +137,43 @@ export function dismissInTree(root: TreeNavigator, rootState: NavigationState, k
       return declared?.kind === 'stack' && declared.dismissable === true;
     })?.route;
   return wrapper && goBackInTree(root, rootState, wrapper.key);
+}
+
+/** The path to the route `key` ending at the stack that holds it, or undefined when no stack does. */
+function pathToItsStack(root: TreeNavigator, rootState: NavigationState, key: string) {
+  const steps = findRoutePath(root, rootState, key);
+  return steps?.at(-1)?.navigator.kind === 'stack' ? steps : undefined;
+}
+
+/** The root state after closing the `count` top screens of the stack that holds the route `key`. */
+export function popInTree(root: TreeNavigator, rootState: NavigationState, key: string, count: number) {
+  const steps = pathToItsStack(root, rootState, key);
+  const last = steps?.at(-1);
+  const popped = last && apply(last.navigator, last.state, StackActions.pop(count));
+  return steps && popped && rebuildUpwards(steps, steps.length - 1, popped);
+}
+
+/** A route to reset a stack to: its route key and params. */
+export interface RouteEntry {
+  readonly name: string;
+  readonly params?: object;
+}
+
+/**
+ * The root state after the stack that holds the route `key` is reset to `entries`, the last one shown;
+ * undefined when the stack does not declare them all.
+ */
+export function resetInTree(
+  root: TreeNavigator,
+  rootState: NavigationState,
+  key: string,
+  entries: readonly RouteEntry[],
+) {
+  const steps = pathToItsStack(root, rootState, key);
+  const last = steps?.at(-1);
+  if (!steps || !last || entries.length === 0) return undefined;
+  if (!entries.every(({ name }) => childRoute(last.navigator, name))) return undefined;
+  const reset = CommonActions.reset({ index: entries.length - 1, routes: entries.map((entry) => ({ ...entry })) });
+  const next = apply(last.navigator, last.state, reset);
+  return next && rebuildUpwards(steps, steps.length - 1, next);
 }

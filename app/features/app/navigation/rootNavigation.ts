@@ -7,7 +7,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { log } from '@/utils/log';
-import { dismissInTree, goBackInTree, navigateInTree } from './resolveRoute';
+import { dismissInTree, goBackInTree, navigateInTree, popInTree, resetInTree, type RouteEntry } from './resolveRoute';
+import type { NavigateTarget, RouteParams } from './routeKeys';
 import { rootNavigator } from './routeTree';
 
 const TAG = 'Navigation';
@@ -30,7 +31,11 @@ function changeRoot(
   else if (next !== state) root.resetRoot(next);
 }
 
-export function navigateTo(root: RootNavigation, routeKey: string, params?: object): void {
+export function navigateTo<Target extends NavigateTarget>(
+  root: RootNavigation,
+  routeKey: Target,
+  params?: RouteParams[Target],
+): void {
   changeRoot(root, `navigate to ${routeKey}`, (state) => navigateInTree(rootNavigator, state, routeKey, params));
 }
 
@@ -45,4 +50,14 @@ export function goBackFrom(root: RootNavigation, key: string | null): void {
 /** Closes at once the nearest dismissable stack that holds the route with instance key `key`. */
 export function dismissFrom(root: RootNavigation, key: string): void {
   changeRoot(root, 'dismiss', (state) => dismissInTree(rootNavigator, state, key));
+}
+
+/** Closes the `count` top screens of the stack that holds the route with instance key `key`. */
+export function popFrom(root: RootNavigation, key: string, count: number): void {
+  changeRoot(root, `pop ${count}`, (state) => popInTree(rootNavigator, state, key, count));
+}
+
+/** Resets the stack that holds the route with instance key `key` to `entries`, showing the last. */
+export function resetFrom(root: RootNavigation, key: string, entries: readonly RouteEntry[]): void {
+  changeRoot(root, 'reset', (state) => resetInTree(rootNavigator, state, key, entries));
 }

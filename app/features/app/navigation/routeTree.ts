@@ -1,21 +1,35 @@
 // Every route of the app, once. The order of the routes matters: route resolution tries nested navigators in
 // declaration order, and the first route of each navigator is its initial route.
-import type { ScreenRoute, StackNavigator, SwitchNavigator, TreeRoute } from './routeTypes';
+import type { DrawerNavigator, ScreenRoute, StackNavigator, SwitchNavigator, TreeRoute } from './routeTypes';
 
 type ScreenFields = Omit<ScreenRoute, 'kind' | 'key'>;
 type StackFields = Omit<StackNavigator, 'kind' | 'key' | 'routes'>;
 
-const screen = (key: string, fields: ScreenFields = {}): ScreenRoute => ({ kind: 'screen', key, ...fields });
-
-const stack = (key: string, routes: readonly TreeRoute[], fields: StackFields = {}): StackNavigator => ({
-  kind: 'stack',
+// The keys stay literal types, from which the route keys and their params are typed.
+const screen = <const Key extends string>(key: Key, fields: ScreenFields = {}): ScreenRoute<Key> => ({
+  kind: 'screen',
   key,
-  routes,
   ...fields,
 });
 
+const stack = <const Key extends string, const Routes extends readonly TreeRoute[]>(
+  key: Key,
+  routes: Routes,
+  fields: StackFields = {},
+): StackNavigator<Key, Routes> => ({ kind: 'stack', key, routes, ...fields });
+
+const drawer = <const Key extends string, const Routes extends readonly TreeRoute[]>(
+  key: Key,
+  routes: Routes,
+): DrawerNavigator<Key, Routes> => ({ kind: 'drawer', key, routes });
+
+const switchOf = <const Key extends string, const Routes extends readonly TreeRoute[]>(
+  key: Key,
+  routes: Routes,
+): SwitchNavigator<Key, Routes> => ({ kind: 'switch', key, routes });
+
 /** A drawer section's own screen: the menu button in its header, titled by the text of its route key. */
-const drawerScreen = (key: string): ScreenRoute => screen(key, { header: 'drawer', titleId: key });
+const drawerScreen = <const Key extends string>(key: Key) => screen(key, { header: 'drawer', titleId: key });
 
 // Screens that stand in several stacks.
 const appointment = screen('appointment', { link: 'member' });
@@ -77,52 +91,44 @@ const homeStack = stack(
   { presentation: 'modal', gestures: false },
 );
 
-export const rootNavigator: SwitchNavigator = {
-  kind: 'switch',
-  key: 'root',
-  routes: [
-    stack('forceLogoutStack', [screen('forceLogout', { header: 'none' })], { gestures: false, link: 'nobody' }),
+export const rootNavigator = switchOf('root', [
+  stack('forceLogoutStack', [screen('forceLogout', { header: 'none' })], { gestures: false, link: 'nobody' }),
+  stack(
+    'loginStack',
+    [
+      screen('login', { header: 'none' }),
+      screen('createPeloraAccount'),
+      screen('forgotPassword'),
+      screen('resetPassword'),
+      screen('editMemberName', { header: 'none', link: 'member' }),
+    ],
+    { gestures: false },
+  ),
+  drawer('main', [
+    homeStack,
+    stack('newsStack', [drawerScreen('latestNews'), newsDetail]),
     stack(
-      'loginStack',
+      'miniGameStack',
+      [drawerScreen('miniGameList'), screen('quizGame'), drawerScreen('result'), screen('webGame')],
+      { gestures: false },
+    ),
+    drawerScreen('bloodGroupHeredity'),
+    drawerScreen('donationInfo'),
+    drawerScreen('boneMarrowDonation'),
+    drawerScreen('faq'),
+    drawerScreen('aboutUs'),
+    stack('whatsappStickerStatck', [drawerScreen('whatsappStickerList'), screen('whatsappStickerDetail')], {
+      gestures: false,
+    }),
+    stack(
+      'ironSupplementStack',
       [
-        screen('login', { header: 'none' }),
-        screen('createPeloraAccount'),
-        screen('forgotPassword'),
-        screen('resetPassword'),
-        screen('editMemberName', { header: 'none', link: 'member' }),
+        screen('drawerIronSupplementLandingScreen', { header: 'drawer' }),
+        screen('drawerIronSupplementInputScreen'),
+        screen('drawerIronSupplementRemindScreen'),
+        screen('drawerIronSupplementJourneyScreen'),
       ],
       { gestures: false },
     ),
-    {
-      kind: 'drawer',
-      key: 'main',
-      routes: [
-        homeStack,
-        stack('newsStack', [drawerScreen('latestNews'), newsDetail]),
-        stack(
-          'miniGameStack',
-          [drawerScreen('miniGameList'), screen('quizGame'), drawerScreen('result'), screen('webGame')],
-          { gestures: false },
-        ),
-        drawerScreen('bloodGroupHeredity'),
-        drawerScreen('donationInfo'),
-        drawerScreen('boneMarrowDonation'),
-        drawerScreen('faq'),
-        drawerScreen('aboutUs'),
-        stack('whatsappStickerStatck', [drawerScreen('whatsappStickerList'), screen('whatsappStickerDetail')], {
-          gestures: false,
-        }),
-        stack(
-          'ironSupplementStack',
-          [
-            screen('drawerIronSupplementLandingScreen', { header: 'drawer' }),
-            screen('drawerIronSupplementInputScreen'),
-            screen('drawerIronSupplementRemindScreen'),
-            screen('drawerIronSupplementJourneyScreen'),
-          ],
-          { gestures: false },
-        ),
-      ],
-    },
-  ],
-};
+  ]),
+]);

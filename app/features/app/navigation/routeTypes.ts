@@ -6,9 +6,9 @@ export type HeaderForm = 'back' | 'drawer' | 'none';
 /** Who may land on a route from an address (a reload or a shared link); anyone unless said otherwise. */
 export type LinkAccess = 'member' | 'nobody';
 
-export interface ScreenRoute {
+export interface ScreenRoute<Key extends string = string> {
   readonly kind: 'screen';
-  readonly key: string;
+  readonly key: Key;
   /** The screen's own header; without it the stack's `screenHeader` applies, else a back header. */
   readonly header?: HeaderForm;
   /** Id of the text that titles the screen; without it the route key stands as the title. */
@@ -16,14 +16,17 @@ export interface ScreenRoute {
   readonly link?: LinkAccess;
 }
 
-interface NavigatorFields {
-  readonly key: string;
+interface NavigatorFields<Key extends string, Routes extends readonly TreeRoute[]> {
+  readonly key: Key;
   /** In declaration order, which route resolution follows; the first is the initial route. */
-  readonly routes: readonly TreeRoute[];
+  readonly routes: Routes;
   readonly link?: LinkAccess;
 }
 
-export interface StackNavigator extends NavigatorFields {
+export interface StackNavigator<
+  Key extends string = string,
+  Routes extends readonly TreeRoute[] = readonly TreeRoute[],
+> extends NavigatorFields<Key, Routes> {
   readonly kind: 'stack';
   /** Its screens get a way to close the whole stack at once. */
   readonly dismissable?: true;
@@ -35,12 +38,18 @@ export interface StackNavigator extends NavigatorFields {
   readonly screenHeader?: { readonly titleId: string } | 'titledByRouteKey';
 }
 
-export interface DrawerNavigator extends NavigatorFields {
+export interface DrawerNavigator<
+  Key extends string = string,
+  Routes extends readonly TreeRoute[] = readonly TreeRoute[],
+> extends NavigatorFields<Key, Routes> {
   readonly kind: 'drawer';
 }
 
 /** Shows one child at a time; the child it leaves starts again at its first route when shown again. */
-export interface SwitchNavigator extends NavigatorFields {
+export interface SwitchNavigator<
+  Key extends string = string,
+  Routes extends readonly TreeRoute[] = readonly TreeRoute[],
+> extends NavigatorFields<Key, Routes> {
   readonly kind: 'switch';
 }
 
@@ -57,21 +66,4 @@ export function initialRouteKey(navigator: TreeNavigator): string {
   const first = navigator.routes[0];
   if (!first) throw new Error(`The navigator ${navigator.key} declares no routes`);
   return first.key;
-}
-
-/** What a screen is titled with: a text of the text tables, or its bare route key. */
-export type ScreenTitle = { readonly textId: string } | { readonly routeKey: string };
-
-export interface ScreenHeader {
-  readonly form: HeaderForm;
-  readonly title: ScreenTitle;
-}
-
-/** The header of `screen` within `parent`: the screen's own choice wins over the stack's default. */
-export function screenHeader(screen: ScreenRoute, parent: TreeNavigator): ScreenHeader {
-  const ownTitle: ScreenTitle = screen.titleId ? { textId: screen.titleId } : { routeKey: screen.key };
-  const stackDefault = parent.kind === 'stack' && !screen.header ? parent.screenHeader : undefined;
-  if (stackDefault === 'titledByRouteKey') return { form: 'back', title: { textId: screen.key } };
-  if (stackDefault) return { form: 'back', title: { textId: stackDefault.titleId } };
-  return { form: screen.header ?? 'back', title: ownTitle };
 }

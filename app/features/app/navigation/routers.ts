@@ -34,13 +34,18 @@ export function SwitchRouter(options: StackRouterOptions): ReturnType<typeof Sta
   };
 }
 
+/** Every stack of the tree: a second navigate to the screen it shows is dropped, so a double press opens it once. */
+export function OnceStackRouter(options: StackRouterOptions): ReturnType<typeof StackRouter> {
+  return navigateOnce(StackRouter(options));
+}
+
 export function routerFor(navigator: TreeNavigator, initialRouteName = initialRouteKey(navigator)): AnyRouter {
   const router =
     navigator.kind === 'switch'
       ? SwitchRouter({ initialRouteName })
       : navigator.kind === 'drawer'
         ? DrawerRouter({ initialRouteName, ...drawerOptions })
-        : navigateOnce(StackRouter({ initialRouteName }));
+        : OnceStackRouter({ initialRouteName });
   return router as unknown as AnyRouter;
 }
 

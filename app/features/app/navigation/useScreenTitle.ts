@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
-import type { ScreenTitle } from './routeTypes';
+import type { ScreenTitle } from './headerRules';
 
 /** The title text of a screen in the current language. */
 export function useScreenTitle(title: ScreenTitle): string {
   const intl = useIntl();
-  return 'textId' in title ? intl.formatMessage({ id: title.textId }) : title.routeKey;
+  if ('textId' in title) return intl.formatMessage({ id: title.textId });
+  return 'text' in title ? title.text : title.routeKey;
 }

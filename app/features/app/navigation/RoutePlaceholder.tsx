@@ -2,9 +2,9 @@
 import { useRoute } from '@react-navigation/native';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenTitle } from '@/features/app/navigation/routeTypes';
-import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
-import { useScreenTitle } from '@/features/app/navigation/useScreenTitle';
+import type { ScreenTitle } from './headerRules';
+import { useAppNavigation } from './useAppNavigation';
+import { useScreenTitle } from './useScreenTitle';
 import { TEXT_GREY } from '@/utils/components/colors';
 import { useFirstScreenMark } from '@/utils/firstScreenMark';
 

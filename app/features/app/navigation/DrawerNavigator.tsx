@@ -1,0 +1,39 @@
+// The side drawer with its sections, in a module of its own: only the branch that has it loads it.
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { DrawerContent } from '@/features/app/drawer/DrawerContent';
+import type { DrawnRoute } from './drawnRoute';
+import { drawerOptions } from './routers';
+
+const Drawer = createDrawerNavigator();
+
+/** The drawer's content is drawn when it first opens and kept from then on. */
+function DrawerContentOnceOpened() {
+  const status = useDrawerStatus();
+  const [opened, setOpened] = useState(false);
+  if (status === 'open' && !opened) setOpened(true);
+  return opened || status === 'open' ? <DrawerContent /> : null;
+}
+
+const content = () => <DrawerContentOnceOpened />;
+
+interface SideDrawerProps {
+  readonly initialRouteName: string;
+  readonly routes: readonly DrawnRoute[];
+}
+
+export function SideDrawer({ initialRouteName, routes }: SideDrawerProps) {
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRouteName}
+      {...drawerOptions}
+      drawerContent={content}
+      // The drawer opens only when asked to: no swipe opens it.
+      screenOptions={{ headerShown: false, swipeEnabled: false }}
+    >
+      {routes.map(({ key, component, options }) => (
+        <Drawer.Screen key={key} name={key} component={component} options={options} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

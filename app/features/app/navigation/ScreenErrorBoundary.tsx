@@ -1,0 +1,52 @@
+import { Component, type ReactNode } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LINE_GREY, TEXT_GREY } from '@/utils/components/colors';
+import { log } from '@/utils/log';
+
+interface ScreenErrorBoundaryProps {
+  /** Called before drawing the screen again, to load its code anew. */
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Keeps a screen that fails to load or draw to itself: the rest of the app stays, and the donor can retry. */
+export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    log('Navigation', 'a screen failed', error instanceof Error ? error.message : 'unknown error');
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen} testID="screen-failed">
+        <Text style={styles.message}>
+          <FormattedMessage id="requestTimeout" />
+        </Text>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.retry}>
+          <Text style={styles.retryText}>
+            <FormattedMessage id="testRestart" />
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, color: TEXT_GREY, textAlign: 'center' },
+  retry: { marginTop: 24, padding: 12, borderWidth: 1, borderColor: LINE_GREY, borderRadius: 4 },
+  retryText: { fontSize: 16, color: TEXT_GREY },
+});

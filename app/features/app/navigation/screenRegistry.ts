@@ -1,0 +1,72 @@
+// Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
+// drawn as placeholders until their screens are built.
+import { devScreens } from '@/screens/dev/screens';
+import { loginScreens } from '@/screens/login/screens';
+import { settingsScreens } from '@/screens/settings/screens';
+import { welcomeScreens } from '@/screens/welcome/screens';
+import type { ComponentType } from 'react';
+import type { ScreenKey } from './routeKeys';
+
+export type ScreenRegistry = Partial<Readonly<Record<ScreenKey, ComponentType>>>;
+
+export const registeredScreens: ScreenRegistry = {
+  ...loginScreens,
+  ...welcomeScreens,
+  ...settingsScreens,
+  ...(__DEV__ && devScreens()),
+};
+
+/** The routes still drawn as a placeholder: a route neither here nor registered is a fault the tests catch. */
+export const placeholderRoutes: readonly ScreenKey[] = [
+  'forceLogout',
+  'createPeloraAccount',
+  'forgotPassword',
+  'resetPassword',
+  'editMemberName',
+  'home',
+  'centerMap',
+  'centerDetail',
+  'waitingTime',
+  'appointment',
+  'successfulAppointment',
+  'appointmentQRcode',
+  'editInfo',
+  'record',
+  'enquiry',
+  'calculator',
+  'startEvaluation',
+  'question',
+  'successful',
+  'fail',
+  'centers',
+  'latestNews',
+  'newsDetail',
+  'notificationList',
+  'notificationDetail',
+  'villagerList',
+  'preDonationInformationScreen',
+  'healthScreeningAndInfectionRiskAssessmentScreen',
+  'ironSupplementLandingScreen',
+  'ironSupplementInputScreen',
+  'ironSupplementRemindScreen',
+  'ironSupplementJourneyScreen',
+  'ironSupplementStampScreen',
+  'ironSupplementTipsScreen',
+  'ironSupplementTipsListScreen',
+  'ironSupplementTipsDetailScreen',
+  'miniGameList',
+  'quizGame',
+  'result',
+  'webGame',
+  'bloodGroupHeredity',
+  'donationInfo',
+  'boneMarrowDonation',
+  'faq',
+  'aboutUs',
+  'whatsappStickerList',
+  'whatsappStickerDetail',
+  'drawerIronSupplementLandingScreen',
+  'drawerIronSupplementInputScreen',
+  'drawerIronSupplementRemindScreen',
+  'drawerIronSupplementJourneyScreen',
+];
