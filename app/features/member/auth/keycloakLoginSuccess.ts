@@ -12,6 +12,7 @@ import type { MemberDetail } from '../entity/memberTypes';
 import { fetchVillager } from '../village/fetchVillager';
 import { loginFail, loginInSuccess, type KeycloakTokens } from './authSlice';
 import { requireMemberId } from './memberReply';
+import { signOutsDone } from './signOutOrder';
 import { submitFail, submitSuccess, submitting } from './loginScreenSlice';
 
 /**
@@ -33,6 +34,7 @@ export const keycloakLoginSuccess =
           }),
         ),
       );
+      await signOutsDone();
       dispatch(submitSuccess());
       const member_id = String(reply.member_id);
       dispatch(
