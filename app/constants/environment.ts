@@ -45,8 +45,11 @@ export function getBuildNumber(): number {
   return BUILD_NUMBER;
 }
 
-/** Offline switch: every request is answered from the files under app/constants/dummyData. */
+/** Offline switch: every request is answered from the files under app/constants/dummyData; never on in ZE_PROD. */
 export const IS_NO_NETWORK = buildSettings.noNetwork;
+
+/** Pass phrase of the stored-credential encryption, a deployment value the build brings. */
+export const CRYPTO_KEY = buildSettings.cryptoKey;
 
 /** Fallbacks of the identity-server configuration, used where the server settings lack a value. */
 export const defaultMobileAppKeycloakSettings = {

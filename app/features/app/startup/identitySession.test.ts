@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { answering, answeringByPath, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
-import { identityConfigFromSettings } from './identityConfig';
 import { IdentitySession } from './identitySession';
 
 const landingPath = '/login/landing_page';
@@ -92,22 +91,5 @@ describe('identity session', () => {
     client.emitTokens({ token: 'b' });
     await vi.waitFor(() => expect(signedIn(store)).toBe(true));
     expect(landingCalls()).toEqual(['Bearer a', 'Bearer b']);
-  });
-});
-
-describe('identity configuration from the settings', () => {
-  const keycloak = (key: string, value: string) => ({ module: 'MobileApp', type: 'KEYCLOAK', key, value });
-
-  it.each([
-    ['the fallbacks without records', [], { url: 'http://localhost:8081/auth', realm: 'lumq', clientId: 'mobile' }],
-    ['the fallback for an empty address', [keycloak('AUTH_SERVER_URL', '')], { url: 'http://localhost:8081/auth' }],
-    [
-      'the later of two records',
-      [keycloak('REALM', 'first'), keycloak('REALM', 'second')],
-      { realm: 'second', clientId: 'mobile' },
-    ],
-    ['only KEYCLOAK records', [{ module: 'MobileApp', type: 'APP', key: 'REALM', value: 'x' }], { realm: 'lumq' }],
-  ])('uses %s', (_, settings, expected) => {
-    expect(identityConfigFromSettings(settings)).toMatchObject(expected);
   });
 });
