@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { answering, answeringByPath, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import {
+  answering,
+  answeringByPath,
+  signIn,
+  storeWithBackend,
+  type TestStore,
+} from '../../../../test/storeWithBackend';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
 import { IdentitySession } from './identitySession';
@@ -52,14 +58,25 @@ describe('identity session', () => {
     expect(session.loginState).toBe(2);
   });
 
-  it('lets the screens show when the identity server cannot be reached, and starts signed out', async () => {
-    const { store, client, signInChecked, landingCalls } = setUp({ storedTokens: { token: 'old', refreshToken: 'r' } });
+  it('keeps the stored sign-in, and lets the screens show, when the identity server cannot be reached', async () => {
+    const stored = { token: 'old', refreshToken: 'r' };
+    const { store, client, persistor, signInChecked, landingCalls } = setUp({ storedTokens: stored });
+    signIn(store, undefined, stored);
     client.emit('onInitError', new TypeError('Failed to fetch'));
     expect(signInChecked).not.toHaveBeenCalled();
     client.emit('onReady');
     expect(signInChecked).toHaveBeenCalledOnce();
-    expect(store.getState().member.auth.ks).toBeNull();
+    expect(store.getState().member.auth).toMatchObject({ ks: stored, m: expect.any(String) });
+    expect(persistor.flush).not.toHaveBeenCalled();
     expect(landingCalls()).toEqual([]);
+  });
+
+  it("signs out only on the identity server's word that there is no sign-in", async () => {
+    const stored = { token: 'old', refreshToken: 'r' };
+    const { store, client } = setUp({ storedTokens: stored });
+    signIn(store, undefined, stored);
+    client.emit('onReady');
+    expect(store.getState().member.auth).toMatchObject({ ks: null, m: null });
   });
 
   it('ignores a repeated token set and one without an access token', async () => {
