@@ -91,7 +91,7 @@ export function createCallApiMiddleware(dependencies: Partial<CallApiDependencie
       log(TAG, loggedAddress(address), init.method);
 
       const exchange = (async () => {
-        const response = await send(address, init);
+        const response = await (action.init?.pending ?? send(address, init));
         return { response, text: await response.text() };
       })();
       // When the time limit wins, the request is not cancelled: its late answer or failure is dropped.

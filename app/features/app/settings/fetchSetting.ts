@@ -1,3 +1,4 @@
+import { takeEarlyAnswer } from '@/platform/earlyAnswer';
 import type { AppThunk } from '@/store/types';
 import { api_urls } from '@/utils/apiUrls';
 import { callApi } from '@/utils/api/callApi';
@@ -22,7 +23,8 @@ function isAppSetting(record: unknown): record is AppSetting {
 export const fetchSetting = (): AppThunk<Promise<AppSetting[] | undefined>> => async (dispatch) => {
   dispatch(fetchingSetting());
   try {
-    const answer = await dispatch(callApi<unknown>(api_urls.settings_url));
+    const pending = takeEarlyAnswer(api_urls.settings_url);
+    const answer = await dispatch(callApi<unknown>(api_urls.settings_url, pending && { pending }));
     if (!Array.isArray(answer)) throw new Error('settings answer is not a list');
     const kept = answer.filter(isAppSetting).filter((record) => KEPT_MODULES.has(record.module ?? ''));
     dispatch(fetchSettingSuccess(kept));

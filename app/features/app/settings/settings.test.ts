@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { answering, storeWithBackend } from '../../../../test/storeWithBackend';
 import { changeLocaleSuccess } from '../locale/localeSlice';
 import { fetchSetting } from './fetchSetting';
@@ -57,6 +57,44 @@ describe('fetchSetting', () => {
     store.dispatch(fetchSettingSuccess(saved));
     await expect(store.dispatch(fetchSetting())).resolves.toBeUndefined();
     expect(store.getState().app.settings).toEqual(saved);
+  });
+});
+
+describe('fetchSetting with the request the page started early', () => {
+  const settingsUrl = 'http://localhost:8081/app/constants/dummyData/settings';
+  const page = globalThis as { window?: object };
+  afterEach(() => delete page.window);
+
+  function pageStarted(url: string, body: unknown) {
+    page.window = { __velmoEarly: { url, answer: Promise.resolve(new Response(JSON.stringify(body))) } };
+  }
+
+  it('reads its answer once, through the same filters, and asks the back end itself the next time', async () => {
+    pageStarted(settingsUrl, [setting('EARLY', 'yes'), setting('T', 'x', 'ENGLISH', 'Translation'), null]);
+    const { store, sent } = storeWithBackend(answering([setting('LATER', 'yes')]));
+    await store.dispatch(fetchSetting());
+    expect(sent).toEqual([]);
+    expect(store.getState().app.settings.map((record) => record.key)).toEqual(['EARLY']);
+    await store.dispatch(fetchSetting());
+    expect(sent).toHaveLength(1);
+    expect(store.getState().app.settings.map((record) => record.key)).toEqual(['LATER']);
+  });
+
+  it('ignores a request the page started for another address', async () => {
+    pageStarted('https://elsewhere.example/settings', [setting('EARLY', 'yes')]);
+    const { store, sent } = storeWithBackend(answering([setting('OWN', 'yes')]));
+    await store.dispatch(fetchSetting());
+    expect(sent.map(({ url }) => url)).toEqual([settingsUrl]);
+    expect(store.getState().app.settings.map((record) => record.key)).toEqual(['OWN']);
+  });
+
+  it('fails as its own request would when the early request found no network', async () => {
+    page.window = { __velmoEarly: { url: settingsUrl, answer: Promise.reject(new TypeError('Failed to fetch')) } };
+    const { store } = storeWithBackend();
+    store.dispatch(fetchSettingSuccess([setting('SAVED', 'yes')]));
+    await expect(store.dispatch(fetchSetting())).resolves.toBeUndefined();
+    expect(store.getState().app.settings.map((record) => record.key)).toEqual(['SAVED']);
+    expect(store.getState().app.state.apiErrorTime).toBeGreaterThan(0);
   });
 });
 
