@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readBuildSettings } from './config/buildSettings.ts';
+import { earlySettingsRequest } from './config/earlySettingsRequest.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -21,7 +22,7 @@ export default defineConfig(({ mode, command }) => {
     command === 'build',
   );
   return {
-    plugins: [react()],
+    plugins: [react(), earlySettingsRequest(settings)],
     envPrefix: 'VELMO_PUBLIC_',
     resolve: { extensions, alias: [reactNativeAlias, appAlias] },
     define: {

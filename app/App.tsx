@@ -7,9 +7,10 @@ import { LoadingView } from './features/app/startup/LoadingView';
 import { startApp, type StartedApp } from './features/app/startup/startApp';
 import { AlertHost } from './platform/alert';
 import { crashReporting } from './platform/crashReporting';
-import { createIdentityClient } from './platform/identity';
 import { IdentityProvider } from './platform/identity/IdentityProvider';
 import { getPersistor, store } from './store';
+
+const loadIdentityClient = () => import('./platform/identity').then((identity) => identity.createIdentityClient);
 
 /** The root component: restores the saved slices, loads the settings, builds the identity client, then the app. */
 export default function App() {
@@ -20,7 +21,7 @@ export default function App() {
   useEffect(() => {
     crashReporting.log('App mounted.');
     let current: StartedApp | undefined;
-    void startApp(store, persistor, createIdentityClient, () => setCheckingSignIn(false)).then((app) => {
+    void startApp(store, persistor, loadIdentityClient, () => setCheckingSignIn(false)).then((app) => {
       current = app;
       setCheckingSignIn(app.session.checksSignIn);
       setStarted(app);

@@ -15,6 +15,8 @@ export interface AppBuildSettings {
   gatewayHost: string;
   /** Address of the identity server: the fallback of the AUTH_SERVER_URL setting. */
   identityServerUrl: string;
+  /** Hosts (with their port, where not the scheme's own) that an AUTH_SERVER_URL setting may name. */
+  identityHosts: string[];
   /** Pass phrase of the stored-credential encryption. */
   cryptoKey: string;
   /** Answer every request from the files under app/constants/dummyData. */
@@ -28,6 +30,19 @@ const modeEnvironment: Record<string, EnvironmentName> = {
   production: 'ZE_PROD',
 };
 
+/** The host of an address as `URL.host` gives it, or the empty text when it is not an address. */
+function hostOf(address: string): string {
+  return URL.canParse(address) ? new URL(address).host : '';
+}
+
+/** A comma-separated list of hosts; absent when the variable is. */
+function hostList(value: string | undefined): string[] | undefined {
+  return value
+    ?.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+}
+
 const localEnvFile = fileURLToPath(new URL('./local.env', import.meta.url));
 
 export function readBuildSettings(
@@ -40,13 +55,19 @@ export function readBuildSettings(
     throw new Error(`Unknown environment "${environment}"; use one of ${environments.join(', ')}`);
   }
   const values = environment === 'DEV_LOCAL' ? { ...parseEnv(readFileSync(localEnvFile, 'utf8')), ...env } : env;
+  const identityServerUrl = values.VELMO_IDENTITY_SERVER_URL ?? '';
   const settings: AppBuildSettings = {
     environment,
     gatewayHost: values.VELMO_GATEWAY_HOST ?? '',
-    identityServerUrl: values.VELMO_IDENTITY_SERVER_URL ?? '',
+    identityServerUrl,
+    identityHosts: hostList(values.VELMO_IDENTITY_HOSTS) ?? [hostOf(identityServerUrl)].filter(Boolean),
     cryptoKey: values.VELMO_CRYPTO_KEY ?? '',
     noNetwork: values.VELMO_NO_NETWORK === 'true',
   };
+  // The offline switch answers every request from files: a production build must never carry it.
+  if (settings.noNetwork && environment === 'ZE_PROD') {
+    throw new Error('The ZE_PROD build cannot be built with VELMO_NO_NETWORK=true');
+  }
   const missing = [
     environment !== 'DEV_LOCAL' && !/^[a-z0-9.-]+$/i.test(settings.gatewayHost) && 'VELMO_GATEWAY_HOST',
     !/^https?:\/\//.test(settings.identityServerUrl) && 'VELMO_IDENTITY_SERVER_URL',

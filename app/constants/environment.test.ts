@@ -8,6 +8,7 @@ async function environmentBuiltFor(environment: EnvironmentName) {
     environment,
     gatewayHost: 'gateway.test',
     identityServerUrl: 'https://identity.test/auth',
+    identityHosts: ['identity.test'],
     cryptoKey: 'abcdefghi',
     noNetwork: false,
   };

@@ -1,4 +1,5 @@
 import type { EnvironmentName } from '../../config/buildSettings';
+import { serviceRoot } from '../../config/serviceRoot';
 import { buildSettings } from './buildSettings';
 
 export type { EnvironmentName };
@@ -15,17 +16,12 @@ export const environment = {
 const BUILD_NUMBER = 97;
 const VERSION = '1.3.9';
 
-interface EnvironmentDefinition {
-  root: (gatewayHost: string) => string;
-  versionSuffix: string;
-}
-
-const environments: Record<EnvironmentName, EnvironmentDefinition> = {
-  DEV_LOCAL: { root: () => 'http://localhost:8081/app/constants/dummyData', versionSuffix: '-DEV' },
-  DEV_REMOTE: { root: (host) => `https://${host}/qir_api`, versionSuffix: '-DEV' },
-  ZE_SIT: { root: (host) => `https://${host}:16460/qir_api`, versionSuffix: '-20240305-SIT' },
-  ZE_FPS: { root: (host) => `https://${host}:16460/qir_api`, versionSuffix: '-FPS' },
-  ZE_PROD: { root: (host) => `https://${host}:34460/qir_api`, versionSuffix: '-20240408' },
+const versionSuffixes: Record<EnvironmentName, string> = {
+  DEV_LOCAL: '-DEV',
+  DEV_REMOTE: '-DEV',
+  ZE_SIT: '-20240305-SIT',
+  ZE_FPS: '-FPS',
+  ZE_PROD: '-20240408',
 };
 
 export function getEnvironment(): EnvironmentName {
@@ -34,19 +30,22 @@ export function getEnvironment(): EnvironmentName {
 
 /** The service root of the build's environment, without a slash at the end. */
 export function getEnvironmentDomain(): string {
-  return environments[buildSettings.environment].root(buildSettings.gatewayHost);
+  return serviceRoot(buildSettings);
 }
 
 export function getEnvironmentVersion(): string {
-  return `${VERSION} (${BUILD_NUMBER})${environments[buildSettings.environment].versionSuffix}`;
+  return `${VERSION} (${BUILD_NUMBER})${versionSuffixes[buildSettings.environment]}`;
 }
 
 export function getBuildNumber(): number {
   return BUILD_NUMBER;
 }
 
-/** Offline switch: every request is answered from the files under app/constants/dummyData. */
+/** Offline switch: every request is answered from the files under app/constants/dummyData; never on in ZE_PROD. */
 export const IS_NO_NETWORK = buildSettings.noNetwork;
+
+/** Pass phrase of the stored-credential encryption, a deployment value the build brings. */
+export const CRYPTO_KEY = buildSettings.cryptoKey;
 
 /** Fallbacks of the identity-server configuration, used where the server settings lack a value. */
 export const defaultMobileAppKeycloakSettings = {

@@ -2,21 +2,18 @@ import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 import NoPadding from 'crypto-js/pad-nopadding';
 import type { lib } from 'crypto-js';
-import { buildSettings } from '../constants/buildSettings';
-import { CRYPTY_NOICE } from '../constants';
+import { CRYPTO_KEY } from '@/constants/environment';
+import { CRYPTY_NOICE } from '@/constants';
 
 // Stored sign-in values use the OpenSSL salted format ("Salted__", 8-byte salt, AES-256-CBC with key and IV
 // from EVP_BytesToKey/MD5, PKCS#7 padding), in Base64 without its constant first ten characters.
 
-export function encrypt(text: string, passPhrase: string = buildSettings.cryptoKey): string {
+export function encrypt(text: string, passPhrase: string = CRYPTO_KEY): string {
   return AES.encrypt(text, passPhrase).toString().replace(CRYPTY_NOICE, '');
 }
 
 /** The plain text, or null when there is nothing to decrypt or it does not decrypt with the pass phrase. */
-export function decrypt(
-  stored: string | null | undefined,
-  passPhrase: string = buildSettings.cryptoKey,
-): string | null {
+export function decrypt(stored: string | null | undefined, passPhrase: string = CRYPTO_KEY): string | null {
   if (stored === null || stored === undefined) return null;
   try {
     const padded = AES.decrypt(CRYPTY_NOICE + stored, passPhrase, { padding: NoPadding });

@@ -1,23 +1,12 @@
-import { environment, getEnvironment } from '../constants/environment';
 import { linking } from '../platform/linking';
 import { log } from './log';
+import { isSecureWebAddress, parseUrl } from './webAddress';
 
 const TAG = 'Linking';
-const ALWAYS_ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['https:', 'mailto:', 'tel:']);
-// The local stand-ins serve their pages over plain HTTP.
-const LOCAL_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1']);
-
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
+const OTHER_ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['mailto:', 'tel:']);
 
 function isAllowed(url: URL): boolean {
-  if (ALWAYS_ALLOWED_SCHEMES.has(url.protocol)) return true;
-  return url.protocol === 'http:' && getEnvironment() === environment.DEV_LOCAL && LOCAL_HOSTS.has(url.hostname);
+  return OTHER_ALLOWED_SCHEMES.has(url.protocol) || isSecureWebAddress(url);
 }
 
 /**
@@ -26,7 +15,7 @@ function isAllowed(url: URL): boolean {
  * never logged, as they can carry personal data; the scheme tells enough.
  */
 export async function openUrlInApp(address: string): Promise<void> {
-  const url = parse(address);
+  const url = parseUrl(address);
   if (!url) {
     log(TAG, 'refused an address that is not a URL');
     return;

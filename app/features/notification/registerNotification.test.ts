@@ -91,6 +91,20 @@ describe('registerNotification', () => {
     expect(registration()).toEqual(before);
   });
 
+  it('does not bring the member id back when it is answered after a sign-out', async () => {
+    let answer = () => {};
+    const { store, registration } = setUp(
+      () => new Promise<Response>((resolve) => (answer = () => resolve(new Response('{}')))),
+    );
+    signIn(store);
+    store.dispatch(setDeviceInfo({ member_id: 100002 }));
+    const registering = store.dispatch(registerNotification({ member_id: 100002, device_token: 'token' }));
+    store.dispatch(logoutSuccess());
+    answer();
+    await registering;
+    expect(registration()).toMatchObject({ member_id: '', device_token: 'token' });
+  });
+
   it('no longer names the member after sign-out', async () => {
     const { store, sent } = setUp();
     signIn(store);

@@ -12,15 +12,20 @@ import {
 } from './deviceRegistrationSlice';
 import { selectDeviceRegistration } from './selectors';
 
+function withoutMemberId({ member_id: _, ...rest }: Partial<DeviceRegistration>): Partial<DeviceRegistration> {
+  return rest;
+}
+
 /** The stored registration and the app locale, with the caller's changes laid over them in place. */
 function registrationBody(state: RootState, changes: Partial<DeviceRegistration>): Partial<DeviceRegistration> {
   const { device_id, member_id, device_token, device_type, enable } = selectDeviceRegistration(state);
   const body = { device_id, member_id, device_token, device_type, enable, locale: selectLocale(state), ...changes };
   // Without a signed-in member there is no one to bind the device to: the field is left out, not sent empty.
-  const { member_id: memberId, ...withoutMember } = body;
-  const withMember = memberId ? body : withoutMember;
-  return { ...withMember, device_token: body.device_token || '' };
+  return { ...(body.member_id ? body : withoutMemberId(body)), device_token: body.device_token || '' };
 }
+
+/** A sign-out or another sign-in while a registration was under way makes the member id it carried stale. */
+const signInUnchanged = (before: RootState, after: RootState) => before.member.auth.m === after.member.auth.m;
 
 /**
  * Sends the device registration with the caller's changes. Never fails: a refused registration is logged and
@@ -40,7 +45,7 @@ export const registerNotification =
           ...(identityToken && { Authorization: `Bearer ${identityToken}` }),
         }),
       );
-      dispatch(registerNotificationSuccess(body));
+      dispatch(registerNotificationSuccess(signInUnchanged(state, getState()) ? body : withoutMemberId(body)));
     } catch (error) {
       log('Notification', 'registerNotification fail', error);
       dispatch(registerNotificationFailure(error));

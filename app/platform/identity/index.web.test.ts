@@ -149,7 +149,7 @@ describe('start-up', () => {
     {
       name: 'a refused refresh token falls back to the server session',
       given: restored,
-      refresh: noSignIn,
+      refresh: () => new ErrorResponse({ error: 'invalid_grant' }),
       frame: () => signedInUser('s'),
       events: ['onReady'],
       signedInAs: 's',
@@ -162,10 +162,21 @@ describe('start-up', () => {
       events: ['onReady'],
     },
     {
-      name: 'an unreachable server signs out and tells why',
+      name: 'an unreachable server is asked once and tells why',
       given: restored,
       refresh: unreachable,
-      frame: unreachable,
+      events: ['onInitError', 'onReady'],
+    },
+    {
+      name: 'a refresh answered with a server error tells why',
+      given: restored,
+      refresh: () => new ErrorResponse({ error: 'server_error' }),
+      events: ['onInitError', 'onReady'],
+    },
+    {
+      name: 'a frame check answered with a server error tells why',
+      given: {},
+      frame: () => new ErrorResponse({ error: 'temporarily_unavailable' }),
       events: ['onInitError', 'onReady'],
     },
     {

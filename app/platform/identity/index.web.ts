@@ -14,6 +14,19 @@ declare global {
   }
 }
 
+// Answers by which the server says it holds no sign-in; any other failure means it could not be asked.
+const NO_SESSION_ERRORS: ReadonlySet<string> = new Set([
+  'invalid_grant',
+  'login_required',
+  'interaction_required',
+  'consent_required',
+  'account_selection_required',
+]);
+
+function saysNoSession(error: unknown): boolean {
+  return error instanceof ErrorResponse && NO_SESSION_ERRORS.has(error.error ?? '');
+}
+
 const unstartedListeners: IdentityListeners = { onEvent: () => {}, onTokens: () => {} };
 
 export function createIdentityClient(config: IdentityServerConfig): IdentityClient {
@@ -37,22 +50,27 @@ export function createIdentityClient(config: IdentityServerConfig): IdentityClie
     return found !== null;
   }
 
+  // "onInitError" before "onReady" tells that the server could not say whether a sign-in exists.
   async function start(options: IdentityInitOptions): Promise<void> {
     if (options.refreshToken) {
       await userManager.storeUser(restoredUser(options));
       try {
         if (await signInSilently()) return;
-      } catch {
-        // The refresh token has expired or was revoked, or the server is out of reach: the check below tells.
+      } catch (error) {
+        if (!saysNoSession(error)) {
+          // The server is out of reach: asking it for its own session would fail the same way.
+          await userManager.removeUser();
+          listeners.onEvent('onInitError', error);
+          return;
+        }
       }
+      // The refresh token has expired or was revoked; the server may still hold a session of its own.
       await userManager.removeUser();
     }
     try {
       await signInSilently();
     } catch (error) {
-      // An answer of the server (login_required and the like) means there is no sign-in; anything else means
-      // the check could not be made.
-      if (!(error instanceof ErrorResponse)) listeners.onEvent('onInitError', error);
+      if (!saysNoSession(error)) listeners.onEvent('onInitError', error);
     }
   }
 

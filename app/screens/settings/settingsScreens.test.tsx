@@ -58,12 +58,13 @@ describe('diagnostic rows', () => {
       expect(rows.textContent?.includes(title)).toBe(titles.includes(title));
   });
 
-  it('copy the value pressed to the clipboard and say so', async () => {
+  it('copy the value pressed to the clipboard without any other feedback', async () => {
     renderSetting(<SettingsScreen />, { store: storeWithDevice('100002') });
     tapVersion(5);
+    const before = document.body.innerHTML;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Device Token/ })));
     expect(clipboard.current?.written).toEqual(['token-9']);
-    expect(screen.getByRole('alert').textContent).toBe('Copied');
+    expect(document.body.innerHTML).toBe(before);
   });
 });
 

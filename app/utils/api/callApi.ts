@@ -9,6 +9,8 @@ export interface CallApiInit {
   headers?: Record<string, string>;
   /** A form-encoded text, or a multipart form for uploads. */
   body?: string | FormData;
+  /** The answer of this very request, already under way: it is read in place of sending the request again. */
+  pending?: Promise<Response>;
 }
 
 export interface CallApiOptions {

@@ -108,7 +108,7 @@ export function createCallApiMiddleware(dependencies: CallApiCallbacks & Partial
       log(TAG, address, init.method);
 
       const exchange = (async () => {
-        const response = await send(address, init);
+        const response = await (action.init?.pending ?? send(address, init));
         return { response, text: await response.text() };
       })();
       // When the time limit wins, the request is not cancelled: its late answer or failure is dropped.

@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { answering, storeWithBackend } from '../../../../test/storeWithBackend';
+import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
 import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import { createAppStore } from '@/store/createAppStore';
 import { calendarNames, getDefaultCalendarLocale } from '@/utils/calendarLocale';
 import { fetchTranslations } from './fetchTranslations';
 import { builtInMessages } from '@/constants/messages';
 import en from '@/constants/messages/en';
-import { changeLocale } from './changeLocale';
 import { applyLibrariesLocale, initLibrariesLocale } from './librariesLocale';
+import { changeLocale } from './changeLocale';
 import { changeLocaleSuccess } from './localeSlice';
 
 const translation = (type: string, key: string, value: string) => ({
@@ -83,5 +84,20 @@ describe('date and calendar locale', () => {
     store.dispatch(changeLocaleSuccess('en'));
     applyLibrariesLocale('en');
     expect([dayjs.locale(), getDefaultCalendarLocale(), calendarNames()]).toEqual(['en', '', undefined]);
+  });
+});
+
+describe('changeLocale', () => {
+  afterAll(() => applyLibrariesLocale('en'));
+
+  it('registers the device with the new locale, which the registration keeps once accepted', async () => {
+    const { store, sent } = storeWithBackend();
+    store.dispatch(setDeviceInfo({ device_id: 'device-1', device_type: 'Android' }));
+    await store.dispatch(changeLocale('en'));
+    expect(sent.map(({ path, init }) => [path, init.body])).toEqual([
+      ['/notifications', 'device_id=device-1&device_token=&device_type=Android&enable=true&locale=en'],
+    ]);
+    expect(store.getState().app.locale).toBe('en');
+    await vi.waitFor(() => expect(store.getState().app.notification.locale).toBe('en'));
   });
 });

@@ -1,6 +1,31 @@
+import { buildSettings } from '@/constants/buildSettings';
 import { defaultMobileAppKeycloakSettings } from '@/constants/environment';
 import type { IdentityServerConfig } from '@/platform/identity/types';
+import { log } from '@/utils/log';
+import { isSecureWebAddress, parseUrl } from '@/utils/webAddress';
 import type { AppSetting } from '../settings/settingsSlice';
+
+/**
+ * The sign-in pages and tokens come from this address, so a setting may only name a secure address on one of
+ * the identity hosts the build allows.
+ */
+function isAllowedIdentityServer(address: string): boolean {
+  const url = parseUrl(address);
+  return (
+    url !== undefined &&
+    isSecureWebAddress(url) &&
+    !url.username &&
+    !url.password &&
+    buildSettings.identityHosts.includes(url.host)
+  );
+}
+
+function identityServerUrl(setting: string | undefined): string {
+  if (!setting) return defaultMobileAppKeycloakSettings.AUTH_SERVER_URL;
+  if (isAllowedIdentityServer(setting)) return setting;
+  log('Keycloak', 'refused the identity server address of the settings; the built-in one serves');
+  return defaultMobileAppKeycloakSettings.AUTH_SERVER_URL;
+}
 
 /** The identity server's address, realm and client from the "MobileApp"/"KEYCLOAK" settings (a later record wins). */
 export function identityConfigFromSettings(settings: readonly AppSetting[]): IdentityServerConfig {
@@ -9,7 +34,7 @@ export function identityConfigFromSettings(settings: readonly AppSetting[]): Ide
     if (record.module === 'MobileApp' && record.type === 'KEYCLOAK') values[record.key] = record.value;
   }
   return {
-    url: values.AUTH_SERVER_URL || defaultMobileAppKeycloakSettings.AUTH_SERVER_URL,
+    url: identityServerUrl(values.AUTH_SERVER_URL),
     realm: values.REALM || defaultMobileAppKeycloakSettings.REALM,
     clientId: values.CLIENT_ID || defaultMobileAppKeycloakSettings.CLIENT_ID,
   };

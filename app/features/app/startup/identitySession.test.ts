@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { answering, answeringByPath, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import {
+  answering,
+  answeringByPath,
+  signIn,
+  storeWithBackend,
+  type TestStore,
+} from '../../../../test/storeWithBackend';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
-import { identityConfigFromSettings } from './identityConfig';
 import { IdentitySession } from './identitySession';
 
 const landingPath = '/login/landing_page';
@@ -53,14 +58,25 @@ describe('identity session', () => {
     expect(session.loginState).toBe(2);
   });
 
-  it('lets the screens show when the identity server cannot be reached, and starts signed out', async () => {
-    const { store, client, signInChecked, landingCalls } = setUp({ storedTokens: { token: 'old', refreshToken: 'r' } });
+  it('keeps the stored sign-in, and lets the screens show, when the identity server cannot be reached', async () => {
+    const stored = { token: 'old', refreshToken: 'r' };
+    const { store, client, persistor, signInChecked, landingCalls } = setUp({ storedTokens: stored });
+    signIn(store, undefined, stored);
     client.emit('onInitError', new TypeError('Failed to fetch'));
     expect(signInChecked).not.toHaveBeenCalled();
     client.emit('onReady');
     expect(signInChecked).toHaveBeenCalledOnce();
-    expect(store.getState().member.auth.ks).toBeNull();
+    expect(store.getState().member.auth).toMatchObject({ ks: stored, m: expect.any(String) });
+    expect(persistor.flush).not.toHaveBeenCalled();
     expect(landingCalls()).toEqual([]);
+  });
+
+  it("signs out only on the identity server's word that there is no sign-in", async () => {
+    const stored = { token: 'old', refreshToken: 'r' };
+    const { store, client } = setUp({ storedTokens: stored });
+    signIn(store, undefined, stored);
+    client.emit('onReady');
+    expect(store.getState().member.auth).toMatchObject({ ks: null, m: null });
   });
 
   it('ignores a repeated token set and one without an access token', async () => {
@@ -92,22 +108,5 @@ describe('identity session', () => {
     client.emitTokens({ token: 'b' });
     await vi.waitFor(() => expect(signedIn(store)).toBe(true));
     expect(landingCalls()).toEqual(['Bearer a', 'Bearer b']);
-  });
-});
-
-describe('identity configuration from the settings', () => {
-  const keycloak = (key: string, value: string) => ({ module: 'MobileApp', type: 'KEYCLOAK', key, value });
-
-  it.each([
-    ['the fallbacks without records', [], { url: 'http://localhost:8081/auth', realm: 'lumq', clientId: 'mobile' }],
-    ['the fallback for an empty address', [keycloak('AUTH_SERVER_URL', '')], { url: 'http://localhost:8081/auth' }],
-    [
-      'the later of two records',
-      [keycloak('REALM', 'first'), keycloak('REALM', 'second')],
-      { realm: 'second', clientId: 'mobile' },
-    ],
-    ['only KEYCLOAK records', [{ module: 'MobileApp', type: 'APP', key: 'REALM', value: 'x' }], { realm: 'lumq' }],
-  ])('uses %s', (_, settings, expected) => {
-    expect(identityConfigFromSettings(settings)).toMatchObject(expected);
   });
 });

@@ -25,6 +25,8 @@ export class IdentitySession {
   loginState: LoginState;
   readonly initOptions: IdentityInitOptions;
   private readonly unsubscribe: () => void;
+  /** The identity server could not be asked whether a sign-in exists ("onInitError" came before "onReady"). */
+  private signInUnknown = false;
 
   constructor(
     private readonly client: IdentityClient,
@@ -66,10 +68,15 @@ export class IdentitySession {
       error: error instanceof Error ? error.message : error,
       authenticated: this.client.authenticated,
     });
-    if (event === 'onReady') {
+    if (event === 'onInitError') {
+      this.signInUnknown = true;
+    } else if (event === 'onReady') {
       this.loginState = 1;
       if (this.client.authenticated && this.client.token) {
         void this.loginToApp();
+      } else if (this.signInUnknown) {
+        // Only the server's word that there is no session may end a stored sign-in; silence is not that word.
+        log(TAG, 'stored sign-in kept: the identity server could not be reached');
       } else {
         this.store.dispatch(logoutSuccess());
         void this.persistor.flush().then(() => log(TAG, 'persistor state done!'));

@@ -6,6 +6,8 @@ import { crashReporting } from '@/platform/crashReporting';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { loginInSuccess } from '@/features/member/auth/authSlice';
+import { keycloakLoginSuccess } from '@/features/member/auth/keycloakLoginSuccess';
+import { registerNotificationSuccess } from '@/features/notification/deviceRegistrationSlice';
 import { fetchSettingSuccess } from '../settings/settingsSlice';
 import { TUTORIAL_START } from '../state/stateSlice';
 import { initApp } from './initApp';
@@ -33,6 +35,16 @@ function setUp(answers: Record<string, Answer> = {}) {
 }
 
 const guest = { name: 'Guest', sex: 'female', blood: 'A' };
+const landingReply = { member_id: 100002, access_token: 'app-token', nickname: 'Donor' };
+
+/** An answer held back until the test releases it. */
+function heldAnswer(body: unknown = {}) {
+  let release = () => {};
+  const answer: Answer = () => new Promise((resolve) => (release = () => resolve(new Response(JSON.stringify(body)))));
+  return { answer, release: () => release() };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('start-up sequence', () => {
   beforeEach(() => window.localStorage.clear());
@@ -41,41 +53,89 @@ describe('start-up sequence', () => {
     failing.updateAlert = false;
   });
 
-  it('loads the first data, records the device and ends initialised', async () => {
+  it('loads the first data, records the device with the stored push switch and ends initialised', async () => {
     const { store, requested } = setUp();
+    store.dispatch(registerNotificationSuccess({ enable: false }));
     await store.dispatch(initApp());
     expect(requested()).toEqual(
       expect.arrayContaining(['GET /donation_centers', 'GET /donation_summary', 'GET /settings']),
     );
     const { notification, state } = store.getState().app;
     expect(state.initialized).toBe(true);
-    expect(notification).toMatchObject({ device_type: 'Android', enable: true });
+    expect(notification).toMatchObject({ device_type: 'Android', enable: false });
     expect(notification.device_id).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  it('signs a stored guest out first, then restores the guest profile', async () => {
-    await keyValueStore.setItem(STORE_KEY_TEMP_MEMBER, JSON.stringify(guest));
+  it.each<[string, boolean, string | null, boolean, 'nothing' | 'sign-out' | 'badge']>([
+    ['tutorial seen, identity sign-in, guest profile', true, 'keycloak', true, 'nothing'],
+    ['tutorial seen, identity sign-in, no guest profile', true, 'keycloak', false, 'nothing'],
+    ['tutorial seen, account sign-in, guest profile', true, 'EMAIL', true, 'sign-out'],
+    ['tutorial not seen, identity sign-in, guest profile', false, 'keycloak', true, 'sign-out'],
+    ['tutorial not seen, identity sign-in, no guest profile', false, 'keycloak', false, 'badge'],
+    ['tutorial seen, no sign-in, no guest profile', true, null, false, 'badge'],
+  ])('with %s: %s', async (_, tutorialSeen, loginType, withGuest, expected) => {
+    if (withGuest) await keyValueStore.setItem(STORE_KEY_TEMP_MEMBER, JSON.stringify(guest));
     const { store, requested } = setUp();
+    if (tutorialSeen) store.dispatch({ type: TUTORIAL_START });
+    if (loginType) store.dispatch(loginInSuccess({ loginType, token: 'k', memberId: 'm', member: { member_id: 1 } }));
     await store.dispatch(initApp());
-    await vi.waitFor(() => expect(store.getState().member.entity.detail).toEqual(guest));
-    expect(requested()).toContain('POST /login/logout');
+    await settle();
+    const signedOut = requested().includes('POST /login/logout');
+    const badge = requested().some((request) => request.endsWith('/badge'));
+    expect({ signedOut, badge: badge && !signedOut }).toEqual({
+      signedOut: expected === 'sign-out',
+      badge: expected === 'badge',
+    });
+    if (expected === 'sign-out') expect(store.getState().member.entity.detail).toEqual(guest);
   });
 
-  it('leaves an identity-server sign-in alone once the tutorial has been seen', async () => {
+  it('restores the guest profile only once the sign-out has been answered', async () => {
     await keyValueStore.setItem(STORE_KEY_TEMP_MEMBER, JSON.stringify(guest));
-    const { store, requested } = setUp();
-    store.dispatch({ type: TUTORIAL_START });
-    store.dispatch(loginInSuccess({ loginType: 'keycloak', token: 'k', memberId: 'm', member: { member_id: 1 } }));
+    const logoutAnswer = heldAnswer();
+    const { store } = setUp({ '/login/logout': logoutAnswer.answer });
+    store.dispatch(loginInSuccess({ loginType: 'EMAIL', token: 'k', memberId: 'm', member: { member_id: 1 } }));
     await store.dispatch(initApp());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(requested().filter((request) => /logout|badge/.test(request))).toEqual([]);
+    await settle();
     expect(store.getState().member.entity.detail).toEqual({ member_id: 1 });
+    logoutAnswer.release();
+    await vi.waitFor(() => expect(store.getState().member.entity.detail).toEqual(guest));
+    expect(store.getState().member.auth.m).toBeNull();
   });
 
-  it('fetches the badge when there is neither a sign-in to keep nor a guest profile', async () => {
-    const { store, requested } = setUp();
-    await store.dispatch(initApp());
-    await vi.waitFor(() => expect(requested().some((request) => request.endsWith('/badge'))).toBe(true));
+  describe('an identity sign-in during start-up with a guest profile and the tutorial not seen', () => {
+    const memberId = (store: ReturnType<typeof setUp>['store']) => store.getState().member.auth.m;
+
+    it('wins over the sign-out whose answer arrives after it', async () => {
+      await keyValueStore.setItem(STORE_KEY_TEMP_MEMBER, JSON.stringify(guest));
+      const logoutAnswer = heldAnswer();
+      const { store } = setUp({ '/login/logout': logoutAnswer.answer, '/login/landing_page': answering(landingReply) });
+      store.dispatch(loginInSuccess({ loginType: 'keycloak', token: 'k', memberId: 'm', member: { member_id: 1 } }));
+      await store.dispatch(initApp());
+      const signIn = store.dispatch(keycloakLoginSuccess({ token: 'identity' }));
+      await settle();
+      logoutAnswer.release();
+      await signIn;
+      await settle();
+      expect(memberId(store)).not.toBeNull();
+      expect(store.getState().member.entity.detail).toMatchObject({ nickname: 'Donor' });
+    });
+
+    it('is kept when it completed before start-up came to the sign-out', async () => {
+      await keyValueStore.setItem(STORE_KEY_TEMP_MEMBER, JSON.stringify(guest));
+      const centres = heldAnswer([]);
+      const { store, requested } = setUp({
+        '/donation_centers': centres.answer,
+        '/login/landing_page': answering(landingReply),
+      });
+      const starting = store.dispatch(initApp());
+      await store.dispatch(keycloakLoginSuccess({ token: 'identity' }));
+      centres.release();
+      await starting;
+      await settle();
+      expect(requested()).not.toContain('POST /login/logout');
+      expect(memberId(store)).not.toBeNull();
+      expect(store.getState().member.entity.detail).toMatchObject({ nickname: 'Donor' });
+    });
   });
 
   it('skips the device record when the device id cannot be read', async () => {
@@ -102,12 +162,14 @@ describe('start-up sequence', () => {
     expect(store.getState().app.state.initialized).toBe(true);
   });
 
-  it('still ends initialised, and reports it, when a step throws', async () => {
+  it('reports a step that throws and still runs the steps after it', async () => {
     failing.updateAlert = true;
     const recordError = vi.spyOn(crashReporting, 'recordError');
-    const { store } = setUp();
+    const { store, requested } = setUp();
     await store.dispatch(initApp());
-    expect(store.getState().app.state.initialized).toBe(true);
     expect(recordError).toHaveBeenCalledOnce();
+    expect(store.getState().app.state.initialized).toBe(true);
+    expect(store.getState().app.notification.device_id).not.toBe('');
+    await vi.waitFor(() => expect(requested().some((request) => request.endsWith('/badge'))).toBe(true));
   });
 });

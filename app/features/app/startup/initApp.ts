@@ -7,8 +7,10 @@ import { openUrlInApp } from '@/utils/openUrlInApp';
 import { fetchCenter } from '@/features/center/fetchCenter';
 import { getAndSetSelfLocation } from '@/features/center/location/getAndSetSelfLocation';
 import { logout } from '@/features/member/auth/logout';
+import { holdSignInsUntilDone } from '@/features/member/auth/signOutOrder';
 import { setTempMember } from '@/features/member/entity/entitySlice';
 import { checkTempMember } from '@/features/member/entity/guestProfile';
+import type { TempMember } from '@/features/member/entity/memberTypes';
 import { retrieveVillageSettings } from '@/features/member/village/retrieveVillageSettings';
 import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
@@ -50,6 +52,42 @@ export const fetchData = (): AppThunk => async (dispatch) => {
   }
 };
 
+/** Runs one step of start-up; a step that throws is logged and the next steps run all the same. */
+async function step<Result>(run: () => Result | Promise<Result>): Promise<Result | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    log(TAG, 'error occurs during app init: ', error instanceof Error ? error.message : error);
+    crashReporting.recordError(error, 'app init');
+    return undefined;
+  }
+}
+
+/** What start-up reads of the sign-in before it loads anything. */
+interface SignInAtStart {
+  hasTutorialShown: boolean;
+  loginType: string | null;
+  m: string | null;
+}
+
+/**
+ * Settles the stored sign-in against the guest profile. A stored guest is signed out and the profile put back
+ * after the sign-out, which would clear it; an identity sign-in made since start-up began is kept instead.
+ */
+const settleSignIn =
+  (tempMember: TempMember | null, atStart: SignInAtStart): AppThunk<void> =>
+  (dispatch, getState) => {
+    if (atStart.hasTutorialShown && atStart.loginType === 'keycloak') return;
+    if (!tempMember) {
+      void dispatch(fetchBadge());
+      return;
+    }
+    const { m } = getState().member.auth;
+    if (m && m !== atStart.m) return;
+    const signOut = dispatch(logout()).then(() => dispatch(setTempMember(tempMember)));
+    holdSignInsUntilDone(signOut);
+  };
+
 /**
  * The start-up sequence, run once by the text root. Whatever fails on the way, the app ends initialised:
  * a donor must never be left under the splash screen.
@@ -57,35 +95,26 @@ export const fetchData = (): AppThunk => async (dispatch) => {
 export const initApp = (): AppThunk => async (dispatch, getState) => {
   // The start-up benchmark measures from here to the end of the sequence.
   performance.mark('velmo:init-app-start');
-  try {
-    dispatch(initLibrariesLocale());
-    const { hasTutorialShown } = getState().app.state;
-    const { loginType } = getState().member.auth;
+  await step(() => dispatch(initLibrariesLocale()));
+  const { hasTutorialShown } = getState().app.state;
+  const { loginType, m } = getState().member.auth;
 
-    const [tempMember, device] = await Promise.all([
+  const [tempMember, device] = (await step(() =>
+    Promise.all([
       checkTempMember(),
       prepareInfoForDeviceRegistration(),
       dispatch(fetchData()),
       loadLocaleMessages(getState().app.locale),
-    ]);
+    ]),
+  )) ?? [null, null];
 
+  await step(() => {
     const updateAlert = updateAlertFor(getState(), deviceInfo.platformName);
     if (updateAlert) showUpdateAlert(updateAlert, dispatch, showAlert, openUrlInApp);
+  });
+  if (device) await step(() => dispatch(setDeviceInfo({ ...device, enable: getState().app.notification.enable })));
+  await step(() => dispatch(settleSignIn(tempMember, { hasTutorialShown, loginType, m })));
 
-    if (device) dispatch(setDeviceInfo({ ...device, enable: getState().app.notification.enable }));
-
-    if (hasTutorialShown && loginType === 'keycloak') {
-      // An identity-server sign-in settles itself when the identity client is ready.
-    } else if (tempMember) {
-      // The guest profile goes into the store after the sign-out, so that the sign-out does not clear it.
-      void dispatch(logout()).then(() => dispatch(setTempMember(tempMember)));
-    } else {
-      void dispatch(fetchBadge());
-    }
-  } catch (error) {
-    log(TAG, 'error occurs during app init: ', error instanceof Error ? error.message : error);
-    crashReporting.recordError(error, 'app init');
-  }
   log(TAG, 'initAppSuccess');
   dispatch(initAppSuccess());
   performance.measure('velmo:init-app', 'velmo:init-app-start');

@@ -23,18 +23,31 @@ function whenRestored(persistor: Persistor): Promise<void> {
   });
 }
 
+/** Lets the browser load its date and number data for the locale while it waits for the network anyway. */
+function warmLocaleData(locale: string): void {
+  new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeStyle: 'short' }).format(0);
+  new Intl.NumberFormat(locale).format(0);
+  new Intl.PluralRules(locale).select(0);
+}
+
+export type CreateIdentityClient = (config: IdentityServerConfig) => IdentityClient;
+
 /**
  * Once every saved slice is back: loads the settings (never fails; the saved list serves when the back end
- * cannot be reached), then builds the identity client from them.
+ * cannot be reached), then builds the identity client from them. The client's code and the locale data load
+ * while the settings request is under way.
  */
 export async function startApp(
   store: AppStore,
   persistor: Persistor,
-  createIdentityClient: (config: IdentityServerConfig) => IdentityClient,
+  loadIdentityClient: () => Promise<CreateIdentityClient>,
   onSignInChecked: () => void,
 ): Promise<StartedApp> {
+  const identityClientCode = loadIdentityClient();
   await whenRestored(persistor);
-  await store.dispatch(fetchSetting());
+  const settingsLoaded = store.dispatch(fetchSetting());
+  warmLocaleData(store.getState().app.locale);
+  const [createIdentityClient] = await Promise.all([identityClientCode, settingsLoaded]);
   const client = createIdentityClient(identityConfigFromSettings(store.getState().app.settings));
   return { client, session: new IdentitySession(client, store, persistor, onSignInChecked) };
 }

@@ -19,6 +19,9 @@ export interface CreatePeloraAccountValues {
 
 export type CreatedAccount = MemberDetail & { donor_id: string | number; access_token: string; hash?: string };
 
+const isDonorId = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
 /** Creates a donor account and signs in with it; resolves with the whole reply, `hash` included. */
 export const createPeloraAccount =
   (values: CreatePeloraAccountValues): AppThunk<Promise<CreatedAccount>> =>
@@ -43,6 +46,8 @@ export const createPeloraAccount =
       if (typeof reply !== 'object' || reply === null || 'errorMessage' in reply || !reply.access_token) {
         throw new Error(typeof reply?.errorMessage === 'string' ? reply.errorMessage : '');
       }
+      // Without the new donor's id there is no one to sign in as.
+      if (!isDonorId(reply.donor_id)) throw new Error('');
       dispatch(
         createPeloraAccountSuccess({
           username: await encrypt(email),

@@ -11,6 +11,7 @@ import type { MemberDetail } from '../entity/memberTypes';
 import { fetchVillager } from '../village/fetchVillager';
 import { loginFail, loginInSuccess, type KeycloakTokens } from './authSlice';
 import { requireMemberId } from './memberReply';
+import { signOutsDone } from './signOutOrder';
 import { submitFail, submitSuccess, submitting } from './loginScreenSlice';
 
 /**
@@ -32,6 +33,7 @@ export const keycloakLoginSuccess =
           ),
         ),
       );
+      await signOutsDone();
       const member_id = String(reply.member_id);
       const [token, memberId] = await Promise.all([encrypt(reply.access_token ?? ''), encrypt(member_id)]);
       dispatch(submitSuccess());

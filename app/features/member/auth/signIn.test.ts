@@ -111,6 +111,9 @@ describe('account creation', () => {
   it.each([
     ['an errorMessage in a 200', { errorMessage: null, access_token: 'x', donor_id: 1 }],
     ['no app token', { donor_id: 1 }],
+    ['no donor id', { access_token: 'x' }],
+    ['an empty donor id', { access_token: 'x', donor_id: '' }],
+    ['a donor id that is not an id', { access_token: 'x', donor_id: { id: 1 } }],
   ])('fails with "Create account fail" for %s', async (_, reply) => {
     const { store } = storeWithBackend(answering(reply));
     const failure = await store.dispatch(createPeloraAccount(values)).catch((error: unknown) => error);

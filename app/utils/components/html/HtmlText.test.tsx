@@ -13,6 +13,11 @@ beforeEach(() => {
 });
 
 describe('HtmlText', () => {
+  it('draws a text nested 5,000 deep with all its words', () => {
+    const { container } = renderScreen(<HtmlText html={'<b><i>word '.repeat(2500)} />);
+    expect(container.textContent).toBe('word '.repeat(2500));
+  });
+
   it.each([
     ['a script element', '<p>Hi<script>window.hacked = 1</script></p>', 'Hi'],
     ['an event attribute', '<p><b onclick="window.hacked = 1">Hi</b></p>', 'Hi'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeEntities } from './decodeEntities';
-import { parseHtml } from './parseHtml';
+import { MAX_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
 
 const text = (value: string) => ({ kind: 'text', text: value });
 
@@ -55,6 +55,44 @@ describe('parseHtml', () => {
     const [paragraph, after] = parseHtml('<p><b>bold</p>after');
     expect(paragraph).toMatchObject({ tag: 'p', children: [{ tag: 'b', children: [text('bold')] }] });
     expect(after).toEqual(text('after'));
+  });
+});
+
+/** How deep elements nest in the nodes. */
+function depthOf(nodes: readonly HtmlNode[]): number {
+  return Math.max(0, ...nodes.map((node) => (node.kind === 'element' ? 1 + depthOf(node.children) : 0)));
+}
+
+/** Every text of the nodes, in order. */
+function textOf(nodes: readonly HtmlNode[]): string {
+  return nodes
+    .map((node) => (node.kind === 'text' ? node.text : node.kind === 'element' ? textOf(node.children) : ''))
+    .join('');
+}
+
+describe('parseHtml on hostile texts', () => {
+  it.each([
+    ['5,000 open elements', '<b>x'.repeat(5000)],
+    ['5,000 nested elements, closed', '<span><i>x'.repeat(2500) + '</i></span>'.repeat(2500)],
+  ])('flattens %s beyond the depth limit and keeps every text', (_, html) => {
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBe(MAX_DEPTH);
+    expect(textOf(nodes)).toBe('x'.repeat(html.split('x').length - 1));
+  });
+
+  // A scanner that retries the rest of the text at every "<" takes seconds here, past the test's time limit.
+  it.each([
+    ['tags that never close', '<a '.repeat(40_000)],
+    ['attribute values that never close', '<a title="'.repeat(12_000)],
+  ])('reads 120 KB of %s once, as plain text', (_, html) => {
+    expect(parseHtml(html)).toEqual([text(html)]);
+  });
+
+  it('keeps the markup before a tag that never closes', () => {
+    expect(parseHtml('<b>bold</b> then <i title="x')).toEqual([
+      { kind: 'element', tag: 'b', children: [text('bold')] },
+      text(' then <i title="x'),
+    ]);
   });
 });
 

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from './buildSettings';
+
+const deployment = {
+  VELMO_GATEWAY_HOST: 'gateway.example.org',
+  VELMO_IDENTITY_SERVER_URL: 'https://identity.example.org/auth',
+  VELMO_CRYPTO_KEY: 'abcdefghi',
+};
+
+describe('build settings', () => {
+  it('allows the identity host of the fallback address when no host list is given', () => {
+    expect(readBuildSettings('production', deployment, true).identityHosts).toEqual(['identity.example.org']);
+    expect(readBuildSettings('development', {}, false).identityHosts).toEqual(['localhost:8081']);
+  });
+
+  it('takes the allowed identity hosts from a comma-separated list', () => {
+    const env = { ...deployment, VELMO_IDENTITY_HOSTS: ' Identity.example.org, login.example.org:8443 ,' };
+    expect(readBuildSettings('production', env, true).identityHosts).toEqual([
+      'identity.example.org',
+      'login.example.org:8443',
+    ]);
+  });
+
+  it.each([
+    ['ZE_PROD', true],
+    ['ZE_SIT', false],
+    ['DEV_LOCAL', false],
+  ])('refuses the offline switch in %s: %s', (mode, refused) => {
+    const build = () => readBuildSettings(mode, { ...deployment, VELMO_NO_NETWORK: 'true' }, false);
+    if (refused) expect(build).toThrow(/VELMO_NO_NETWORK/);
+    else expect(build().noNetwork).toBe(true);
+  });
+
+  it('names every missing deployment value of a strict build', () => {
+    expect(() => readBuildSettings('production', {}, true)).toThrow(
+      'The ZE_PROD build needs VELMO_GATEWAY_HOST, VELMO_IDENTITY_SERVER_URL, VELMO_CRYPTO_KEY (nine lower-case letters)',
+    );
+  });
+});
