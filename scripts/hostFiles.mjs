@@ -64,9 +64,12 @@ write('web/quiz/fail.svg', failPicture());
 
 // ---------------------------------------------------------------- pages
 
-const STYLE =
-  'body{margin:0;font:17px/1.5 system-ui,sans-serif;color:#222;background:#fff}' +
-  'main{max-width:560px;margin:0 auto;padding:24px 20px}h1{color:#C7352C;font-size:1.5rem}';
+// One stylesheet for every page, on the web host.
+write(
+  'web/page.css',
+  'body{margin:0;font:17px/1.5 system-ui,sans-serif;color:#222;background:#fff}\n' +
+    'main{max-width:560px;margin:0 auto;padding:24px 20px}\nh1{color:#C7352C;font-size:1.5rem}\n',
+);
 
 function page(lang, title, paragraph) {
   return `<!DOCTYPE html>
@@ -75,7 +78,7 @@ function page(lang, title, paragraph) {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>${STYLE}</style>
+<link rel="stylesheet" href="/hosts/web/page.css">
 </head>
 <body><main>
 <h1>${title}</h1>
