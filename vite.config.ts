@@ -37,6 +37,8 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: process.env.VELMO_OUT_DIR ?? (settings.environment === 'DEV_LOCAL' ? 'dist/local' : 'dist/app'),
       emptyOutDir: true,
+      // Browsers without module preloading still load every module through its imports, only a little later.
+      modulePreload: { polyfill: false },
       // Pictures stay files of their own, loaded when shown, instead of growing the start-up script.
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
       // The identity client's callback pages are pages of their own, each loading only its small script.
