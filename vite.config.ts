@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readBuildSettings } from './config/buildSettings.ts';
 import { earlySettingsRequest } from './config/earlySettingsRequest.ts';
+import { precompiledMessages } from './scripts/precompiledMessages.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -22,7 +23,7 @@ export default defineConfig(({ mode, command }) => {
     command === 'build',
   );
   return {
-    plugins: [react(), earlySettingsRequest(settings)],
+    plugins: [react(), earlySettingsRequest(settings), precompiledMessages()],
     envPrefix: 'VELMO_PUBLIC_',
     resolve: { extensions, alias: [reactNativeAlias, appAlias] },
     define: {
@@ -36,6 +37,8 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: process.env.VELMO_OUT_DIR ?? (settings.environment === 'DEV_LOCAL' ? 'dist/local' : 'dist/app'),
       emptyOutDir: true,
+      // Browsers without module preloading still load every module through its imports, only a little later.
+      modulePreload: { polyfill: false },
       // Pictures stay files of their own, loaded when shown, instead of growing the start-up script.
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
       // The identity client's callback pages are pages of their own, each loading only its small script.

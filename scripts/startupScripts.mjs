@@ -5,11 +5,16 @@ import { gzipSync } from 'node:zlib';
 
 const startScriptPattern = /<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g;
 
-/** The gzip size in bytes of every script that `page` (an HTML file under `buildDir`) loads at start. */
-export function startupJsGzipBytes(buildDir, page = 'index.html') {
+/** The code of every script that `page` (an HTML file under `buildDir`) loads at start. */
+export function startupScripts(buildDir, page = 'index.html') {
   const html = readFileSync(join(buildDir, page), 'utf8');
-  return [...html.matchAll(startScriptPattern)]
-    .map((match) => gzipSync(readFileSync(join(buildDir, match[1]))).length)
+  return [...html.matchAll(startScriptPattern)].map((match) => readFileSync(join(buildDir, match[1])));
+}
+
+/** The gzip size in bytes of every script that `page` loads at start. */
+export function startupJsGzipBytes(buildDir, page = 'index.html') {
+  return startupScripts(buildDir, page)
+    .map((code) => gzipSync(code).length)
     .reduce((sum, bytes) => sum + bytes, 0);
 }
 

@@ -1,13 +1,17 @@
 import type { Locale } from '@/enum/locale';
 import { log } from '@/utils/log';
-import zhHK from './zh-HK';
+import type { MessageTable } from './compile';
+import zhHKSource from './zh-HK';
 
-type Messages = Record<string, string>;
+type Messages = MessageTable;
+
+// The build compiles the tables to message trees; tests read their source texts.
+const zhHK: Messages = zhHKSource;
 
 // The default locale's table comes with the app; the other one loads when a donor starts in it or switches to it.
 const loaders: Record<Locale, () => Promise<Messages>> = {
   'zh-HK': async () => zhHK,
-  en: async () => (await import('./en')).default,
+  en: async () => (await import('./en')).default as Messages,
 };
 const loaded: Partial<Record<Locale, Messages>> = { 'zh-HK': zhHK };
 

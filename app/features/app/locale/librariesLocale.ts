@@ -3,6 +3,7 @@ import 'dayjs/locale/zh-hk';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import { builtInMessages } from '@/constants/messages';
+import { plainText, type MessageTable } from '@/constants/messages/compile';
 import type { AppThunk } from '@/store/types';
 import { setCalendarLocaleNames, setDefaultCalendarLocale, type CalendarNames } from '@/utils/calendarLocale';
 
@@ -26,8 +27,11 @@ export function applyLibrariesLocale(locale: string): void {
 }
 
 /** The calendar's names are kept in the text tables as comma-separated lists. */
-function calendarNamesOf(messages: Record<string, string>): CalendarNames {
-  const list = (id: keyof CalendarNames) => (messages[id] ? (messages[id] ?? '').split(',') : []);
+function calendarNamesOf(messages: MessageTable): CalendarNames {
+  const list = (id: keyof CalendarNames) => {
+    const names = plainText(messages[id]);
+    return names ? names.split(',') : [];
+  };
   return {
     monthNames: list('monthNames'),
     monthNamesShort: list('monthNamesShort'),

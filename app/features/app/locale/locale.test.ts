@@ -7,6 +7,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { calendarNames, getDefaultCalendarLocale } from '@/utils/calendarLocale';
 import { fetchTranslations } from './fetchTranslations';
 import { builtInMessages } from '@/constants/messages';
+import { plainText } from '@/constants/messages/compile';
 import en from '@/constants/messages/en';
 import { applyLibrariesLocale, initLibrariesLocale } from './librariesLocale';
 import { changeLocale } from './changeLocale';
@@ -33,7 +34,8 @@ describe('translations', () => {
     expect(sent.map(({ url }) => url)).toEqual([
       'http://localhost:8081/app/constants/dummyData/settings?module=Translation&status=a',
     ]);
-    expect(store.getState().app.translations).toEqual({ en: { hello: 'Hello there' }, 'zh-HK': { hello: '你好' } });
+    const { en: enTexts, 'zh-HK': zhTexts } = store.getState().app.translations;
+    expect([plainText(enTexts?.hello), plainText(zhTexts?.hello)]).toEqual(['Hello there', '你好']);
   });
 
   it('keeps what it had when the request fails', async () => {

@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { MessageTable } from '@/constants/messages/compile';
 import type { Locale } from '@/enum/locale';
 import { errorPayload } from '@/store/fetchedData';
 
-/** Server texts by locale, laid over the built-in tables id by id. */
-export type Translations = Partial<Record<Locale, Record<string, string>>>;
+/** Server texts by locale, compiled for the formatter and laid over the built-in tables id by id. */
+export type Translations = Partial<Record<Locale, MessageTable>>;
 
 const translationsSlice = createSlice({
   name: 'app/translations',

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { Text } from 'react-native';
 import { builtInMessages } from '@/constants/messages';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -33,7 +34,11 @@ export function IntlRoot({ children }: { children: ReactNode }) {
     wasInitialized.current = initialized;
   }, [initialized, dispatch]);
 
-  const messages = useMemo(() => ({ ...builtInMessages(locale), ...translations }), [locale, translations]);
+  // The formatter takes a tree or a text for each id, though its type asks for one kind throughout.
+  const messages = useMemo(
+    () => ({ ...builtInMessages(locale), ...translations }) as Record<string, MessageFormatElement[]>,
+    [locale, translations],
+  );
 
   if (!initialized) return null;
   return (

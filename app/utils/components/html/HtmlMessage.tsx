@@ -1,4 +1,5 @@
 import { useIntl } from 'react-intl';
+import { plainText } from '@/constants/messages/compile';
 import { HtmlText, type HtmlTextProps } from './HtmlText';
 
 export interface HtmlMessageProps extends Omit<HtmlTextProps, 'html'> {
@@ -10,6 +11,5 @@ export interface HtmlMessageProps extends Omit<HtmlTextProps, 'html'> {
  * placeholders, so the text is taken as it stands in the current locale's table.
  */
 export function HtmlMessage({ id, ...htmlProps }: HtmlMessageProps) {
-  const message = useIntl().messages[id];
-  return <HtmlText html={typeof message === 'string' ? message : ''} {...htmlProps} />;
+  return <HtmlText html={plainText(useIntl().messages[id])} {...htmlProps} />;
 }
