@@ -13,7 +13,6 @@ let fallback: BackPressHandler | null = null;
 let appSteps = 0;
 let undoSteps = 0;
 let forgetSteps: ReturnType<typeof setTimeout> | undefined;
-const go = window.history.go.bind(window.history);
 
 // A step the browser cannot take fires no event, so the counts are forgotten once the steps had time to land.
 function expectStep(count: 'app' | 'undo') {
@@ -26,58 +25,65 @@ function expectStep(count: 'app' | 'undo') {
   }, 1000);
 }
 
-window.history.go = (delta?: number) => {
-  if (delta) expectStep('app');
-  go(delta);
-};
+function listenToTheBrowser() {
+  const go = window.history.go.bind(window.history);
 
-// Where the browser has the Navigation API, the direction of a step is known; without it a step counts as back.
-const entries = 'navigation' in window ? window.navigation : undefined;
-const entryIndex = () => entries?.currentEntry?.index ?? 0;
-let shownEntry = entryIndex();
-entries?.addEventListener('currententrychange', (event) => {
-  if (event.navigationType !== 'traverse') shownEntry = entryIndex();
-});
-function readStep(): number {
-  if (!entries?.currentEntry) return -1;
-  const step = entryIndex() - shownEntry;
-  shownEntry = entryIndex();
-  return step;
+  window.history.go = (delta?: number) => {
+    if (delta) expectStep('app');
+    go(delta);
+  };
+
+  // Where the browser has the Navigation API, the direction of a step is known; without it a step counts as back.
+  const entries = 'navigation' in window ? window.navigation : undefined;
+  const entryIndex = () => entries?.currentEntry?.index ?? 0;
+  let shownEntry = entryIndex();
+  entries?.addEventListener('currententrychange', (event) => {
+    if (event.navigationType !== 'traverse') shownEntry = entryIndex();
+  });
+  function readStep(): number {
+    if (!entries?.currentEntry) return -1;
+    const step = entryIndex() - shownEntry;
+    shownEntry = entryIndex();
+    return step;
+  }
+
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      if (undoSteps > 0) {
+        undoSteps -= 1;
+        event.stopImmediatePropagation();
+        return;
+      }
+      if (appSteps > 0) {
+        appSteps -= 1;
+        shownEntry = entryIndex();
+        return;
+      }
+      const step = readStep();
+      if (step >= 0 || !handlers.consume()) return;
+      event.stopImmediatePropagation();
+      expectStep('undo');
+      shownEntry -= step;
+      go(-step);
+    },
+    // Before the linking's own listener, which listens without capture.
+    { capture: true },
+  );
+
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+      // Consumed, the press closes nothing else: an open modal leaves Escape alone once the default is prevented.
+      if (handlers.consume() || fallback?.()) event.preventDefault();
+    },
+    { capture: true },
+  );
 }
 
-window.addEventListener(
-  'popstate',
-  (event) => {
-    if (undoSteps > 0) {
-      undoSteps -= 1;
-      event.stopImmediatePropagation();
-      return;
-    }
-    if (appSteps > 0) {
-      appSteps -= 1;
-      shownEntry = entryIndex();
-      return;
-    }
-    const step = readStep();
-    if (step >= 0 || !handlers.consume()) return;
-    event.stopImmediatePropagation();
-    expectStep('undo');
-    shownEntry -= step;
-    go(-step);
-  },
-  // Before the linking's own listener, which listens without capture.
-  { capture: true },
-);
-
-window.addEventListener(
-  'keydown',
-  (event) => {
-    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
-    // Consumed, the press closes nothing else: an open modal leaves Escape alone once the default is prevented.
-    if (handlers.consume() || fallback?.()) event.preventDefault();
-  },
-  { capture: true },
-);
+// Tests that run outside a browser import the module too.
+if (typeof window !== 'undefined') listenToTheBrowser();
 
 export const hardwareBack: HardwareBack = {
   addListener: handlers.addListener,
