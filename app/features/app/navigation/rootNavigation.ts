@@ -40,14 +40,12 @@ export function navigateTo<Target extends NavigateTarget>(
   routeKey: Target,
   params?: RouteParams[Target],
 ): void {
-  let closeDrawerAfter = false;
   changeRoot(root, `navigate to ${routeKey}`, (state) => {
     const next = navigateInTree(rootNavigator, state, routeKey, params);
     if (!next || !opensUnderOpenDrawer(state, next)) return next;
-    closeDrawerAfter = true;
+    afterTheLinkingFollowed(root, () => navigateTo(root, 'DrawerClose'));
     return navigateInTree(rootNavigator, next, 'DrawerOpen');
   });
-  if (closeDrawerAfter) afterTheLinkingFollowed(root, () => navigateTo(root, 'DrawerClose'));
 }
 
 /** The state of the side drawer when it is the root's route shown. */
@@ -73,11 +71,11 @@ function opensUnderOpenDrawer(state: NavigationState, next: NavigationState): bo
   return section?.key === nextSection?.key && section !== nextSection;
 }
 
-/** Calls `then` once the navigation's linking has followed the state just set in the browser's history. */
+/** Calls `then` once the navigation's linking has followed the state about to be set in the browser's history. */
 function afterTheLinkingFollowed(root: RootNavigation, then: () => void) {
   const unsubscribe = root.addListener('state', () => {
     unsubscribe();
-    // The linking records a state change in a task of its own.
+    // The linking records a state change after the state listeners have returned.
     setTimeout(then, 0);
   });
 }
