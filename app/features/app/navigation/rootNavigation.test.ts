@@ -24,7 +24,7 @@ function fakeRoot(state: NavigationState) {
     addListener: ((_event: 'state', listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
-    }) as RootNavigation['addListener'],
+    }) as unknown as RootNavigation['addListener'],
   };
   return { root, shown };
 }
