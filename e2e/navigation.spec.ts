@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
+import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 import { signInOnIdentityPage } from './support/signIn';
 
@@ -72,4 +73,61 @@ test('a refused token shows the invalid-token notice, whose close button leads t
   await expect(notice).toHaveCount(0);
   await expect(page.getByTestId('sign-in-status')).toHaveText('今天需要你的支持');
   await expect(page).toHaveURL(/\/login$/);
+});
+
+/** Skips sign-in to the home screen and opens the drawer's shortcut tile to `to`. */
+async function openShortcutAsGuest(page: Page, to: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('drawer-shortcuts')).toBeInViewport();
+  await page.getByTestId(`drawer-shortcut-${to}`).click();
+  await expect(page.getByTestId(`placeholder-${to}`)).toBeVisible();
+  await expect(page.getByTestId('drawer-shortcuts')).not.toBeInViewport();
+}
+
+test('back from a screen opened by a drawer shortcut returns to the screen beneath; Escape goes back as well', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '略過' }).click();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+
+  await openShortcutAsGuest(page, 'enquiry');
+  await expect(page).toHaveURL(/\/enquiry$/);
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await openShortcutAsGuest(page, 'calculator');
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('drawer-shortcuts')).toBeInViewport();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drawer-shortcuts')).not.toBeInViewport();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+});
+
+test('a notice that only its close button closes holds the browser back and Escape', async ({ page, request }) => {
+  await signInWithTutorialSeen(page);
+  await backend.answerNext(request, { path: '/login/landing_page', status: 401, delayMs: 3000 });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await openShortcutAsGuest(page, 'enquiry');
+
+  const notice = page.getByText('存取憑證無效');
+  await expect(notice).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/enquiry$/);
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId('placeholder-enquiry')).toBeAttached();
+
+  await page.getByRole('dialog').getByRole('button').click();
+  await expect(page.getByTestId('sign-in-status')).toHaveText('今天需要你的支持');
 });

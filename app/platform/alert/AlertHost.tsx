@@ -1,10 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackPress } from '../hardwareBack/useBackPress';
 import { closeAlert, currentAlert, subscribeToAlerts } from './alertQueue';
 
 /** Draws the system alerts over the whole app, one at a time. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert);
+  // Back closes only an alert that a tap outside closes too, and never reaches the screen behind.
+  useBackPress(alert !== undefined, () => alert?.cancelable && closeAlert(alert.id));
   if (!alert) return null;
 
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useBackPress } from '@/platform/hardwareBack/useBackPress';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BackdropModalProps {
@@ -10,7 +11,7 @@ export interface BackdropModalProps {
   /** The entrance and exit of the modal. */
   animationType?: 'fade' | 'slide' | 'none';
   onBackdropPress?: () => void;
-  /** The hardware back key, or Escape in a browser. */
+  /** The hardware back key, or the browser's back and Escape; while the modal shows, nothing else gets them. */
   onBackButtonPress?: () => void;
   onModalShow?: () => void;
   onModalHide?: () => void;
@@ -18,7 +19,7 @@ export interface BackdropModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A modal over a dimmed screen; the screen behind cannot be touched while it shows. */
+/** A modal over a dimmed screen; the screen behind cannot be touched, nor left by back, while it shows. */
 export function BackdropModal({
   isVisible,
   children,
@@ -31,6 +32,7 @@ export function BackdropModal({
   onModalHide,
   style,
 }: BackdropModalProps) {
+  useBackPress(isVisible, onBackButtonPress);
   return (
     <Modal
       transparent

@@ -1,5 +1,5 @@
 // The route tree drawn with React Navigation: the root switch, the side drawer and every stack, each route
-// showing its screen, or a placeholder while the screen is not built.
+// showing its screen, or a placeholder while the screen is not built, inside an error boundary of its own.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { makeDismissable } from '@/utils/components/makeDismissable';
 import { givenHeaderOf, type DrawnRoute, type HeaderOptions } from './drawnRoute';
@@ -11,6 +11,8 @@ import { rootNavigator } from './routeTree';
 import { initialRouteKey, isNavigator, type ScreenRoute, type TreeNavigator } from './routeTypes';
 import { screenHeader, type ScreenHeader } from './headerRules';
 import { registeredScreens } from './screenRegistry';
+import { withRetry } from './ScreenErrorBoundary';
+import { useEscapeGoesBack } from './useEscapeGoesBack';
 
 const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();
@@ -24,7 +26,11 @@ export function initialRootRoute(isLoggedIn: boolean, hasTutorialShown: boolean)
 }
 
 export function createRootNavigator(isLoggedIn: boolean, hasTutorialShown: boolean): ComponentType {
-  return navigatorComponent(rootNavigator, initialRootRoute(isLoggedIn, hasTutorialShown));
+  const Root = navigatorComponent(rootNavigator, initialRootRoute(isLoggedIn, hasTutorialShown));
+  return function RootNavigator() {
+    useEscapeGoesBack();
+    return <Root />;
+  };
 }
 
 // Every screen may give itself a header, so each has one that draws nothing for the form "none".
@@ -44,7 +50,7 @@ function placeholder(header: ScreenHeader): ComponentType {
 function screenRoute(screen: ScreenRoute, parent: TreeNavigator): DrawnRoute {
   return {
     key: screen.key,
-    component: registeredScreens[screen.key as ScreenKey] ?? placeholder(screenHeader(screen, parent)),
+    component: withRetry(registeredScreens[screen.key as ScreenKey] ?? placeholder(screenHeader(screen, parent))),
     options: headerOptions(screen, parent),
   };
 }

@@ -1,17 +1,17 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LINE_GREY, TEXT_GREY } from '@/utils/components/colors';
 import { log } from '@/utils/log';
 
 interface ScreenErrorBoundaryProps {
-  /** Called before drawing the screen again, to load its code anew. */
+  /** Called before drawing the screen again. */
   onRetry: () => void;
   children: ReactNode;
 }
 
 /** Keeps a screen that fails to load or draw to itself: the rest of the app stays, and the donor can retry. */
-export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { failed: boolean }> {
+class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -42,6 +42,30 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
       </View>
     );
   }
+}
+
+/** A screen that can load its code anew. */
+export type ReloadableScreen<Props extends object> = ComponentType<Props> & { readonly reload?: () => void };
+
+/**
+ * The screen inside an error boundary of its own, whose retry draws it anew from its first state, loading its
+ * code again when it has a `reload`.
+ */
+export function withRetry<Props extends object>(Screen: ReloadableScreen<Props>): ComponentType<Props> {
+  function ScreenWithRetry(props: Props) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen.reload?.();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ScreenErrorBoundary onRetry={retry}>
+        <Screen key={attempt} {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  ScreenWithRetry.displayName = `withRetry(${Screen.displayName ?? Screen.name})`;
+  return ScreenWithRetry;
 }
 
 const styles = StyleSheet.create({

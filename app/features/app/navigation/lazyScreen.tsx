@@ -1,25 +1,24 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 /**
- * A screen whose code is loaded when its route is first shown, to keep the start small. When the code fails to
- * load or the screen fails to draw, the screen alone shows a retry, which loads its code again.
+ * A screen whose code is loaded when its route is first shown, to keep the start small. `reload` forgets code
+ * that failed to load, so that the screen's retry loads it again.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> & { readonly reload: () => void } {
   const loadScreen = () => lazy(async () => ({ default: await load() }));
   let Screen = loadScreen();
-  return function LazyScreen(props: Props) {
-    const [, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = loadScreen();
-      setAttempt((attempt) => attempt + 1);
-    };
+  function LazyScreen(props: Props) {
     return (
-      <ScreenErrorBoundary onRetry={retry}>
-        <Suspense>
-          <Screen {...props} />
-        </Suspense>
-      </ScreenErrorBoundary>
+      <Suspense>
+        <Screen {...props} />
+      </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyScreen, {
+    reload: () => {
+      Screen = loadScreen();
+    },
+  });
 }

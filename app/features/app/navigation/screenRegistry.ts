@@ -4,10 +4,10 @@ import { devScreens } from '@/screens/dev/screens';
 import { loginScreens } from '@/screens/login/screens';
 import { settingsScreens } from '@/screens/settings/screens';
 import { welcomeScreens } from '@/screens/welcome/screens';
-import type { ComponentType } from 'react';
 import type { ScreenKey } from './routeKeys';
+import type { ReloadableScreen } from './ScreenErrorBoundary';
 
-export type ScreenRegistry = Partial<Readonly<Record<ScreenKey, ComponentType>>>;
+export type ScreenRegistry = Partial<Readonly<Record<ScreenKey, ReloadableScreen<object>>>>;
 
 export const registeredScreens: ScreenRegistry = {
   ...loginScreens,

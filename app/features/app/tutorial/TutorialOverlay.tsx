@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
+import { useBackPress } from '@/platform/hardwareBack/useBackPress';
 import { absoluteFill, QIRImage, QIRText, STATUSBAR_HEIGHT, useFormatText } from '@/utils/components';
 import { IS_ANDROID } from '@/utils/components/screenMetrics';
 import type { TutorialStep } from './tutorialStep';
@@ -28,10 +29,11 @@ export function TutorialOverlay({ step, measurement, onPress, children }: Tutori
   const { pageX, pageY, width, height } = measurement;
   const formatText = useFormatText();
   const down = step.direction === 'down';
+  // The back key must not leave the tour half done.
+  useBackPress(true);
   const arrow = <QIRImage source={picture('screens/img/Shape')} style={down ? styles.arrowDown : styles.arrow} />;
   const note = <QIRText text={step.message} color="white" style={styles.message} />;
   return (
-    // The system back button must not leave the tour half done.
     <Modal transparent visible onRequestClose={doNothing}>
       <View style={styles.dimmed} />
       <View style={[styles.lifted, { left: pageX, top: pageY, width, height }]}>

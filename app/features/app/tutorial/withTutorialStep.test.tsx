@@ -2,6 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { renderScreen } from '../../../../test/renderScreen';
 import { start } from './tutorialSlice';
 import type { TutorialStep } from './tutorialStep';
@@ -39,6 +41,12 @@ const panelStep: TutorialStep<object> = {
   offsetY: -60,
   isEnd: true,
 };
+vi.mock('@/platform/hardwareBack', async () => {
+  const { FakeHardwareBack } = await import('@/platform/hardwareBack/fakeHardwareBack');
+  return { hardwareBack: new FakeHardwareBack() };
+});
+const backKey = hardwareBack as FakeHardwareBack;
+
 const TourBadge = withTutorialStep(Badge, badgeSteps);
 const TourPanel = withTutorialStep(Panel, panelStep);
 
@@ -108,6 +116,20 @@ describe('withTutorialStep', () => {
     fireEvent.click(screen.getByTestId('tutorial-step'));
     expect(store.getState().app.tutorial).toEqual({ isStarted: false, step: 0 });
     expect(screen.queryByTestId('tutorial-step')).toBeNull();
+  });
+
+  it('holds the back key while a step shows, so that back changes nothing', async () => {
+    const store = renderTour({ withPanel: true });
+    const screenBehind = vi.fn(() => true);
+    const removeScreenBehind = backKey.addListener(screenBehind);
+    await act(() => store.dispatch(start()));
+    layOut();
+    await screen.findByTestId('tutorial-step');
+
+    expect(backKey.press()).toBe(true);
+    expect(screenBehind).not.toHaveBeenCalled();
+    expect(store.getState().app.tutorial).toEqual({ isStarted: true, step: 1 });
+    removeScreenBehind();
   });
 
   it('places the lifted copy where the element was measured and the note at its offset', async () => {
