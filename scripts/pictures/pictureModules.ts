@@ -6,6 +6,7 @@ import { pictureSizes, type PictureKey } from '../../app/img/manifest.ts';
 /** The query that turns a picture file into its module: `{ uri, width, height }` as its default export. */
 const PICTURE_QUERY = '?picture';
 const PICTURE_API = 'app/img/pictures.ts';
+const globOptions = `{ eager: true, query: ${JSON.stringify(PICTURE_QUERY)}, import: 'default' }`;
 
 interface Node {
   readonly type: string;
@@ -16,6 +17,10 @@ interface Node {
 
 function isNode(value: unknown): value is Node {
   return typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+}
+
+function isIdentifierIn(node: unknown, names: ReadonlySet<string>): boolean {
+  return isNode(node) && node.type === 'Identifier' && names.has(node.name as string);
 }
 
 function childNodes(node: Node): Node[] {
@@ -98,16 +103,11 @@ export async function rewritePictureReferences(
   };
 
   const visit = (node: Node, parent: Node | undefined) => {
-    if (node.type === 'CallExpression' && isNode(node.callee) && functions.has(node.callee.name as string)) {
+    if (node.type === 'CallExpression' && isIdentifierIn(node.callee, functions)) {
       const args = node.arguments as unknown[];
       if (args.length === 1 && replace(node, keyOf(args[0]))) return;
     }
-    if (
-      node.type === 'MemberExpression' &&
-      node.computed &&
-      isNode(node.object) &&
-      tables.has(node.object.name as string)
-    ) {
+    if (node.type === 'MemberExpression' && node.computed && isIdentifierIn(node.object, tables)) {
       if (replace(node, keyOf(node.property))) return;
     }
     const name = referencedName(node, parent);
@@ -123,8 +123,6 @@ export async function rewritePictureReferences(
   output.prepend([...imports, ...globs.map((glob) => `${glob}\n`)].join(''));
   return { code: output.toString(), map: output.generateMap({ hires: true }), needsEveryPicture: remainingUses > 0 };
 }
-
-const globOptions = `{ eager: true, query: ${JSON.stringify(PICTURE_QUERY)}, import: 'default' }`;
 
 /** The code of a picture's module: its address and its natural size from app/img/manifest.ts. */
 export function pictureModuleCode(appDir: string, file: string): string {
