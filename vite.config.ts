@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readBuildSettings } from './config/buildSettings.ts';
 import { earlySettingsRequest } from './config/earlySettingsRequest.ts';
+import { pictureModules } from './scripts/pictures/pictureModules.ts';
 import { precompiledMessages } from './scripts/precompiledMessages.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -23,7 +24,7 @@ export default defineConfig(({ mode, command }) => {
     command === 'build',
   );
   return {
-    plugins: [react(), earlySettingsRequest(settings), precompiledMessages()],
+    plugins: [react(), earlySettingsRequest(settings), precompiledMessages(), pictureModules(here('./'))],
     envPrefix: 'VELMO_PUBLIC_',
     resolve: { extensions, alias: [reactNativeAlias, appAlias] },
     define: {

@@ -14,10 +14,10 @@ interface PictureNamedInCode {
 
 const escapedForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The keys a name written in code stands for: itself, or in a template literal any text for each `${...}`. */
+/** The keys a name written in code stands for: itself, or in a template any text within a folder for each `${...}`. */
 function keyPattern(name: string): RegExp {
   const fixedParts = name.split(/\$\{[^}]*\}/).map(escapedForRegExp);
-  return new RegExp(`^${fixedParts.join('.+')}$`);
+  return new RegExp(`^${fixedParts.join('[^/]*')}$`);
 }
 
 /** Every picture key the app's code writes out as `pictures[...]` or `picture(...)`, quoted or as a template. */

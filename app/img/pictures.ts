@@ -1,4 +1,4 @@
-import { pictureSizes, type PictureKey } from './manifest';
+import type { PictureKey } from './manifest';
 
 export type { PictureKey } from './manifest';
 
@@ -9,15 +9,12 @@ export interface PictureSource {
   readonly height: number;
 }
 
-/** The address of every picture file, by its path from the project folder (`/app/enum/img/iron.svg`). */
-const urlOfFile = import.meta.glob<string>('/app/**/img/**/*.svg', { eager: true, query: '?url', import: 'default' });
-
-function pictureSource(key: PictureKey): PictureSource {
-  const uri = urlOfFile[`/app/${key}.svg`];
-  if (uri === undefined)
-    throw new Error(`app/${key}.svg is in app/img/manifest.ts but not on disk: run npm run pictures`);
-  return { uri, ...pictureSizes[key] };
-}
+/** The module of every picture file, by its path from the project folder (`/app/enum/img/iron.svg`). */
+const pictureOfFile = import.meta.glob<PictureSource>('/app/**/img/**/*.svg', {
+  eager: true,
+  query: '?picture',
+  import: 'default',
+});
 
 /**
  * Every picture the app ships, keyed by the path under `app/` that names it, without the file extension:
@@ -25,9 +22,13 @@ function pictureSource(key: PictureKey): PictureSource {
  * The folder stays in the key because two pictures may share a file name (the light and the dark menu icon).
  * The keys and sizes come from app/img/manifest.ts (`npm run pictures`), so naming a picture that has no file
  * does not type-check. Each picture is one object, so readers may compare pictures by identity.
+ *
+ * The build points each `picture(...)` and `pictures[...]` whose key is written out, or is a template, at the
+ * modules of the pictures it names (scripts/pictures/pictureModules.ts): only a key computed at run time brings
+ * in this whole table.
  */
 export const pictures = Object.fromEntries(
-  (Object.keys(pictureSizes) as PictureKey[]).map((key) => [key, pictureSource(key)]),
+  Object.entries(pictureOfFile).map(([file, source]) => [file.slice('/app/'.length, -'.svg'.length), source]),
 ) as { readonly [K in PictureKey]: PictureSource };
 
 export type PictureName = PictureKey;

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { picture, type PictureKey } from '@/img/pictures';
+import { picture, type PictureSource } from '@/img/pictures';
 import { Button, type ButtonProps } from './Button';
 import { CONFIRM_GREEN } from './colors';
 import { ImageBackgroundButton } from './ImageBackgroundButton';
@@ -15,17 +15,17 @@ import { ICON_HIT_SLOP, ImageButton } from './ImageButton';
 const BOX_THEMES = ['link', 'hollow', 'secondary'] as const;
 type BoxTheme = (typeof BOX_THEMES)[number];
 
-const PICTURE_OF_THEME: Readonly<Record<string, PictureKey>> = {
-  tertiary: 'utils/components/img/Share_Button',
-  filter: 'utils/components/img/filter_button',
-  medium: 'utils/components/img/primary_medium_button',
-  'green-medium': 'utils/components/img/green_medium_button',
-  peloraLoginEn: 'utils/components/img/peloraLogin_button',
-  peloraLoginTc: 'utils/components/img/peloraLogin_button_tc',
-  peloraCreateAccountEn: 'utils/components/img/peloraCreateAccount_button_en',
-  peloraCreateAccountTc: 'utils/components/img/peloraCreateAccount_button_tc',
+const PICTURE_OF_THEME: Readonly<Record<string, PictureSource>> = {
+  tertiary: picture('utils/components/img/Share_Button'),
+  filter: picture('utils/components/img/filter_button'),
+  medium: picture('utils/components/img/primary_medium_button'),
+  'green-medium': picture('utils/components/img/green_medium_button'),
+  peloraLoginEn: picture('utils/components/img/peloraLogin_button'),
+  peloraLoginTc: picture('utils/components/img/peloraLogin_button_tc'),
+  peloraCreateAccountEn: picture('utils/components/img/peloraCreateAccount_button_en'),
+  peloraCreateAccountTc: picture('utils/components/img/peloraCreateAccount_button_tc'),
 };
-const DEFAULT_PICTURE: PictureKey = 'utils/components/img/primary_button';
+const DEFAULT_PICTURE = picture('utils/components/img/primary_button');
 
 /** The themes the kit knows; any other name looks like "primary". */
 export const BUTTON_THEMES = [
@@ -74,7 +74,7 @@ export function QIRButton({ theme = 'primary', style, children, imageStyle, sour
   return (
     <ImageBackgroundButton
       {...buttonProps}
-      source={source ?? picture(PICTURE_OF_THEME[theme] ?? DEFAULT_PICTURE)}
+      source={source ?? PICTURE_OF_THEME[theme] ?? DEFAULT_PICTURE}
       style={style}
       imageStyle={imageStyle ?? (theme === 'tertiary' ? styles.confirmTint : undefined)}
     >
