@@ -10,13 +10,15 @@ import {
   type Translations,
 } from './translationsSlice';
 
+/** The server's texts of both languages. */
+export const translationsRequest = () =>
+  callApi<AppSetting[]>(api_urls.settings_url, undefined, { qs: { module: 'Translation', status: 'a' } });
+
 /** Loads the server's texts; a later record of the same id and language wins. Never fails. */
 export const fetchTranslations = (): AppThunk => async (dispatch) => {
   dispatch(fetchingTranslations());
   try {
-    const records = await dispatch(
-      callApi<AppSetting[]>(api_urls.settings_url, undefined, { qs: { module: 'Translation', status: 'a' } }),
-    );
+    const records = await dispatch(translationsRequest());
     if (!Array.isArray(records)) throw new Error('translations answer is not a list');
     const data: Required<Translations> = { 'zh-HK': {}, en: {} };
     for (const record of records) {
