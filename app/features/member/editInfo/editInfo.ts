@@ -19,7 +19,7 @@ function editedRecord(detail: MemberDetail | null, fields: EditInfoFields): Memb
 
 /**
  * Saves profile fields on the back end and in the member record. Fails with the form error `editInfoFail`;
- * the form library is loaded only then, so that a change of language does not load it.
+ * the form library is loaded only then, so that it stays out of the start.
  */
 export const editInfo =
   (fields: EditInfoFields): AppThunk<Promise<MemberDetail | null>> =>
@@ -42,7 +42,6 @@ export const editInfo =
       return detail;
     } catch (error) {
       dispatch(editInfoFail(error));
-      const { SubmissionError } = await import('redux-form');
-      throw new SubmissionError({ _error: { id: 'editInfoFail' } });
+      throw (await import('./editInfoFailure')).editInfoSubmissionError();
     }
   };
