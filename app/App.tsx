@@ -2,9 +2,6 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppContainer } from './features/app/container/AppContainer';
-import { initialRootRoute, loadSideDrawer } from './features/app/navigation/RootNavigator';
-import { hasTutorialShown } from './features/app/state/selectors';
-import { isLoggedIn } from './features/member/auth/selectors';
 import { IntlRoot } from './features/app/startup/IntlRoot';
 import { LoadingView } from './features/app/startup/LoadingView';
 import { startApp, type StartedApp } from './features/app/startup/startApp';
@@ -12,11 +9,8 @@ import { AlertHost } from './platform/alert';
 import { crashReporting } from './platform/crashReporting';
 import { IdentityProvider } from './platform/identity/IdentityProvider';
 import { getPersistor, store } from './store';
-import type { RootState } from './store/types';
 
 const loadIdentityClient = () => import('./platform/identity').then((identity) => identity.createIdentityClient);
-
-const startsInMain = (state: RootState) => initialRootRoute(isLoggedIn(state), hasTutorialShown(state)) === 'main';
 
 /** The root component: restores the saved slices, loads the settings, builds the identity client, then the app. */
 export default function App() {
@@ -29,8 +23,6 @@ export default function App() {
     let current: StartedApp | undefined;
     void startApp(store, persistor, loadIdentityClient, () => setCheckingSignIn(false)).then((app) => {
       current = app;
-      // The first screen's code loads while the identity server confirms the sign-in.
-      if (startsInMain(store.getState())) void loadSideDrawer();
       setCheckingSignIn(app.session.checksSignIn);
       setStarted(app);
     });

@@ -16,10 +16,8 @@ import { registeredScreens } from './screenRegistry';
 const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();
 
-/** The drawer's code, loaded only for the branch that has it; start-up loads it early when it starts there. */
-export const loadSideDrawer = () => import('./DrawerNavigator');
-
-const LazyDrawer = lazy(async () => ({ default: (await loadSideDrawer()).SideDrawer }));
+// The drawer's code is loaded only when the branch that has it is shown.
+const LazyDrawer = lazy(async () => ({ default: (await import('./DrawerNavigator')).SideDrawer }));
 
 /** The root navigator starts in the app only for a signed-in member who has seen the first-run tutorial. */
 export function initialRootRoute(isLoggedIn: boolean, hasTutorialShown: boolean): 'main' | 'loginStack' {
