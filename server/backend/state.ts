@@ -8,6 +8,7 @@ import type {
   CenterRecord,
   DeviceRecord,
   DonationSummary,
+  Locale,
   MemberDetail,
   Notification,
   PasswordGrant,
@@ -29,6 +30,8 @@ export interface SeededData {
   villagers: Map<number, Villager[]>;
   /** Member id → notifications; a member without an entry has none. */
   inboxes: Map<number, Notification[]>;
+  /** Member id → the language the member chose in the app; a member without an entry has not chosen. */
+  memberLocales: Map<number, Locale>;
   /** Identity subject → member id of the donor linked to that account. */
   accountLinks: Map<string, number>;
   /** App token → what it stands for. A revoked token is removed. */
@@ -81,6 +84,7 @@ export function seedData(options: SettingsSeedOptions, limits: StateLimits = DEF
     donors: new Map(donors.map((donor) => [donor.member_id, donor])),
     villagers: seedVillagers(),
     inboxes: seedInboxes(),
+    memberLocales: new Map(),
     accountLinks: seedAccountLinks(),
     appTokens: new BoundedMap(limits.appTokens),
     devices: new BoundedMap(limits.devices),

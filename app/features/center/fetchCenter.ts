@@ -4,11 +4,14 @@ import { callApi } from '@/utils/api/callApi';
 import { fetchCenterFailure, fetchCenterSuccess, fetchingCenter } from './centerEntitySlice';
 import type { DonationCenter } from './centerTypes';
 
+/** The request for the donor centres in the current language. */
+export const centerRequest = () => callApi<DonationCenter[]>(api_urls.center_url, undefined, { lang: true });
+
 /** Loads the donor centres in the current language. Never fails: the slice records a failure. */
 export const fetchCenter = (): AppThunk => async (dispatch) => {
   dispatch(fetchingCenter());
   try {
-    const centers = await dispatch(callApi<DonationCenter[]>(api_urls.center_url, undefined, { lang: true }));
+    const centers = await dispatch(centerRequest());
     dispatch(fetchCenterSuccess(Array.isArray(centers) ? centers : []));
   } catch (error) {
     dispatch(fetchCenterFailure(error));

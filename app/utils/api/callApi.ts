@@ -29,6 +29,8 @@ export interface CallApiAction<Result = unknown> {
   options?: CallApiOptions;
   /** Carries the expected answer type only; never set. */
   readonly result?: Result;
+  /** Only start the request: the same plain request dispatched later reads this answer. */
+  prefetch?: true;
 }
 
 export function callApi<Result = unknown>(
@@ -37,6 +39,15 @@ export function callApi<Result = unknown>(
   options?: CallApiOptions,
 ): CallApiAction<Result> {
   return { type: CALL_API, input, ...(init && { init }), ...(options && { options }) };
+}
+
+/**
+ * Starts a plain request (no headers, no body) before its answer is needed; dispatching the same request later
+ * reads this answer instead of sending it again. The later request's time limit and outcome callbacks hold as
+ * they would without it.
+ */
+export function prefetch(request: CallApiAction): CallApiAction {
+  return { ...request, prefetch: true };
 }
 
 export function isCallApiAction(action: unknown): action is CallApiAction {

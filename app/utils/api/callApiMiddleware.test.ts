@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answeringByPath, SERVICE_ROOT as root, signIn, storeWithBackend } from '../../../test/storeWithBackend';
+import {
+  answeringByPath,
+  SERVICE_ROOT as root,
+  signIn,
+  storeWithBackend,
+  type TestStore,
+} from '../../../test/storeWithBackend';
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
 import { logout } from '@/features/member/auth/logout';
 import { api_urls } from '../apiUrls';
-import { callApi, type CallApiInit, type CallApiOptions } from './callApi';
+import { callApi, prefetch, type CallApiInit, type CallApiOptions } from './callApi';
 
 const NOW = 1_798_000_000_000;
 
@@ -211,5 +217,34 @@ describe('API call layer: the outcome of an answer', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(store.getState().app.state).toMatchObject({ apiErrorTime: NOW, apiSuccessTime: 0 });
     });
+  });
+});
+
+describe('API call layer: a prefetched request', () => {
+  it('is sent once, and the same request dispatched later reads its answer and counts as answered then', async () => {
+    const { store, sent } = setUp({ [`${root}/news`]: { body: '[1]' } });
+    await store.dispatch(prefetch(callApi(`${root}/news`, undefined, { lang: true })));
+    expect(store.getState().app.state.apiSuccessTime).toBe(0);
+    await expect(store.dispatch(callApi(`${root}/news`, undefined, { lang: true }))).resolves.toEqual([1]);
+    expect(store.getState().app.state.apiSuccessTime).toBe(NOW);
+    await store.dispatch(callApi(`${root}/news`, undefined, { lang: true }));
+    expect(sent.map(({ url }) => url)).toEqual([`${root}/news?lang=zh-HK`, `${root}/news?lang=zh-HK`]);
+  });
+
+  it.each<[string, (store: TestStore) => void, CallApiInit | undefined]>([
+    ['the locale changed since', (store) => store.dispatch(changeLocaleSuccess('en')), undefined],
+    ['the later request carries headers', () => undefined, { headers: memberHeaders }],
+  ])('is not used when %s', async (_, meanwhile, init) => {
+    const { store, sent } = setUp();
+    await store.dispatch(prefetch(callApi(`${root}/news`, undefined, { lang: true })));
+    meanwhile(store);
+    await store.dispatch(callApi(`${root}/news`, init, { lang: true }));
+    expect(sent).toHaveLength(2);
+  });
+
+  it('never starts a request that carries headers', async () => {
+    const { store, sent } = setUp();
+    await store.dispatch(prefetch(callApi(`${root}/members/1`, { headers: memberHeaders })));
+    expect(sent).toHaveLength(0);
   });
 });

@@ -66,6 +66,10 @@ function requestInit(action: CallApiAction, { identityToken }: RequestContext): 
   };
 }
 
+/** Only a request that carries nothing of its own can be answered by one started earlier. */
+const isPlainRequest = ({ init }: CallApiAction) =>
+  !init || (!init.headers && init.body === undefined && (init.method ?? 'GET') === 'GET');
+
 function parseBody(text: string, address: string): { body: unknown; parsed: boolean } {
   try {
     return { body: JSON.parse(text), parsed: true };
@@ -97,58 +101,80 @@ export function createCallApiMiddleware(dependencies: CallApiCallbacks & Partial
     onRefused,
   } = dependencies;
 
-  return (store) => (next) => (action) => {
-    if (!isCallApiAction(action)) return next(action);
-    let address = action.input;
-
-    const perform = async () => {
-      const request = context(store.getState() as never);
-      address = requestAddress(action, request);
-      const init = requestInit(action, request);
-      log(TAG, address, init.method);
-
-      const exchange = (async () => {
-        const response = await (action.init?.pending ?? send(address, init));
-        return { response, text: await response.text() };
-      })();
-      // When the time limit wins, the request is not cancelled: its late answer or failure is dropped.
-      exchange.catch(() => undefined);
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('request timeout')), timeoutMs);
-      });
-      return Promise.race([exchange, timeout]).finally(() => clearTimeout(timer));
+  return (store) => {
+    /** Answers of prefetched requests by address, each handed to the first request for it. */
+    const prefetched = new Map<string, Promise<Response>>();
+    const takePrefetched = (action: CallApiAction, address: string) => {
+      const answer = isPlainRequest(action) ? prefetched.get(address) : undefined;
+      if (answer) prefetched.delete(address);
+      return answer;
     };
 
-    return perform().then(
-      ({ response, text }) => {
-        const { body, parsed } = parseBody(text, address);
-        if (parsed) onAnswer(store, now());
-        const json = (typeof body === 'object' ? body : null) as JsonBody;
-        if (!address.includes('settings')) log(TAG, `${response.status} from ${address}`);
-        if (json?.errorMessage || (json?.error && json?.message)) {
-          log(TAG, `errorMessage from ${address}`, [json.errorMessage, json.error, json.message]);
-        }
-        if (response.status >= 200 && response.status < 300 && !json?.error) return body;
+    return (next) => (action) => {
+      if (!isCallApiAction(action)) return next(action);
+      let address = action.input;
 
-        let failure: Error;
-        if ((response.status === 401 || response.status === 403) && isServiceAddress(action.input)) {
-          onRefused(store, { input: action.input, next: next as Dispatch<UnknownAction> });
-          failure = new Error('invalid token');
-        } else {
-          log(TAG, 'intended error occurs!');
-          failure = new Error(failureMessage(json));
-        }
-        log(TAG, `fetching error from ${address}`, failure.message);
-        throw failure;
-      },
-      (error: unknown) => {
-        // No answer: the network failed, the time limit ran out, or the request could not be made.
-        const failure = error instanceof Error ? error : new Error(String(error));
-        log(TAG, `fetching error from ${address}`, failure.message);
-        onNoAnswer(store, now());
-        throw failure;
-      },
-    );
+      if (action.prefetch) {
+        // A request with headers or a body is never started ahead of its caller.
+        if (!isPlainRequest(action)) return Promise.resolve();
+        address = requestAddress(action, context(store.getState() as never));
+        log(TAG, address, 'prefetch');
+        const answer = send(address, { method: 'GET' });
+        // A failure is met by the request that reads the answer.
+        answer.catch(() => undefined);
+        prefetched.set(address, answer);
+        return Promise.resolve();
+      }
+
+      const perform = async () => {
+        const request = context(store.getState() as never);
+        address = requestAddress(action, request);
+        const init = requestInit(action, request);
+        log(TAG, address, init.method);
+
+        const exchange = (async () => {
+          const response = await (action.init?.pending ?? takePrefetched(action, address) ?? send(address, init));
+          return { response, text: await response.text() };
+        })();
+        // When the time limit wins, the request is not cancelled: its late answer or failure is dropped.
+        exchange.catch(() => undefined);
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const timeout = new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error('request timeout')), timeoutMs);
+        });
+        return Promise.race([exchange, timeout]).finally(() => clearTimeout(timer));
+      };
+
+      return perform().then(
+        ({ response, text }) => {
+          const { body, parsed } = parseBody(text, address);
+          if (parsed) onAnswer(store, now());
+          const json = (typeof body === 'object' ? body : null) as JsonBody;
+          if (!address.includes('settings')) log(TAG, `${response.status} from ${address}`);
+          if (json?.errorMessage || (json?.error && json?.message)) {
+            log(TAG, `errorMessage from ${address}`, [json.errorMessage, json.error, json.message]);
+          }
+          if (response.status >= 200 && response.status < 300 && !json?.error) return body;
+
+          let failure: Error;
+          if ((response.status === 401 || response.status === 403) && isServiceAddress(action.input)) {
+            onRefused(store, { input: action.input, next: next as Dispatch<UnknownAction> });
+            failure = new Error('invalid token');
+          } else {
+            log(TAG, 'intended error occurs!');
+            failure = new Error(failureMessage(json));
+          }
+          log(TAG, `fetching error from ${address}`, failure.message);
+          throw failure;
+        },
+        (error: unknown) => {
+          // No answer: the network failed, the time limit ran out, or the request could not be made.
+          const failure = error instanceof Error ? error : new Error(String(error));
+          log(TAG, `fetching error from ${address}`, failure.message);
+          onNoAnswer(store, now());
+          throw failure;
+        },
+      );
+    };
   };
 }

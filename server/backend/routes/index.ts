@@ -6,6 +6,7 @@ import { centerRoutes } from './centers.ts';
 import { deviceRegistrationRoutes } from './deviceRegistration.ts';
 import { donationSummaryRoutes } from './donationSummary.ts';
 import { loginRoutes } from './login.ts';
+import { memberRoutes } from './member.ts';
 import { settingsRoutes } from './settings.ts';
 import type { RouteModule } from './types.ts';
 import { villageRoutes } from './village.ts';
@@ -13,6 +14,7 @@ import { villageRoutes } from './village.ts';
 export const routeModules: readonly RouteModule[] = [
   settingsRoutes,
   loginRoutes,
+  memberRoutes,
   accountCreationRoutes,
   deviceRegistrationRoutes,
   badgeRoutes,

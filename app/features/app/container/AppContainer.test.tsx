@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
 import en from '@/constants/messages/en';
+import { crashReporting } from '@/platform/crashReporting';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { IdentityProvider } from '@/platform/identity/IdentityProvider';
 import type { IdentityInitOptions } from '@/platform/identity/types';
@@ -29,15 +30,17 @@ const initOptions: IdentityInitOptions = {
 };
 
 function renderContainer(store: TestStore) {
-  render(
+  const tree = () => (
     <IdentityProvider client={identity} initOptions={initOptions} onEvent={() => undefined} onTokens={() => undefined}>
       <Provider store={store}>
         <IntlProvider locale="en" messages={en} textComponent={Text}>
           <AppContainer />
         </IntlProvider>
       </Provider>
-    </IdentityProvider>,
+    </IdentityProvider>
   );
+  const { rerender } = render(tree());
+  return { drawAgain: () => rerender(tree()) };
 }
 
 function preparedStore({ signedIn, tutorialShown }: { signedIn: boolean; tutorialShown: boolean }) {
@@ -67,6 +70,25 @@ describe('AppContainer', () => {
   ])('signed in %s, tutorial shown %s: starts on the right screen', async (signedIn, tutorialShown, shown) => {
     renderContainer(preparedStore({ signedIn, tutorialShown }));
     expect(await shown()).toBeTruthy();
+  });
+
+  it('writes "App mounted." and the non-fatal "Testing" once at each mount, a rebuild included', async () => {
+    const log = vi.spyOn(crashReporting, 'log').mockImplementation(() => undefined);
+    const recordError = vi.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
+    const records = () => [
+      log.mock.calls.filter(([message]) => message === 'App mounted.').length,
+      recordError.mock.calls.filter(([error]) => error instanceof Error && error.message === 'Testing').length,
+    ];
+    const store = preparedStore({ signedIn: false, tutorialShown: false });
+    const { drawAgain } = renderContainer(store);
+    await signInScreen();
+    drawAgain();
+    expect(records()).toEqual([1, 1]);
+
+    cleanup();
+    renderContainer(store);
+    await screen.findByTestId('temporary-start-screen');
+    expect(records()).toEqual([2, 2]);
   });
 
   it('keeps its first screen when the member signs in and starts the tutorial after it was drawn', async () => {

@@ -37,6 +37,8 @@ export function AppContainer() {
 
   useEffect(() => {
     crashReporting.log('App mounted.');
+    // A non-fatal record at every mount shows that reports from this build reach the service.
+    crashReporting.recordError(new Error('Testing'));
   }, []);
 
   return (

@@ -8,6 +8,9 @@ import {
   type DonationSummary,
 } from './donationSummarySlice';
 
+/** The public donation summary: a plain request without token or language. */
+export const donationSummaryRequest = () => callApi<DonationSummary>(api_urls.summary_url);
+
 /**
  * Loads the public donation summary: a plain request without token or language. Never fails, since start-up
  * waits for it before it loads the village settings.
@@ -15,7 +18,7 @@ import {
 export const fetchDonationSummary = (): AppThunk => async (dispatch) => {
   dispatch(fetchingDonationSummary());
   try {
-    dispatch(fetchDonationSummarySuccess(await dispatch(callApi<DonationSummary>(api_urls.summary_url))));
+    dispatch(fetchDonationSummarySuccess(await dispatch(donationSummaryRequest())));
   } catch (error) {
     dispatch(fetchDonationSummaryFailure(error));
   }

@@ -11,6 +11,10 @@ import {
   type Translations,
 } from './translationsSlice';
 
+/** The server's texts of both languages. */
+export const translationsRequest = () =>
+  callApi<AppSetting[]>(api_urls.settings_url, undefined, { qs: { module: 'Translation', status: 'a' } });
+
 /**
  * Loads the server's texts and compiles them; a later record of the same id and language wins. Until they are in
  * place the built-in texts stand in. Never fails.
@@ -18,9 +22,7 @@ import {
 export const fetchTranslations = (): AppThunk => async (dispatch) => {
   dispatch(fetchingTranslations());
   try {
-    const records = await dispatch(
-      callApi<AppSetting[]>(api_urls.settings_url, undefined, { qs: { module: 'Translation', status: 'a' } }),
-    );
+    const records = await dispatch(translationsRequest());
     if (!Array.isArray(records)) throw new Error('translations answer is not a list');
     const texts: Record<Locale, Record<string, string>> = { 'zh-HK': {}, en: {} };
     for (const record of records) {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { answering, storeWithBackend } from '../../../../test/storeWithBackend';
+import { answering, answeringByPath, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
 import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import { createAppStore } from '@/store/createAppStore';
@@ -101,5 +101,25 @@ describe('changeLocale', () => {
     ]);
     expect(store.getState().app.locale).toBe('en');
     await vi.waitFor(() => expect(store.getState().app.notification.locale).toBe('en'));
+  });
+
+  it("saves the new locale in a signed-in member's profile with the member's credentials", async () => {
+    const { store, sent, headersOf } = storeWithBackend();
+    signIn(store, 'identity-token');
+    await store.dispatch(changeLocale('en'));
+    await vi.waitFor(() => expect(sent.map(({ path }) => path)).toContain('/members/100002'));
+    const index = sent.findIndex(({ path }) => path === '/members/100002');
+    expect(sent[index]?.init).toMatchObject({ method: 'POST', body: 'locale=en' });
+    expect(headersOf(index)).toMatchObject({ 'X-Access-Token': 'app-token', Authorization: 'Bearer identity-token' });
+    await vi.waitFor(() => expect(store.getState().member.editInfo.editing).toBe(false));
+    expect(store.getState().member.entity.detail).toEqual({ member_id: 100002 });
+  });
+
+  it('changes the language even when the profile update is refused', async () => {
+    const { store } = storeWithBackend(answeringByPath({ '/members/100002': answering({ errorMessage: 'no' }, 500) }));
+    signIn(store, 'identity-token');
+    await store.dispatch(changeLocale('en'));
+    expect(store.getState().app.locale).toBe('en');
+    await vi.waitFor(() => expect(store.getState().member.editInfo.editing).toBe(false));
   });
 });

@@ -2,6 +2,7 @@
 // showing its screen, or a placeholder while the screen is not built, inside an error boundary of its own.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { makeDismissable } from '@/utils/components/makeDismissable';
+import { LoadingView } from '../startup/LoadingView';
 import { givenHeaderOf, type DrawnRoute, type HeaderOptions } from './drawnRoute';
 import { createStackNavigator, createSwitchNavigator } from './PlainNavigator';
 import type { ScreenKey } from './routeKeys';
@@ -79,7 +80,7 @@ function navigatorComponent(navigator: TreeNavigator, initialRouteName = initial
     case 'drawer':
       return function DrawerOfRoutes() {
         return (
-          <Suspense>
+          <Suspense fallback={<LoadingView />}>
             <LazyDrawer initialRouteName={initialRouteName} routes={routes} />
           </Suspense>
         );

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TEXT_GREY } from '@/utils/components/colors';
 
-/** Shown while the identity client is being built and while a restored sign-in is being confirmed. */
+/**
+ * Shown while the identity client is being built, while a restored sign-in is being confirmed, and while the
+ * first screen's code loads.
+ */
 export function LoadingView() {
   return (
     <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel="Loading">

@@ -2,9 +2,10 @@ import { showAlert } from '@/platform/alert';
 import { crashReporting } from '@/platform/crashReporting';
 import { deviceInfo, type PlatformName } from '@/platform/deviceInfo';
 import type { AppThunk } from '@/store/types';
+import { prefetch } from '@/utils/api/callApi';
 import { log } from '@/utils/log';
 import { openUrlInApp } from '@/utils/openUrlInApp';
-import { fetchCenter } from '@/features/center/fetchCenter';
+import { centerRequest, fetchCenter } from '@/features/center/fetchCenter';
 import { getAndSetSelfLocation } from '@/features/center/location/getAndSetSelfLocation';
 import { logout } from '@/features/member/auth/logout';
 import { holdSignInsUntilDone } from '@/features/member/auth/signOutOrder';
@@ -14,8 +15,8 @@ import type { TempMember } from '@/features/member/entity/memberTypes';
 import { retrieveVillageSettings } from '@/features/member/village/retrieveVillageSettings';
 import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
-import { fetchDonationSummary } from '../donationSummary/fetchDonationSummary';
-import { fetchTranslations } from '../locale/fetchTranslations';
+import { donationSummaryRequest, fetchDonationSummary } from '../donationSummary/fetchDonationSummary';
+import { fetchTranslations, translationsRequest } from '../locale/fetchTranslations';
 import { loadLocaleMessages } from '@/constants/messages';
 import { initLibrariesLocale } from '../locale/librariesLocale';
 import { initAppSuccess } from '../state/stateSlice';
@@ -41,6 +42,16 @@ export async function prepareInfoForDeviceRegistration(): Promise<DeviceRegistra
     return null;
   }
 }
+
+/**
+ * Starts the locale's requests of `fetchData` as soon as the saved locale is back; none of them needs a server
+ * setting. `fetchData` then reads their answers and records them at its usual place in start-up.
+ */
+export const prefetchData = (): AppThunk<void> => (dispatch) => {
+  for (const request of [centerRequest(), donationSummaryRequest(), translationsRequest()]) {
+    void dispatch(prefetch(request));
+  }
+};
 
 /** The data that depends on the locale: loaded at start and after a change of language. Never fails. */
 export const fetchData = (): AppThunk => async (dispatch) => {

@@ -3,6 +3,7 @@ import type { IdentityClient, IdentityServerConfig } from '@/platform/identity/t
 import type { AppStore } from '@/store/createAppStore';
 import { fetchSetting } from '../settings/fetchSetting';
 import { identityConfigFromSettings } from './identityConfig';
+import { prefetchData } from './initApp';
 import { IdentitySession } from './identitySession';
 
 export interface StartedApp {
@@ -34,8 +35,8 @@ export type CreateIdentityClient = (config: IdentityServerConfig) => IdentityCli
 
 /**
  * Once every saved slice is back: loads the settings (never fails; the saved list serves when the back end
- * cannot be reached), then builds the identity client from them. The client's code and the locale data load
- * while the settings request is under way.
+ * cannot be reached), then builds the identity client from them. The client's code, the locale data and the
+ * requests of the locale's data load while the settings request is under way.
  */
 export async function startApp(
   store: AppStore,
@@ -46,6 +47,7 @@ export async function startApp(
   const identityClientCode = loadIdentityClient();
   await whenRestored(persistor);
   const settingsLoaded = store.dispatch(fetchSetting());
+  store.dispatch(prefetchData());
   warmLocaleData(store.getState().app.locale);
   const [createIdentityClient] = await Promise.all([identityClientCode, settingsLoaded]);
   const client = createIdentityClient(identityConfigFromSettings(store.getState().app.settings));

@@ -4,9 +4,12 @@ import type { MemberDetail } from '../entity/memberTypes';
 
 // Profile edits: the member record, the picture and the e-mail address of the account.
 
-export const editInfoSuccess = createAction('member/editInfo/EDIT_INFO_SUCCESS', (detail: MemberDetail) => ({
+export const editingInfo = createAction('member/editInfo/EDITING_INFO');
+/** `detail` is none when a change of language is saved for a member whose record is not held. */
+export const editInfoSuccess = createAction('member/editInfo/EDIT_INFO_SUCCESS', (detail: MemberDetail | null) => ({
   payload: { detail },
 }));
+export const editInfoFail = createAction('member/editInfo/EDIT_INFO_FAIL', errorPayload);
 export const uploadingProfilePicture = createAction('member/editInfo/UPLOADING_PROFILE_PICTURE');
 export const uploadProfilePictureSuccess = createAction(
   'member/editInfo/UPLOAD_PROFILE_PICTURE_SUCCESS',

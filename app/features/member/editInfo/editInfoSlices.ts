@@ -1,8 +1,20 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { resettableState } from '@/store/resettableState';
-import { uploadingProfilePicture, uploadProfilePictureFail, uploadProfilePictureSuccess } from './editInfoActions';
+import {
+  editInfoFail,
+  editInfoSuccess,
+  editingInfo,
+  uploadingProfilePicture,
+  uploadProfilePictureFail,
+  uploadProfilePictureSuccess,
+} from './editInfoActions';
 
-export const editInfo = resettableState({ editing: false });
+export const editInfo = createReducer({ editing: false }, (builder) => {
+  builder
+    .addCase(editingInfo, () => ({ editing: true }))
+    .addCase(editInfoSuccess, () => ({ editing: false }))
+    .addCase(editInfoFail, () => ({ editing: false }));
+});
 export const updatePeloraEmail = resettableState({ updatePeloraEmailLoading: false });
 
 /** The profile-picture upload. */
