@@ -9,8 +9,6 @@ export interface CallApiInit {
   headers?: Record<string, string>;
   /** A form-encoded text, or a multipart form for uploads. */
   body?: string | FormData;
-  /** The answer of this very request, already under way: it is read in place of sending the request again. */
-  pending?: Promise<Response>;
 }
 
 export interface CallApiOptions {
@@ -29,8 +27,11 @@ export interface CallApiAction<Result = unknown> {
   options?: CallApiOptions;
   /** Carries the expected answer type only; never set. */
   readonly result?: Result;
-  /** Only start the request: the same plain request dispatched later reads this answer. */
-  prefetch?: true;
+  /**
+   * Only start the request, or take `answer`, the same request already under way: the same plain request
+   * dispatched later reads this answer.
+   */
+  prefetch?: { readonly answer?: Promise<Response> };
 }
 
 export function callApi<Result = unknown>(
@@ -42,12 +43,12 @@ export function callApi<Result = unknown>(
 }
 
 /**
- * Starts a plain request (no headers, no body) before its answer is needed; dispatching the same request later
- * reads this answer instead of sending it again. The later request's time limit and outcome callbacks hold as
- * they would without it.
+ * Starts a plain request (no headers, no body) before its answer is needed, or hands over `answer` of the same
+ * request started elsewhere; dispatching the same request later reads this answer instead of sending it again.
+ * The later request's time limit and outcome callbacks hold as they would without it.
  */
-export function prefetch(request: CallApiAction): CallApiAction {
-  return { ...request, prefetch: true };
+export function prefetch(request: CallApiAction, answer?: Promise<Response>): CallApiAction {
+  return { ...request, prefetch: answer ? { answer } : {} };
 }
 
 export function isCallApiAction(action: unknown): action is CallApiAction {

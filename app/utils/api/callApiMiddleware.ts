@@ -119,7 +119,7 @@ export function createCallApiMiddleware(dependencies: CallApiCallbacks & Partial
         if (!isPlainRequest(action)) return Promise.resolve();
         address = requestAddress(action, context(store.getState() as never));
         log(TAG, address, 'prefetch');
-        const answer = send(address, { method: 'GET' });
+        const answer = action.prefetch.answer ?? send(address, { method: 'GET' });
         // A failure is met by the request that reads the answer.
         answer.catch(() => undefined);
         prefetched.set(address, answer);
@@ -133,7 +133,7 @@ export function createCallApiMiddleware(dependencies: CallApiCallbacks & Partial
         log(TAG, address, init.method);
 
         const exchange = (async () => {
-          const response = await (action.init?.pending ?? takePrefetched(action, address) ?? send(address, init));
+          const response = await (takePrefetched(action, address) ?? send(address, init));
           return { response, text: await response.text() };
         })();
         // When the time limit wins, the request is not cancelled: its late answer or failure is dropped.

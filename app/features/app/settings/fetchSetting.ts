@@ -1,7 +1,7 @@
 import { takeEarlyAnswer } from '@/platform/earlyAnswer';
 import type { AppThunk } from '@/store/types';
 import { api_urls } from '@/utils/apiUrls';
-import { callApi } from '@/utils/api/callApi';
+import { callApi, prefetch } from '@/utils/api/callApi';
 import { fetchSettingFailure, fetchSettingSuccess, fetchingSetting, type AppSetting } from './settingsSlice';
 
 /** Modules whose records the app keeps; translations and mini-game questions have their own queries. */
@@ -23,8 +23,11 @@ function isAppSetting(record: unknown): record is AppSetting {
 export const fetchSetting = (): AppThunk<Promise<AppSetting[] | undefined>> => async (dispatch) => {
   dispatch(fetchingSetting());
   try {
-    const pending = takeEarlyAnswer(api_urls.settings_url);
-    const answer = await dispatch(callApi<unknown>(api_urls.settings_url, pending && { pending }));
+    const request = callApi<unknown>(api_urls.settings_url);
+    // The page itself may have started this request before the app's code loaded.
+    const early = takeEarlyAnswer(api_urls.settings_url);
+    if (early) await dispatch(prefetch(request, early));
+    const answer = await dispatch(request);
     if (!Array.isArray(answer)) throw new Error('settings answer is not a list');
     const kept = answer.filter(isAppSetting).filter((record) => KEPT_MODULES.has(record.module ?? ''));
     dispatch(fetchSettingSuccess(kept));
