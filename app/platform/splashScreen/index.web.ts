@@ -2,13 +2,8 @@
 export function hideSplashScreen(): void {
   const splash = document.getElementById('splash');
   if (!splash) return;
-  const remove = () => {
-    if (!splash.isConnected) return;
-    splash.remove();
-    // The start-up benchmark counts the app visible from here.
-    performance.mark('velmo:splash-gone');
-  };
-  splash.classList.add('hidden');
-  splash.addEventListener('transitionend', remove, { once: true });
-  setTimeout(remove, 400);
+  // It goes at once rather than fading, so the first screen is visible in the frame it is painted.
+  splash.remove();
+  // The start-up benchmark counts the app visible from here.
+  performance.mark('velmo:splash-gone');
 }
