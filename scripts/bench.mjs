@@ -1,9 +1,9 @@
 // Start-up benchmark (figures only, no thresholds). Cold starts in headless Chromium at 4x CPU slowdown of the
 // optimised DEV_LOCAL bundle that `npm start` serves, interleaved with a floor page that draws one
 // react-native-web Text through react-dom, built here in the same run. For each start: the paint after the first
-// screen's commit, the splash gone ("visible"), long tasks before the first screen, and the JS heap after
-// garbage collection; signed out (ending at the start screen) and signed in with a stored sign-in (ending at
-// home). Every figure is also given as a ratio to the floor's, which holds when the machine is busy.
+// screen's commit, the paint after the splash has gone ("visible"), long tasks before the first screen, and the
+// JS heap after garbage collection; signed out (ending at the start screen) and signed in with a stored sign-in
+// (ending at home). Every figure is also given as a ratio to the floor's, which holds when the machine is busy.
 import { spawn, execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
@@ -127,13 +127,17 @@ function observeStartup() {
     }
   }).observe({ entryTypes: ['mark', 'measure', 'longtask'] });
   // The observer hears of a mark a task later, maybe after the paint: the frame is asked for at the mark itself.
+  const paintMarks = {
+    'velmo:first-screen': 'velmo:first-screen-paint',
+    'velmo:splash-gone': 'velmo:splash-gone-paint',
+  };
   const mark = performance.mark.bind(performance);
   performance.mark = (name, options) => {
     const entry = mark(name, options);
-    if (name === 'velmo:first-screen') {
+    if (name in paintMarks) {
       requestAnimationFrame(() => {
         const afterPaint = new MessageChannel();
-        afterPaint.port1.onmessage = () => report('velmo:first-screen-paint', performance.now());
+        afterPaint.port1.onmessage = () => report(paintMarks[name], performance.now());
         afterPaint.port2.postMessage(undefined);
       });
     }
@@ -154,7 +158,7 @@ async function coldStart({ url, firstScreen, storageState }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const entry = (name) => entries.find((candidate) => candidate.name === name);
-  const done = () => entry('velmo:first-screen-paint') && (firstScreen === 'floor' || entry('velmo:splash-gone'));
+  const done = () => entry('velmo:first-screen-paint') && (firstScreen === 'floor' || entry('velmo:splash-gone-paint'));
   const finished = new Promise((resolveFinished) => {
     arrived = () => done() && resolveFinished(undefined);
   });
@@ -173,7 +177,7 @@ async function coldStart({ url, firstScreen, storageState }) {
   return {
     paintMs: paint,
     commitMs: commit,
-    visibleMs: entry('velmo:splash-gone')?.startTime ?? paint,
+    visibleMs: entry('velmo:splash-gone-paint')?.startTime ?? paint,
     initAppMs: entry('velmo:init-app')?.duration,
     longTasksBeforeCommit: longTasks.length,
     longTaskMsBeforeCommit: longTasks.reduce((sum, task) => sum + task.duration, 0),
