@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppContainer } from './features/app/container/AppContainer';
+import { selectInitialized } from './features/app/state/selectors';
 import { IntlRoot } from './features/app/startup/IntlRoot';
 import { LoadingView } from './features/app/startup/LoadingView';
 import { startApp, type StartedApp } from './features/app/startup/startApp';
@@ -37,11 +38,17 @@ export default function App() {
   );
 }
 
+const selectStartUpEnded = () => selectInitialized(store.getState());
+
 function AppProviders({ started, checkingSignIn }: { started: StartedApp; checkingSignIn: boolean }) {
+  // Without a held sign-in the check loads the identity server's page in a hidden frame on this page's thread:
+  // it waits for the end of start-up so as not to slow the first screen.
+  const startUpEnded = useSyncExternalStore(store.subscribe, selectStartUpEnded);
   return (
     <IdentityProvider
       client={started.client}
       initOptions={started.session.initOptions}
+      start={started.session.checksSignIn || startUpEnded}
       onEvent={started.session.handleEvent}
       onTokens={started.session.handleTokens}
     >
