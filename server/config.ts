@@ -18,6 +18,13 @@ export const REALM_PATH = `${IDENTITY_BASE_PATH}/realms/${REALM}`;
 export const ISSUER = `${ORIGIN}${REALM_PATH}`;
 export const JWKS_URL = `${ISSUER}/protocol/openid-connect/certs`;
 
+/** The identity server's own pages, below the realm; the seeded settings point at them. */
+export const ACCOUNT_PAGE_PATHS = {
+  register: '/register',
+  resetPassword: '/reset-password',
+  linkDonor: '/link-donor',
+} as const;
+
 /** The audience the identity server puts into access tokens meant for the back end. */
 export const BACKEND_AUDIENCE = 'velmo-backend';
 

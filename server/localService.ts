@@ -4,6 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import express, { type Express } from 'express';
 import { createBackend, type BackendOptions } from './backend/index.ts';
+import { createState } from './backend/state.ts';
 import { BACKEND_AUDIENCE, CLIENT_ID, IDENTITY_BASE_PATH, REALM_PATH, SERVICE_ROOT_PATH } from './config.ts';
 import { serveStaticHosts } from './hosts/serveHosts.ts';
 import { createIdentityServer, type IdentityServerOptions } from './identity/index.ts';
@@ -15,7 +16,7 @@ export interface LocalServiceOptions {
   /** Scheme, host and port everything answers at. */
   origin: string;
   testControl: boolean;
-  identity?: Omit<IdentityServerOptions, 'origin' | 'signInThrottle'>;
+  identity?: Omit<IdentityServerOptions, 'origin' | 'signInThrottle' | 'donorRecords'>;
   backend?: Pick<BackendOptions, 'log' | 'limits'>;
 }
 
@@ -31,22 +32,30 @@ export async function createLocalService({
 
   // One count of failed passwords per account, whichever of the two sign-ins they were typed into.
   const signInThrottle = createSignInThrottle();
-  server.use(IDENTITY_BASE_PATH, await createIdentityServer({ origin, ...identity, signInThrottle }));
+  // The identity server's donor-linking page records its links in the back end's own state.
+  const state = createState({ origin, limits: backend?.limits });
+  server.use(
+    IDENTITY_BASE_PATH,
+    await createIdentityServer({ origin, ...identity, signInThrottle, donorRecords: state }),
+  );
   // An offline build (VELMO_NO_NETWORK=true) asks for these answer files instead of the back end's addresses.
   // A directory's address falls through to the back end instead of redirecting to an address with a slash.
   server.use(SERVICE_ROOT_PATH, express.static(answerFilesDir, { index: false, redirect: false }));
   server.use(
     SERVICE_ROOT_PATH,
-    createBackend({
-      issuer,
-      jwksUrl: `${issuer}/protocol/openid-connect/certs`,
-      audience: BACKEND_AUDIENCE,
-      clientId: CLIENT_ID,
-      testControl,
-      origin,
-      signInThrottle,
-      ...backend,
-    }),
+    createBackend(
+      {
+        issuer,
+        jwksUrl: `${issuer}/protocol/openid-connect/certs`,
+        audience: BACKEND_AUDIENCE,
+        clientId: CLIENT_ID,
+        testControl,
+        origin,
+        signInThrottle,
+        ...backend,
+      },
+      state,
+    ),
   );
   serveStaticHosts(server);
   return server;

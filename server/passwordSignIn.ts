@@ -6,9 +6,9 @@ import { seededAccounts, type SeededAccount } from './accounts.ts';
 import type { SignInThrottle } from './signInThrottle.ts';
 
 /** The account whose user name or e-mail address is `login`, in any letter case. */
-export function findAccount(login: string): SeededAccount | undefined {
+export function findAccount(login: string, accounts: readonly SeededAccount[] = seededAccounts): SeededAccount | undefined {
   const key = login.trim().toLowerCase();
-  return seededAccounts.find(({ username, email }) => username.toLowerCase() === key || email.toLowerCase() === key);
+  return accounts.find(({ username, email }) => username.toLowerCase() === key || email.toLowerCase() === key);
 }
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
@@ -22,8 +22,13 @@ const passwordMatches = (given: string, expected: string): boolean => timingSafe
 export type SignInOutcome =
   { account: SeededAccount; refused?: undefined } | { refused: 'unknownAccount' | 'wrongPassword' | 'locked' };
 
-export function signInWithPassword(throttle: SignInThrottle, login: string, password: string): SignInOutcome {
-  const account = findAccount(login);
+export function signInWithPassword(
+  throttle: SignInThrottle,
+  login: string,
+  password: string,
+  accounts: readonly SeededAccount[] = seededAccounts,
+): SignInOutcome {
+  const account = findAccount(login, accounts);
   const matches = passwordMatches(password, account?.password ?? UNMATCHABLE_PASSWORD);
   if (!account) return { refused: 'unknownAccount' };
   if (throttle.isLocked(account.sub)) return { refused: 'locked' };

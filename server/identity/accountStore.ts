@@ -1,17 +1,65 @@
-// The seeded accounts as the identity server sees them: the claims of the tokens and of userinfo.
+// The identity server's accounts: the seeded ones, and those created on the registration page while the
+// server runs. The claims of the tokens and of userinfo come from here.
 
+import { randomUUID } from 'node:crypto';
 import type { Account } from 'oidc-provider';
-import { seededAccounts } from '../accounts.ts';
+import { seededAccounts, type SeededAccount } from '../accounts.ts';
+import { BoundedMap } from '../boundedMap.ts';
 
-/** Every claim the server knows of the account with subject `sub`. */
-export function accountClaims(sub: string): Record<string, string> | undefined {
-  const account = seededAccounts.find((a) => a.sub === sub);
-  if (!account) return undefined;
-  return { sub: account.sub, name: account.name, preferred_username: account.username, email: account.email };
+export interface NewAccount {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
 }
 
-/** oidc-provider's view of an account: `sub` is the account's subject, the claims come from the seed. */
-export function findAccount(sub: string): Account | undefined {
-  const claims = accountClaims(sub);
-  return claims && { accountId: sub, claims: () => ({ ...claims, sub }) };
+export interface AccountStore {
+  /** Every account, seeded ones first. */
+  all(): readonly SeededAccount[];
+  /** The new account, or undefined when its e-mail address already names one. */
+  create(account: NewAccount): SeededAccount | undefined;
+  /** Every claim the server knows of the account with subject `sub`. */
+  claims(sub: string): Record<string, string> | undefined;
+  /** oidc-provider's view of an account: `sub` is the account's subject. */
+  find(sub: string): Account | undefined;
+}
+
+/** Anyone may create accounts: the oldest created one goes once this many exist. */
+const MAX_CREATED_ACCOUNTS = 5_000;
+
+export function createAccountStore(): AccountStore {
+  const created = new BoundedMap<string, SeededAccount>(MAX_CREATED_ACCOUNTS);
+  const all = () => [...seededAccounts, ...created.values()];
+  const bySubject = (sub: string) => all().find((account) => account.sub === sub);
+
+  const claims = (sub: string) => {
+    const account = bySubject(sub);
+    if (!account) return undefined;
+    return { sub: account.sub, name: account.name, preferred_username: account.username, email: account.email };
+  };
+
+  return {
+    all,
+    create({ email, password, firstName, lastName }) {
+      const key = email.toLowerCase();
+      const taken = all().some((a) => a.email.toLowerCase() === key || a.username.toLowerCase() === key);
+      if (taken) return undefined;
+      const account: SeededAccount = {
+        sub: randomUUID(),
+        username: email,
+        email,
+        password,
+        name: `${firstName} ${lastName}`,
+        memberId: null,
+        description: 'created on the registration page',
+      };
+      created.set(account.sub, account);
+      return account;
+    },
+    claims,
+    find(sub) {
+      const known = claims(sub);
+      return known && { accountId: sub, claims: () => ({ ...known, sub }) };
+    },
+  };
 }

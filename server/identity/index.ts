@@ -1,15 +1,20 @@
 // The local identity server: an OpenID Connect provider laid out like the service's (realm paths under
-// /auth/realms/{realm}), with our own sign-in page. Mounted by the main process at IDENTITY_BASE_PATH.
+// /auth/realms/{realm}), with our own sign-in, registration, password-reset and donor-linking pages. Mounted
+// by the main process at IDENTITY_BASE_PATH.
 
 import { randomBytes } from 'node:crypto';
 import express, { type RequestHandler, type Router } from 'express';
 import { calculateJwkThumbprint, exportJWK, generateKeyPair } from 'jose';
 import type { JWK } from 'oidc-provider';
-import { BACKEND_AUDIENCE, CLIENT_ID, REALM, REALM_PATH } from '../config.ts';
+import { ACCOUNT_PAGE_PATHS, BACKEND_AUDIENCE, CLIENT_ID, REALM, REALM_PATH } from '../config.ts';
 import { createSignInThrottle, type SignInThrottle } from '../signInThrottle.ts';
+import { createAccountStore } from './accountStore.ts';
+import { donorLink, type DonorRecords } from './donorLink.ts';
 import { loginRoutes } from './loginRoutes.ts';
-import { placeholderRoutes } from './placeholderRoutes.ts';
-import { LOGIN_ACTIONS_PATH, OIDC_PATH, SCOPE_CLAIMS, createProvider } from './provider.ts';
+import { passwordReset } from './passwordReset.ts';
+import { KC_ACTION, LOGIN_ACTIONS_PATH, OIDC_PATH, REGISTER_ACTION, SCOPE_CLAIMS, createProvider } from './provider.ts';
+import { standaloneRegistration } from './registration.ts';
+import { addStandaloneForm } from './standaloneForm.ts';
 import { userinfoRoute } from './userinfo.ts';
 
 export interface IdentityServerOptions {
@@ -19,6 +24,8 @@ export interface IdentityServerOptions {
   accessTokenTtlSeconds?: number;
   /** The sign-in page's brute-force throttle; one of its own by default. */
   signInThrottle?: SignInThrottle;
+  /** The back end's donors and account links, which the donor-linking page checks and records. */
+  donorRecords: DonorRecords;
 }
 
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 60 * 60;
@@ -41,7 +48,9 @@ export async function createIdentityServer(options: IdentityServerOptions): Prom
   const realmPath = `/realms/${REALM}`;
   const issuer = `${options.origin}${REALM_PATH}`;
   const signingKey = await generateSigningKey();
+  const accounts = createAccountStore();
   const provider = createProvider({
+    accounts,
     issuer,
     origin: options.origin,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
@@ -53,9 +62,33 @@ export async function createIdentityServer(options: IdentityServerOptions): Prom
 
   const realm = express.Router();
   realm.use(refuseFraming);
-  realm.use(LOGIN_ACTIONS_PATH, loginRoutes(provider, options.signInThrottle ?? createSignInThrottle()));
-  realm.use(userinfoRoute(`${OIDC_PATH}/userinfo`, { kty, n, e, kid, alg, use }, tokenRules, SCOPE_CLAIMS));
-  realm.use(placeholderRoutes(options.origin));
+  realm.use(
+    LOGIN_ACTIONS_PATH,
+    loginRoutes({
+      provider,
+      accounts,
+      throttle: options.signInThrottle ?? createSignInThrottle(),
+      resetAddress: `${REALM_PATH}${ACCOUNT_PAGE_PATHS.resetPassword}`,
+    }),
+  );
+  realm.use(userinfoRoute(`${OIDC_PATH}/userinfo`, { kty, n, e, kid, alg, use }, tokenRules, SCOPE_CLAIMS, accounts));
+  // The registration endpoint takes an authorisation request and opens the registration form in its place.
+  realm.get(`${OIDC_PATH}/registrations`, (request, response) => {
+    const query = new URL(request.originalUrl, options.origin).searchParams;
+    query.set(KC_ACTION, REGISTER_ACTION);
+    query.set('prompt', 'login');
+    response.redirect(303, `${request.baseUrl}${OIDC_PATH}/auth?${query}`);
+  });
+  addStandaloneForm(realm, ACCOUNT_PAGE_PATHS.register, options.origin, standaloneRegistration(accounts));
+  addStandaloneForm(realm, ACCOUNT_PAGE_PATHS.resetPassword, options.origin, passwordReset);
+  // Guesses at a donor number count per account, apart from its passwords.
+  const linkThrottle = createSignInThrottle();
+  addStandaloneForm(
+    realm,
+    ACCOUNT_PAGE_PATHS.linkDonor,
+    options.origin,
+    donorLink(provider, options.donorRecords, linkThrottle),
+  );
   // oidc-provider takes the rest. Mounted below a path, it builds its addresses from the request's
   // originalUrl, and the issuer carries the same path.
   realm.use(provider.callback());

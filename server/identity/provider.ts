@@ -2,13 +2,16 @@
 
 import Provider, { errors, interactionPolicy, type Configuration, type JWK } from 'oidc-provider';
 import { APP_REDIRECT_URI, BACKEND_AUDIENCE, CLIENT_ID, SERVICE_ROOT_PATH, WEB_REDIRECT_PATHS } from '../config.ts';
-import { findAccount } from './accountStore.ts';
+import type { AccountStore } from './accountStore.ts';
 import { logoutPage, noticePage } from './pages.ts';
 import { chooseLocale } from './texts.ts';
 
 /** Endpoints of the realm, below the issuer, where the service's identity server has them. */
 export const OIDC_PATH = '/protocol/openid-connect';
 export const LOGIN_ACTIONS_PATH = '/login-actions';
+/** The authorisation parameter that opens the registration form in place of the sign-in form. */
+export const KC_ACTION = 'kc_action';
+export const REGISTER_ACTION = 'register';
 
 const SCOPES = ['openid', 'profile', 'email', 'offline_access'];
 /** The claims each scope releases, in tokens and at userinfo. */
@@ -30,6 +33,7 @@ export interface ProviderSettings {
   /** Private RS256 signing key, as a JWK with `kid`. */
   signingKey: JWK;
   cookieKeys: string[];
+  accounts: AccountStore;
 }
 
 /** Where the client may return after sign-in and sign-out: the phone's app address and the browser's pages. */
@@ -88,8 +92,8 @@ export function createProvider(settings: ProviderSettings): Provider {
     pkce: { required: () => true },
     scopes: SCOPES,
     claims: SCOPE_CLAIMS,
-    extraParams: ['kc_locale', 'locale'],
-    findAccount: (_ctx, sub) => findAccount(sub),
+    extraParams: ['kc_locale', 'locale', KC_ACTION],
+    findAccount: (_ctx, sub) => settings.accounts.find(sub),
     clientBasedCORS: (_ctx, requestOrigin) => requestOrigin === origin,
     interactions: {
       policy: interactionPolicyWithoutNativeConsent(),

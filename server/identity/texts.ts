@@ -1,4 +1,4 @@
-// The two languages of the identity server's own pages. The app asks for one with `kc_locale` (or `locale`),
+// The two languages of the identity server's own pages. The app asks for one with `kc_locale` (and `locale`),
 // a standard client with `ui_locales`; Chinese is the default, as in the app.
 
 export type Locale = 'en' | 'zh';
@@ -10,9 +10,30 @@ export interface PageTexts {
   password: string;
   signIn: string;
   invalidCredentials: string;
-  registrationUnavailable: string;
-  resetUnavailable: string;
-  linkingUnavailable: string;
+  noAccountYet: string;
+  forgotPassword: string;
+  createAccount: string;
+  createAccountIntro: string;
+  email: string;
+  newPassword: string;
+  passwordRule: string;
+  firstName: string;
+  lastName: string;
+  invalidEmail: string;
+  weakPassword: string;
+  nameRequired: string;
+  emailTaken: string;
+  accountCreated: string;
+  resetPassword: string;
+  resetIntro: string;
+  sendResetLink: string;
+  linkDonor: string;
+  linkDonorIntro: string;
+  donorId: string;
+  dateOfBirth: string;
+  linkFailed: string;
+  linkTooManyTries: string;
+  signInFirst: string;
   backToApp: string;
   signOutQuestion: string;
   signOut: string;
@@ -30,9 +51,30 @@ export const texts: Record<Locale, PageTexts> = {
     password: 'Password',
     signIn: 'Sign in',
     invalidCredentials: 'Invalid username or password.',
-    registrationUnavailable: 'Account creation is not available in this local service yet.',
-    resetUnavailable: 'Password reset is not available in this local service yet.',
-    linkingUnavailable: 'Linking a donor record is not available in this local service yet.',
+    noAccountYet: 'New to VELMO? Create an account',
+    forgotPassword: 'Forgot your password?',
+    createAccount: 'Create account',
+    createAccountIntro: 'Create a donor account with your e-mail address.',
+    email: 'E-mail',
+    newPassword: 'Password',
+    passwordRule: 'At least 8 characters, with a letter and a digit.',
+    firstName: 'First name',
+    lastName: 'Last name',
+    invalidEmail: 'Please enter a valid e-mail address.',
+    weakPassword: 'The password needs at least 8 characters, with a letter and a digit.',
+    nameRequired: 'Please enter your first and last name.',
+    emailTaken: 'An account with this e-mail address already exists.',
+    accountCreated: 'Your account is ready. Sign in with it in the app.',
+    resetPassword: 'Reset password',
+    resetIntro: 'Enter the e-mail address of your account and we will send you a link to choose a new password.',
+    sendResetLink: 'Send link',
+    linkDonor: 'Link my donor record',
+    linkDonorIntro: 'Enter the donor number on your donor card and your date of birth.',
+    donorId: 'Donor number',
+    dateOfBirth: 'Date of birth',
+    linkFailed: 'We could not find a donor record with this number and date of birth.',
+    linkTooManyTries: 'Too many tries. Please wait a while and try again.',
+    signInFirst: 'Please sign in in the app first, then open this page again.',
     backToApp: 'Back to VELMO',
     signOutQuestion: 'Do you want to sign out?',
     signOut: 'Sign out',
@@ -48,9 +90,30 @@ export const texts: Record<Locale, PageTexts> = {
     password: '密碼',
     signIn: '登入',
     invalidCredentials: '用戶名稱或密碼不正確。',
-    registrationUnavailable: '此本地服務暫未提供建立帳戶功能。',
-    resetUnavailable: '此本地服務暫未提供重設密碼功能。',
-    linkingUnavailable: '此本地服務暫未提供連結捐血者紀錄功能。',
+    noAccountYet: '未有帳戶？建立帳戶',
+    forgotPassword: '忘記密碼？',
+    createAccount: '建立帳戶',
+    createAccountIntro: '以你的電郵地址建立捐血者帳戶。',
+    email: '電郵',
+    newPassword: '密碼',
+    passwordRule: '最少8個字元，須包括字母及數字。',
+    firstName: '名字',
+    lastName: '姓氏',
+    invalidEmail: '請輸入有效的電郵地址。',
+    weakPassword: '密碼須最少8個字元，並包括字母及數字。',
+    nameRequired: '請輸入你的名字及姓氏。',
+    emailTaken: '此電郵地址已有帳戶。',
+    accountCreated: '帳戶已建立，請在應用程式中登入。',
+    resetPassword: '重設密碼',
+    resetIntro: '請輸入帳戶的電郵地址，我們會寄出重設密碼的連結。',
+    sendResetLink: '寄出連結',
+    linkDonor: '連結捐血者紀錄',
+    linkDonorIntro: '請輸入捐血證上的捐血者編號及你的出生日期。',
+    donorId: '捐血者編號',
+    dateOfBirth: '出生日期',
+    linkFailed: '找不到與此編號及出生日期相符的捐血者紀錄。',
+    linkTooManyTries: '嘗試次數過多，請稍後再試。',
+    signInFirst: '請先在應用程式中登入，然後再開啟此頁。',
     backToApp: '返回 VELMO',
     signOutQuestion: '確定要登出嗎？',
     signOut: '登出',
@@ -61,7 +124,7 @@ export const texts: Record<Locale, PageTexts> = {
   },
 };
 
-const LOCALE_PARAMETERS = ['kc_locale', 'locale', 'ui_locales'] as const;
+const LOCALE_PARAMETERS = ['kc_locale', 'ui_locales', 'locale'] as const;
 
 function localeOfTag(tag: string): Locale | undefined {
   const primary = tag.trim().toLowerCase().split(/[-_]/)[0];

@@ -5,7 +5,7 @@
 import express, { type RequestHandler, type Response, type Router } from 'express';
 import { createLocalJWKSet, type JWK } from 'jose';
 import { bearerTokenOf, verifyAccessToken, type AccessTokenRules } from '../accessTokens.ts';
-import { accountClaims } from './accountStore.ts';
+import type { AccountStore } from './accountStore.ts';
 
 /** The claims each scope releases, as the provider's own configuration lists them. */
 export type ScopeClaims = Readonly<Record<string, readonly string[]>>;
@@ -18,13 +18,19 @@ function refuse(response: Response, error: 'invalid_token' | 'insufficient_scope
     .json({ error });
 }
 
-export function userinfoRoute(path: string, publicKey: JWK, rules: AccessTokenRules, scopeClaims: ScopeClaims): Router {
+export function userinfoRoute(
+  path: string,
+  publicKey: JWK,
+  rules: AccessTokenRules,
+  scopeClaims: ScopeClaims,
+  accounts: AccountStore,
+): Router {
   const keys = createLocalJWKSet({ keys: [publicKey] });
 
   const answer: RequestHandler = async (request, response) => {
     const token = bearerTokenOf(request.get('authorization'));
     const claims = token ? await verifyAccessToken(token, keys, rules) : null;
-    const account = claims && accountClaims(claims.sub);
+    const account = claims && accounts.claims(claims.sub);
     if (!claims || !account) return refuse(response, 'invalid_token', 401);
 
     const scopes = typeof claims.scope === 'string' ? claims.scope.split(' ') : [];

@@ -1,6 +1,14 @@
 // The settings the stand-in starts with. Addresses point at the one local process that serves everything.
 
-import { CLIENT_ID, IDENTITY_BASE_PATH, REALM, SERVICE_ROOT_PATH, STATIC_HOST_PATHS } from '../../config.ts';
+import {
+  ACCOUNT_PAGE_PATHS,
+  CLIENT_ID,
+  IDENTITY_BASE_PATH,
+  REALM,
+  SERVICE_ROOT_PATH,
+  STATIC_HOST_PATHS,
+  WEB_REDIRECT_PATHS,
+} from '../../config.ts';
 import type { SettingRecord } from '../records.ts';
 
 const ENGLISH = 'ENGLISH';
@@ -123,7 +131,12 @@ export function seedSettings({ origin, qrPublicKeyPem }: SettingsSeedOptions): S
   const root = `${origin}${SERVICE_ROOT_PATH}`;
   const web = `${origin}${STATIC_HOST_PATHS.web}`;
   const minigame = `${origin}${STATIC_HOST_PATHS.minigame}`;
-  const linkDonor = (locale: string) => `${realm}/link-donor?kc_locale=${locale}`;
+  // Each page returns to the address the in-app browser waits for; registration from a system browser, to the app.
+  const pageAddress = (path: string, returnTo: string) =>
+    `${realm}${path}?${new URLSearchParams({ client_id: CLIENT_ID, redirect_uri: returnTo })}`;
+  const signInCallback = `${origin}${WEB_REDIRECT_PATHS[0]}`;
+  const linkDonor = (locale: string) =>
+    `${pageAddress(ACCOUNT_PAGE_PATHS.linkDonor, signInCallback)}&kc_locale=${locale}`;
   const userNotFound = (message: string, title: string, locale: string) =>
     JSON.stringify({ message, link: { title, url: linkDonor(locale) } });
 
@@ -156,8 +169,8 @@ export function seedSettings({ origin, qrPublicKeyPem }: SettingsSeedOptions): S
     mobileApp('VILLAGE_FESTIVAL_BACKGROUND_A_COLOR', '#E8505B'),
     mobileApp('VILLAGE_FESTIVAL_BACKGROUND_B_COLOR', '#F5A623'),
     mobileApp('VILLAGE_FESTIVAL_BACKGROUND_C_COLOR', '#4A90D9'),
-    mobileApp('REGISTRATION_URL', `${realm}/register?client_id=${CLIENT_ID}`),
-    mobileApp('FORGET_PASSWORD_URL', `${realm}/reset-password?client_id=${CLIENT_ID}`),
+    mobileApp('REGISTRATION_URL', pageAddress(ACCOUNT_PAGE_PATHS.register, `${origin}/`)),
+    mobileApp('FORGET_PASSWORD_URL', pageAddress(ACCOUNT_PAGE_PATHS.resetPassword, signInCallback)),
     mobileApp('DISABLE_EMAIL_UPDATE', 'false'),
     mobileApp('APPOINTMENT_DAY_START_FROM', '1'),
     mobileApp('APPOINTMENT_DAY_START_FROM_AP', '2'),
