@@ -67,7 +67,7 @@ it('answers the service root itself from the back end, without redirecting', asy
 describe('the static hosts and the identity server', () => {
   // The back end's own addresses are answered by its routes and tested there; the bases are not addresses.
   const BASES = [IDENTITY_BASE_PATH, ...Object.values(STATIC_HOST_PATHS)];
-  const state = () => createState({ origin: 'http://localhost:8081' });
+  const state = () => createState({ origin });
   const localAddresses = () => {
     const { settings, villageSettings } = state();
     const values = [
@@ -75,13 +75,13 @@ describe('the static hosts and the identity server', () => {
       ...villageSettings.background.map((entry) => entry.image),
       ...villageSettings.villager.map((entry) => entry.image),
       // Addresses the app builds from the MINI_GAME_DOMAIN and WHATSAPP_STICKER_DOMAIN settings.
-      'http://localhost:8081/hosts/minigame/images/minigame.gif',
-      'http://localhost:8081/hosts/minigame/images/en_minigame.gif',
-      'http://localhost:8081/hosts/minigame/miniGameList.json',
-      'http://localhost:8081/hosts/stickers/stickerList.json',
+      `${origin}/hosts/minigame/images/minigame.gif`,
+      `${origin}/hosts/minigame/images/en_minigame.gif`,
+      `${origin}/hosts/minigame/miniGameList.json`,
+      `${origin}/hosts/stickers/stickerList.json`,
     ];
-    const local = values.filter((value) => value.startsWith('http://localhost:8081/'));
-    return [...new Set(local.map((value) => value.slice('http://localhost:8081'.length)))].filter(
+    const local = values.filter((value) => value.startsWith(`${origin}/`));
+    return [...new Set(local.map((value) => value.slice(origin.length)))].filter(
       (path) => !path.startsWith(SERVICE_ROOT_PATH) && !BASES.includes(path),
     );
   };
