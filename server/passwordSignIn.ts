@@ -6,7 +6,10 @@ import { seededAccounts, type SeededAccount } from './accounts.ts';
 import type { SignInThrottle } from './signInThrottle.ts';
 
 /** The account whose user name or e-mail address is `login`, in any letter case. */
-export function findAccount(login: string, accounts: readonly SeededAccount[] = seededAccounts): SeededAccount | undefined {
+export function findAccount(
+  login: string,
+  accounts: readonly SeededAccount[] = seededAccounts,
+): SeededAccount | undefined {
   const key = login.trim().toLowerCase();
   return accounts.find(({ username, email }) => username.toLowerCase() === key || email.toLowerCase() === key);
 }

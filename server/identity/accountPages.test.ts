@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededAccounts } from '../accounts.ts';
 import { CLIENT_ID } from '../config.ts';
+import { createSignInThrottle } from '../signInThrottle.ts';
 import {
   Browser,
   authorizationRequest,
@@ -168,13 +169,14 @@ describe('the pages opened on their own', () => {
 });
 
 describe('the donor-linking page', () => {
-  const linkUrl = () => `${server.issuer}/link-donor?kc_locale=en&redirect_uri=${encodeURIComponent(server.callback)}`;
+  const linkUrl = (on = server) =>
+    `${on.issuer}/link-donor?kc_locale=en&redirect_uri=${encodeURIComponent(on.callback)}`;
 
-  async function signedInAsUnlinked(): Promise<{ browser: Browser; token: Record<string, string> }> {
+  async function signedInAsUnlinked(on = server): Promise<{ browser: Browser; token: Record<string, string> }> {
     const browser = new Browser();
-    const login = await openLoginPage(browser, authorizationRequest(server).url);
+    const login = await openLoginPage(browser, authorizationRequest(on).url);
     await submitLogin(browser, login, unlinked.username, unlinked.password);
-    const { response } = await browser.visit(linkUrl());
+    const { response } = await browser.visit(linkUrl(on));
     return { browser, token: hiddenFields(await response.text()) };
   }
 
@@ -212,5 +214,21 @@ describe('the donor-linking page', () => {
     );
     expect(second.location).toBeUndefined();
     expect(server.donorRecords.accountLinks.get(other.sub)).toBeUndefined();
+  });
+
+  it('locks the account after repeated wrong guesses, even for the right answer', async () => {
+    const locking = await start({ donorLinkThrottle: createSignInThrottle({ maxFailures: 2, lockoutMs: 60_000 }) });
+    try {
+      const { browser, token } = await signedInAsUnlinked(locking);
+      const guess = (birthday: string) =>
+        browser.visit(linkUrl(locking), form({ donorId: '100002', birthday, ...token }));
+      for (const wrong of ['1990-01-01', '1990-01-02']) expect((await guess(wrong)).location).toBeUndefined();
+      const { location, response } = await guess('1990-07-22');
+      expect(location).toBeUndefined();
+      expect(await response.text()).toContain('Too many tries');
+      expect(locking.donorRecords.accountLinks.size).toBe(0);
+    } finally {
+      await locking.close();
+    }
   });
 });

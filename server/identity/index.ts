@@ -24,6 +24,8 @@ export interface IdentityServerOptions {
   accessTokenTtlSeconds?: number;
   /** The sign-in page's brute-force throttle; one of its own by default. */
   signInThrottle?: SignInThrottle;
+  /** Guesses at a donor number and date of birth, counted per account apart from its passwords. */
+  donorLinkThrottle?: SignInThrottle;
   /** The back end's donors and account links, which the donor-linking page checks and records. */
   donorRecords: DonorRecords;
 }
@@ -81,13 +83,11 @@ export async function createIdentityServer(options: IdentityServerOptions): Prom
   });
   addStandaloneForm(realm, ACCOUNT_PAGE_PATHS.register, options.origin, standaloneRegistration(accounts));
   addStandaloneForm(realm, ACCOUNT_PAGE_PATHS.resetPassword, options.origin, passwordReset);
-  // Guesses at a donor number count per account, apart from its passwords.
-  const linkThrottle = createSignInThrottle();
   addStandaloneForm(
     realm,
     ACCOUNT_PAGE_PATHS.linkDonor,
     options.origin,
-    donorLink(provider, options.donorRecords, linkThrottle),
+    donorLink(provider, options.donorRecords, options.donorLinkThrottle ?? createSignInThrottle()),
   );
   // oidc-provider takes the rest. Mounted below a path, it builds its addresses from the request's
   // originalUrl, and the issuer carries the same path.
