@@ -476,6 +476,7 @@ const en: Record<string, string> = {
   home: 'Home',
   login: 'Login',
   newsDetail: 'News',
+  refresh: 'Refresh',
 };
 
 export default en;
