@@ -476,7 +476,6 @@ const en: Record<string, string> = {
   home: 'Home',
   login: 'Login',
   newsDetail: 'News',
-  refresh: 'Refresh',
 };
 
 export default en;

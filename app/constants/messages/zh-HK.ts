@@ -458,7 +458,6 @@ const zhHK: Record<string, string> = {
   home: '主頁',
   login: '登入',
   newsDetail: '消息詳情',
-  refresh: '重新整理',
 };
 
 export default zhHK;

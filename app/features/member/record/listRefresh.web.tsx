@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { TextButton } from '@/utils/components/TextButton';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/utils/components/Button';
+import { TEXT_GREY } from '@/utils/components/colors';
 import type { ListRefresh, ListRefreshProps } from './listRefreshTypes';
 
 /** A browser has no pull gesture on a list, so a button at the list's top loads it again. */
@@ -8,9 +9,13 @@ export function listRefreshProps({ refreshing, onRefresh }: ListRefresh): ListRe
     ListHeaderComponent: (
       <View style={styles.bar}>
         {refreshing ? (
-          <ActivityIndicator accessibilityLabel="Loading" />
+          <ActivityIndicator accessibilityLabel="Loading" color={TEXT_GREY} />
         ) : (
-          <TextButton theme="link" title={{ id: 'refresh' }} onPress={onRefresh} testID="records-refresh" />
+          <Button accessibilityLabel="Refresh" onPress={onRefresh} testID="list-refresh">
+            <Text style={styles.glyph} aria-hidden>
+              ↻
+            </Text>
+          </Button>
         )}
       </View>
     ),
@@ -18,5 +23,6 @@ export function listRefreshProps({ refreshing, onRefresh }: ListRefresh): ListRe
 }
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'center', minHeight: 36, justifyContent: 'center', marginBottom: 10 },
+  bar: { alignItems: 'center', justifyContent: 'center', minHeight: 44, marginBottom: 10 },
+  glyph: { fontSize: 24, color: TEXT_GREY, paddingHorizontal: 12 },
 });
