@@ -4,7 +4,6 @@ import { isLoggedIn } from '@/features/member/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CARD_BACKGROUND } from '@/utils/components/colors';
 import { fetchRecord } from './fetchRecord';
-import { listRefreshProps } from './listRefresh';
 import { RecordList } from './RecordList';
 import { selectRecordFetching, selectRecords } from './selectors';
 
@@ -19,10 +18,10 @@ export function BloodDonationRecordScreen() {
     if (signedIn) void dispatch(fetchRecord());
   }, [dispatch, signedIn]);
 
-  const refresh = signedIn && listRefreshProps({ refreshing: fetching, onRefresh: () => void dispatch(fetchRecord()) });
+  const refresh = signedIn && { refreshing: fetching, onRefresh: () => void dispatch(fetchRecord()) };
   return (
     <View style={styles.screen} testID="record-screen">
-      <RecordList records={records} fetching={fetching} {...refresh} />
+      <RecordList records={records} fetching={fetching} refresh={refresh} />
     </View>
   );
 }

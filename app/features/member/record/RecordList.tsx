@@ -1,17 +1,22 @@
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { QIRText } from '@/utils/components/QIRText';
 import { RecordItem } from './RecordItem';
 import { recordHeadingId } from './recordRules';
 import type { DonationRecord } from './recordSlice';
+import { RefreshableScrollView } from './RefreshableScrollView';
+import type { RefreshableScrollViewProps } from './refreshableScrollTypes';
 
-export interface RecordListProps extends Omit<FlatListProps<DonationRecord>, 'data' | 'renderItem'> {
+export interface RecordListProps extends RefreshableScrollViewProps {
   records: readonly DonationRecord[];
   /** Whether a fetch runs, which hides the text above an empty list. */
   fetching: boolean;
 }
 
-/** Every record in the order the back end sent it, between the texts that say what the list holds. */
-export function RecordList({ records, fetching, ...listProps }: RecordListProps) {
+/**
+ * Every record in the order the back end sent it, between the texts that say what the list holds. The back end
+ * sends at most ten, so a plain scrolling view holds them and the virtualised list's code stays out of the start.
+ */
+export function RecordList({ records, fetching, ...scrollProps }: RecordListProps) {
   const headingId = recordHeadingId(records, fetching);
   return (
     <View style={styles.screen}>
@@ -20,17 +25,13 @@ export function RecordList({ records, fetching, ...listProps }: RecordListProps)
           {{ id: headingId }}
         </QIRText>
       )}
-      <FlatList
-        {...listProps}
-        data={records}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => (
-          <View style={styles.gap}>
-            <RecordItem record={item} />
+      <RefreshableScrollView {...scrollProps} contentContainerStyle={styles.list}>
+        {records.map((record, index) => (
+          <View key={index} style={styles.gap}>
+            <RecordItem record={record} />
           </View>
-        )}
-        contentContainerStyle={styles.list}
-      />
+        ))}
+      </RefreshableScrollView>
       <QIRText size="medium" style={styles.note}>
         {{ id: 'recordFoot' }}
       </QIRText>
