@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
-import { signInOnIdentityPage } from './support/signIn';
+import { signInWithTutorialSeen } from './support/signIn';
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
 
@@ -10,19 +10,8 @@ test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
 
-/** Signs the regular donor in and, from the next load on, counts the first-run tutorial as seen. */
-async function signInWithTutorialSeen(page: Page) {
-  await page.goto('/');
-  await signInOnIdentityPage(page, regular);
-  await expect(page.getByTestId('sign-in-status')).toHaveText('早晨，Mei');
-  await page.addInitScript(() => {
-    const saved = JSON.parse(window.localStorage.getItem('persist:state') ?? '{}') as object;
-    window.localStorage.setItem('persist:state', JSON.stringify({ ...saved, hasTutorialShown: 'true' }));
-  });
-}
-
 test('a signed-in donor who has seen the tutorial starts on the home screen', async ({ page }) => {
-  await signInWithTutorialSeen(page);
+  await signInWithTutorialSeen(page, regular);
   await page.goto('/');
   await expect(page.getByTestId('placeholder-home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
@@ -60,7 +49,7 @@ test('a refused token shows the invalid-token notice, whose close button leads t
   page,
   request,
 }) => {
-  await signInWithTutorialSeen(page);
+  await signInWithTutorialSeen(page, regular);
   // Refused after the app is shown, as happens when another phone signs in to the account.
   await backend.answerNext(request, { path: '/login/landing_page', status: 401, delayMs: 1500 });
   await page.goto('/');
@@ -113,7 +102,7 @@ test('back from a screen opened by a drawer shortcut returns to the screen benea
 });
 
 test('a notice that only its close button closes holds the browser back and Escape', async ({ page, request }) => {
-  await signInWithTutorialSeen(page);
+  await signInWithTutorialSeen(page, regular);
   await backend.answerNext(request, { path: '/login/landing_page', status: 401, delayMs: 3000 });
   await page.goto('/');
   await expect(page.getByTestId('placeholder-home')).toBeVisible();

@@ -11,11 +11,12 @@ export const errorPayload = (error: unknown) => ({ payload: { error } });
 
 /**
  * The three case reducers of a fetch family (fetching, success with `data`, failure with `error`) for a slice
- * holding `FetchedData`. A failure keeps the data of the last success.
+ * holding `FetchedData`. A failure keeps the data of the last success. The fetching and failure reducers touch
+ * only the request's state, so a slice that keeps its data under another name uses them too.
  */
 export function fetchedDataReducers<Data>() {
   return {
-    fetching: <S extends FetchedData<Data>>(state: S): S => ({
+    fetching: <S extends FetchStatus>(state: S): S => ({
       ...state,
       fetching: true,
       fetchSuccess: false,
@@ -32,7 +33,7 @@ export function fetchedDataReducers<Data>() {
       prepare: (data: Data) => ({ payload: { data } }),
     },
     failure: {
-      reducer: <S extends FetchedData<Data>>(state: S, action: PayloadAction<{ error: unknown }>): S => ({
+      reducer: <S extends FetchStatus>(state: S, action: PayloadAction<{ error: unknown }>): S => ({
         ...state,
         fetching: false,
         fetchSuccess: false,

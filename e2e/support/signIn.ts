@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { SeededAccount } from '../../server/accounts';
 
 /** Signs `account` in from the start screen on the identity server's page, which closes itself when done. */
@@ -10,4 +10,15 @@ export async function signInOnIdentityPage(page: Page, account: SeededAccount): 
   await popup.getByLabel(/密碼|Password/).fill(account.password);
   await popup.getByRole('button', { name: '登入' }).click();
   await popup.waitForEvent('close');
+}
+
+/** Signs `account` in and, from the next load on, counts the first-run tutorial as seen. */
+export async function signInWithTutorialSeen(page: Page, account: SeededAccount): Promise<void> {
+  await page.goto('/');
+  await signInOnIdentityPage(page, account);
+  await expect(page.getByTestId('sign-in-status')).toContainText('早晨');
+  await page.addInitScript(() => {
+    const saved = JSON.parse(window.localStorage.getItem('persist:state') ?? '{}') as object;
+    window.localStorage.setItem('persist:state', JSON.stringify({ ...saved, hasTutorialShown: 'true' }));
+  });
 }

@@ -64,7 +64,7 @@ describe('request log', () => {
 
     expect(server.logLines).toEqual([
       expect.stringMatching(/^POST \/app\/constants\/dummyData\/login\/landing_page 200 \d+ms$/),
-      expect.stringMatching(/^GET \/app\/constants\/dummyData\/members\/:id\/records 404 \d+ms$/),
+      expect.stringMatching(/^GET \/app\/constants\/dummyData\/members\/:member_id\/records 200 \d+ms$/),
     ]);
     const logged = server.logLines.join('\n');
     for (const secret of [token, accessToken, TEST_DEVICE_ID, subOf('regular'), '100002', 'lang=en']) {

@@ -51,6 +51,13 @@ export interface AppTokenGrant {
   expiresAt: number;
 }
 
+/** A past donation as the records list answers it; `type` may be one the app does not know. */
+export interface DonationRecord {
+  /** YYYY-MM-DD */
+  date: string;
+  type: string;
+}
+
 export type Locale = 'en' | 'zh-HK';
 
 /** How full the service's stock of one blood group is, from under five days' supply up. */

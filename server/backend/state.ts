@@ -7,6 +7,7 @@ import type {
   AppTokenGrant,
   CenterRecord,
   DeviceRecord,
+  DonationRecord,
   DonationSummary,
   Locale,
   MemberDetail,
@@ -18,7 +19,7 @@ import type {
 } from './records.ts';
 import { seedCenters } from './seed/centers.ts';
 import { seedDonationSummary } from './seed/donationSummary.ts';
-import { seedAccountLinks, seedDonors, seedInboxes, seedVillagers } from './seed/donors.ts';
+import { seedAccountLinks, seedDonationRecords, seedDonors, seedInboxes, seedVillagers } from './seed/donors.ts';
 import { seedSettings, type SettingsSeedOptions } from './seed/settings.ts';
 import { seedVillageSettings } from './seed/villageSettings.ts';
 
@@ -30,6 +31,8 @@ export interface SeededData {
   villagers: Map<number, Villager[]>;
   /** Member id → notifications; a member without an entry has none. */
   inboxes: Map<number, Notification[]>;
+  /** Member id → past donations, newest first; a member without an entry has none. */
+  donationRecords: Map<number, DonationRecord[]>;
   /** Member id → the language the member chose in the app; a member without an entry has not chosen. */
   memberLocales: Map<number, Locale>;
   /** Identity subject → member id of the donor linked to that account. */
@@ -84,6 +87,7 @@ export function seedData(options: SettingsSeedOptions, limits: StateLimits = DEF
     donors: new Map(donors.map((donor) => [donor.member_id, donor])),
     villagers: seedVillagers(),
     inboxes: seedInboxes(),
+    donationRecords: seedDonationRecords(),
     memberLocales: new Map(),
     accountLinks: seedAccountLinks(),
     appTokens: new BoundedMap(limits.appTokens),

@@ -7,6 +7,7 @@ import { deviceRegistrationRoutes } from './deviceRegistration.ts';
 import { donationSummaryRoutes } from './donationSummary.ts';
 import { loginRoutes } from './login.ts';
 import { memberRoutes } from './member.ts';
+import { recordRoutes } from './records.ts';
 import { settingsRoutes } from './settings.ts';
 import type { RouteModule } from './types.ts';
 import { villageRoutes } from './village.ts';
@@ -21,4 +22,5 @@ export const routeModules: readonly RouteModule[] = [
   villageRoutes,
   donationSummaryRoutes,
   centerRoutes,
+  recordRoutes,
 ];

@@ -1,7 +1,7 @@
 // The donors behind the seeded identity accounts, as on 2027-01-01 (the service's time zone is UTC+8).
 
 import { seededAccounts } from '../../accounts.ts';
-import type { MemberDetail, Notification, Villager } from '../records.ts';
+import type { DonationRecord, MemberDetail, Notification, Villager } from '../records.ts';
 
 type DonorProfile = Omit<MemberDetail, 'member_id' | 'email'>;
 
@@ -10,6 +10,8 @@ interface DonorBelongings {
   /** Their numbers add up to the record's `number_of_villagers`. */
   villagers: Villager[];
   inbox: Notification[];
+  /** The donor's past donations, newest first, as the records list answers them. */
+  donationRecords: DonationRecord[];
 }
 
 const at = (isoDateTime: string) => Date.parse(isoDateTime);
@@ -88,6 +90,7 @@ const belongings: ReadonlyMap<number, DonorBelongings> = new Map<number, DonorBe
     100001,
     {
       villagers: [],
+      donationRecords: [],
       inbox: [
         {
           id: 3001,
@@ -105,6 +108,15 @@ const belongings: ReadonlyMap<number, DonorBelongings> = new Map<number, DonorBe
     100002,
     {
       villagers: [{ type: 'O', sex: 'female', size: 'small', number: 8 }],
+      // A type the app does not know ("autologous") stands among the known ones.
+      donationRecords: [
+        { date: '2026-10-02', type: 'whole_blood' },
+        { date: '2026-07-03', type: 'whole_blood' },
+        { date: '2026-04-10', type: 'could_not_donate' },
+        { date: '2026-01-09', type: 'whole_blood' },
+        { date: '2025-09-26', type: 'autologous' },
+        { date: '2025-06-27', type: 'apheresis' },
+      ],
       inbox: [
         {
           id: 1001,
@@ -146,6 +158,13 @@ const belongings: ReadonlyMap<number, DonorBelongings> = new Map<number, DonorBe
         { type: 'B', sex: 'male', size: 'small', number: 1 },
         { type: 'mutant_3', size: 'small', number: 1 },
         { type: 'iron', size: 'small', number: 1 },
+      ],
+      donationRecords: [
+        { date: '2026-12-03', type: 'apheresis' },
+        { date: '2026-11-05', type: 'apheresis' },
+        { date: '2026-08-20', type: 'could_not_donate' },
+        { date: '2026-05-14', type: 'plasma_exchange' },
+        { date: '2006-03-07', type: 'whole_blood' },
       ],
       inbox: [
         {
@@ -193,6 +212,13 @@ export function seedDonors(): MemberDetail[] {
 /** Member id → the seeded donor's villagers. */
 export function seedVillagers(): Map<number, Villager[]> {
   return new Map([...belongings].map(([memberId, { villagers }]) => [memberId, structuredClone(villagers)]));
+}
+
+/** Member id → the seeded donor's past donations. */
+export function seedDonationRecords(): Map<number, DonationRecord[]> {
+  return new Map(
+    [...belongings].map(([memberId, { donationRecords }]) => [memberId, structuredClone(donationRecords)]),
+  );
 }
 
 /** Member id → the seeded donor's notifications. */

@@ -56,7 +56,7 @@ const homeStack = stack(
     stack('settingStack', [screen('settings'), screen('changeLanguage'), screen('changeFontSize'), gameTutorial], {
       screenHeader: 'titledByRouteKey',
     }),
-    screen('record', { link: 'member' }),
+    screen('record', { titleId: 'bloodDonationRecord', link: 'member' }),
     screen('enquiry', { titleId: 'enquiry' }),
     screen('calculator'),
     stack(

@@ -1,5 +1,6 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
+import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
 import { loginScreens } from '@/screens/login/screens';
 import { settingsScreens } from '@/screens/settings/screens';
@@ -13,6 +14,7 @@ export const registeredScreens: ScreenRegistry = {
   ...loginScreens,
   ...welcomeScreens,
   ...settingsScreens,
+  ...recordScreens,
   ...(__DEV__ && devScreens()),
 };
 
@@ -31,7 +33,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'successfulAppointment',
   'appointmentQRcode',
   'editInfo',
-  'record',
   'enquiry',
   'calculator',
   'startEvaluation',

@@ -1,0 +1,31 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/utils/components/Button';
+import { TEXT_GREY } from '@/utils/components/colors';
+import type { RefreshableScrollViewProps } from './refreshableScrollTypes';
+
+/** A browser has no pull gesture on a scrolling view, so a button at its top loads the content again. */
+export function RefreshableScrollView({ refresh, children, ...scrollProps }: RefreshableScrollViewProps) {
+  return (
+    <ScrollView {...scrollProps}>
+      {refresh && (
+        <View style={styles.bar}>
+          {refresh.refreshing ? (
+            <ActivityIndicator accessibilityLabel="Loading" color={TEXT_GREY} />
+          ) : (
+            <Button accessibilityLabel="Refresh" onPress={refresh.onRefresh}>
+              <Text style={styles.glyph} aria-hidden>
+                ↻
+              </Text>
+            </Button>
+          )}
+        </View>
+      )}
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', justifyContent: 'center', minHeight: 44, marginBottom: 10 },
+  glyph: { fontSize: 24, color: TEXT_GREY, paddingHorizontal: 12 },
+});
