@@ -1,8 +1,7 @@
 import type { AppThunk } from '@/store/types';
 import { api_url_templates } from '@/utils/apiUrls';
-import { callApi } from '@/utils/api/callApi';
 import { delay } from '@/utils/delay';
-import { readAccessToken, readMemberId } from '@/features/member/auth/credentials';
+import { getMemberAddress } from '@/features/member/auth/credentials';
 import { fetchingRecord, fetchRecordFailure, fetchRecordSuccess, type DonationRecord } from './recordSlice';
 
 /** How long an answer waits before it replaces the list, so that the spinner does not flicker. */
@@ -12,15 +11,11 @@ export const RECORD_HOLD_MS = 350;
  * Loads the signed-in member's donation records. Never fails: the slice records a failure and keeps the list it
  * holds. An answer that is not a list (an unreadable body arrives as an empty record) counts as no records.
  */
-export const fetchRecord = (): AppThunk => async (dispatch, getState) => {
+export const fetchRecord = (): AppThunk => async (dispatch) => {
   dispatch(fetchingRecord());
   try {
-    const state = getState();
     const answer = await dispatch(
-      callApi<unknown>(api_url_templates.record_url_template.expand({ member_id: await readMemberId(state) }), {
-        method: 'GET',
-        headers: { 'X-Access-Token': await readAccessToken(state) },
-      }),
+      getMemberAddress<unknown>((member_id) => api_url_templates.record_url_template.expand({ member_id })),
     );
     await delay(RECORD_HOLD_MS);
     dispatch(fetchRecordSuccess(Array.isArray(answer) ? (answer as DonationRecord[]) : []));
