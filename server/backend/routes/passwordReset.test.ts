@@ -49,7 +49,7 @@ describe('POST /login/resetPassword', () => {
     const fields = { password: 'n3w-secret', passwordConfirm: 'n3w-secret', donorId: String(donorId), hash };
     const response = await reset({ ...fields, isCreatePeloraAccount: 'false' });
     expect(await response.text()).toBe('true');
-    expect((await reset(fields)).status).toBe(403);
+    expect((await reset(fields)).status).toBe(400);
   });
 
   it('sets the first password of an account created in the app', async () => {
@@ -67,14 +67,14 @@ describe('POST /login/resetPassword', () => {
   });
 
   it.each([
-    ['passwords that differ', { passwordConfirm: 'other' }, 400],
-    ['an empty password', { password: '', passwordConfirm: '' }, 400],
-    ['another donor id', { donorId: '100003' }, 403],
-    ['a made-up hash', { hash: 'made-up' }, 403],
-  ])('refuses %s and keeps the hash', async (_case, changes, status) => {
+    ['passwords that differ', { passwordConfirm: 'other' }],
+    ['an empty password', { password: '', passwordConfirm: '' }],
+    ['another donor id', { donorId: '100003' }],
+    ['a made-up hash', { hash: 'made-up' }],
+  ])('refuses %s and keeps the hash', async (_case, changes) => {
     const { donorId, hash } = await foundEntity();
     const fields = { password: 'secret', passwordConfirm: 'secret', donorId: String(donorId), hash };
-    expect((await reset({ ...fields, ...changes })).status).toBe(status);
+    expect((await reset({ ...fields, ...changes })).status).toBe(400);
     expect(await (await reset(fields)).json()).toBe(true);
   });
 });

@@ -47,8 +47,9 @@ export const passwordResetRoutes: RouteModule = (router, { state }) => {
     }
     const donorId = formField(req, 'donorId') ?? '';
     const hash = formField(req, 'hash') ?? '';
+    // Not a 403: the app takes that for a refused sign-in and signs the new donor out.
     if (!/^\d+$/.test(donorId) || !takeGrant(state, hash, Number(donorId))) {
-      throw new HttpError(403, 'InvalidHash');
+      throw new HttpError(400, 'InvalidHash');
     }
     res.json(true);
   });
