@@ -60,7 +60,12 @@ describe('the account-creation form', () => {
     ['an empty first name', { firstName: '' }, picked, 'pleaseFillInAllField'],
     ['an empty typed date, before the bad phone', { phone: '1' }, typed(''), 'pleaseFillInAllField'],
     ['a name starting with a blank', { firstName: ' Ann' }, picked, 'firstNameAndLastNameEnglishOnly'],
-    ['an apostrophe, before the bad e-mail', { lastName: "O'Neil", email: 'x' }, picked, 'firstNameAndLastNameEnglishOnly'],
+    [
+      'an apostrophe, before the bad e-mail',
+      { lastName: "O'Neil", email: 'x' },
+      picked,
+      'firstNameAndLastNameEnglishOnly',
+    ],
     ['a hyphen', { lastName: 'Lam-Chan' }, picked, 'firstNameAndLastNameEnglishOnly'],
     ['a digit', { firstName: 'Ann2' }, picked, 'firstNameAndLastNameEnglishOnly'],
     ['an accented letter', { firstName: 'Zoé' }, picked, 'firstNameAndLastNameEnglishOnly'],

@@ -18,7 +18,10 @@ describe('the lookup', () => {
   });
 
   it.each([
-    ['an errorMessage holding null beside the entity', answering({ errorMessage: null, requestResults: { entity: ENTITY } })],
+    [
+      'an errorMessage holding null beside the entity',
+      answering({ errorMessage: null, requestResults: { entity: ENTITY } }),
+    ],
     ['a null entity', answering({ requestResults: { entity: null } })],
     ['no requestResults', answering({})],
     ['an error answer', answering({ errorMessage: 'DonorNotFound' }, 404)],
