@@ -20,7 +20,10 @@ export function AccountScreenFrame({ isLoading, children }: { isLoading: boolean
         </ScrollView>
       </QIRImageBackground>
       <View style={[headerStyles.transaprentHeader, styles.header]}>
-        <TextButton theme="link" title={{ id: 'testBack' }} onPress={() => goBack()} />
+        {/* The kit centres a box button in its parent, so the link gets a parent only as wide as itself. */}
+        <View style={styles.close}>
+          <TextButton theme="link" title={{ id: 'testBack' }} onPress={() => goBack()} />
+        </View>
       </View>
       {isLoading && <LoadingModal />}
     </View>
@@ -40,6 +43,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   logo: { width: 210, marginBottom: 24 },
+  close: { alignSelf: 'flex-start' },
   header: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 },
   card: {
     alignSelf: 'stretch',
