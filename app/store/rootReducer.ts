@@ -20,7 +20,8 @@ import auth from '../features/member/auth/authSlice';
 import loginScreen from '../features/member/auth/loginScreenSlice';
 import { editInfo, memberIcon, updatePeloraEmail } from '../features/member/editInfo/editInfoSlices';
 import memberEntity from '../features/member/entity/entitySlice';
-import { forgotPasswordScreen, resetPasswordScreen } from '../features/member/password/passwordScreenSlices';
+import { forgotPasswordScreen } from '../features/member/password/forgotPasswordScreenSlice';
+import { resetPasswordScreen } from '../features/member/password/resetPasswordScreenSlice';
 import record from '../features/member/record/recordSlice';
 import { villageSettings, villager } from '../features/member/village/villageSlices';
 import {

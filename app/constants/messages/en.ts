@@ -476,6 +476,10 @@ const en: Record<string, string> = {
   home: 'Home',
   login: 'Login',
   newsDetail: 'News',
+  pleaseInputValidEmailAddress: 'Please enter a valid email address',
+  pleaseEnterTheNewPassword: 'Please enter the new password',
+  pleaseEnterConfirmTheNewPassword: 'Please confirm the new password',
+  chooseDateOfBirth: 'Choose the date of birth',
 };
 
 export default en;

@@ -458,6 +458,10 @@ const zhHK: Record<string, string> = {
   home: '主頁',
   login: '登入',
   newsDetail: '消息詳情',
+  pleaseInputValidEmailAddress: '請輸入有效的電郵地址',
+  pleaseEnterTheNewPassword: '請輸入新密碼',
+  pleaseEnterConfirmTheNewPassword: '請確認新密碼',
+  chooseDateOfBirth: '選擇出生日期',
 };
 
 export default zhHK;

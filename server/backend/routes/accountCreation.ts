@@ -1,13 +1,13 @@
 // Creating a donor account in the app, for a donor without an identity client: the new donor is signed
 // in at once, and the answer's `hash` lets the app set the account's first password.
 
-import { randomBytes } from 'node:crypto';
 import type { Request } from 'express';
 import { issueAppToken } from '../auth.ts';
 import { parseDateOfBirth } from '../birthdays.ts';
 import { findAccount } from '../../passwordSignIn.ts';
 import { formField, HttpError } from '../http.ts';
 import { isDeviceId } from '../ids.ts';
+import { grantPassword } from '../passwordGrants.ts';
 import type { MemberDetail } from '../records.ts';
 import { blankDonor } from '../seed/donors.ts';
 import type { BackendState } from '../state.ts';
@@ -18,7 +18,6 @@ const NAME = /^[A-Za-z][A-Za-z ]{0,39}$/;
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 const MAX_EMAIL_LENGTH = 254;
 const LOCAL_PHONE = /^[2-9][0-9]{7}$/;
-const FIRST_PASSWORD_WINDOW_MS = 60 * 60 * 1000;
 
 interface DonorForm {
   email: string;
@@ -59,14 +58,6 @@ function takeMemberId(state: BackendState): number {
   return state.lastMemberId;
 }
 
-/** Expired grants go when a new one comes; all live equally long, so they expire in the order they were set. */
-function forgetExpiredGrants(state: BackendState, now: number): void {
-  for (const [hash, grant] of state.passwordGrants) {
-    if (grant.expiresAt > now) return;
-    state.passwordGrants.delete(hash);
-  }
-}
-
 export const accountCreationRoutes: RouteModule = (router, { state }) => {
   router.post('/login/registerDonor', (req, res) => {
     const { email, phone, birthday, deviceId } = readDonorForm(req);
@@ -78,10 +69,7 @@ export const accountCreationRoutes: RouteModule = (router, { state }) => {
     const donor: MemberDetail = { ...blankDonor(memberId), email, phone, birthday };
     state.donors.set(memberId, donor);
 
-    const hash = randomBytes(32).toString('base64url');
-    const now = Date.now();
-    forgetExpiredGrants(state, now);
-    state.passwordGrants.set(hash, { memberId, expiresAt: now + FIRST_PASSWORD_WINDOW_MS });
+    const hash = grantPassword(state, memberId);
     const accessToken = issueAppToken(state, { memberId, sub: null, deviceId });
     // Success carries no `errorMessage` key at all: the app takes its mere presence for a failure.
     res.json({ ...signedInReply(donor, accessToken), donor_id: memberId, hash });

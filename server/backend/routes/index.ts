@@ -7,6 +7,7 @@ import { deviceRegistrationRoutes } from './deviceRegistration.ts';
 import { donationSummaryRoutes } from './donationSummary.ts';
 import { loginRoutes } from './login.ts';
 import { memberRoutes } from './member.ts';
+import { passwordResetRoutes } from './passwordReset.ts';
 import { recordRoutes } from './records.ts';
 import { settingsRoutes } from './settings.ts';
 import type { RouteModule } from './types.ts';
@@ -17,6 +18,7 @@ export const routeModules: readonly RouteModule[] = [
   loginRoutes,
   memberRoutes,
   accountCreationRoutes,
+  passwordResetRoutes,
   deviceRegistrationRoutes,
   badgeRoutes,
   villageRoutes,

@@ -1,6 +1,8 @@
 // Route keys and their params, typed from the route tree, so that a misspelt key or a wrong param does not
 // compile.
 import type { DrawerRoute } from '@/constants/drawerRoutes';
+import type { LookupEntity } from '@/features/member/password/forgotPassword';
+import type { LookupVariant } from '@/features/member/password/ForgotPasswordForm';
 import type { rootNavigator } from './routeTree';
 import type { ScreenRoute, TreeNavigator } from './routeTypes';
 
@@ -49,6 +51,12 @@ interface KnownParams {
   readonly boneMarrowDonation: FromDrawer;
   readonly faq: FromDrawer;
   readonly aboutUs: FromDrawer;
+  readonly forgotPassword: { readonly action?: LookupVariant };
+  readonly resetPassword: {
+    readonly action?: LookupVariant;
+    readonly forgotPasswordData?: LookupEntity;
+    readonly createPeloraAccountData?: LookupEntity;
+  };
 }
 
 export type RouteParams = {

@@ -97,9 +97,11 @@ export const rootNavigator = switchOf('root', [
     'loginStack',
     [
       screen('login', { header: 'none' }),
-      screen('createPeloraAccount'),
-      screen('forgotPassword'),
-      screen('resetPassword'),
+      // The account screens draw their own header over the login background.
+      screen('createPeloraAccount', { header: 'none' }),
+      screen('forgotPassword', { header: 'none' }),
+      // Its params are the found or created account, which an address cannot carry.
+      screen('resetPassword', { header: 'none', link: 'nobody' }),
       screen('editMemberName', { header: 'none', link: 'member' }),
     ],
     { gestures: false },

@@ -1,5 +1,6 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
+import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
 import { loginScreens } from '@/screens/login/screens';
@@ -12,6 +13,7 @@ export type ScreenRegistry = Partial<Readonly<Record<ScreenKey, ReloadableScreen
 
 export const registeredScreens: ScreenRegistry = {
   ...loginScreens,
+  ...accountScreens,
   ...welcomeScreens,
   ...settingsScreens,
   ...recordScreens,
@@ -21,9 +23,6 @@ export const registeredScreens: ScreenRegistry = {
 /** The routes still drawn as a placeholder: a route neither here nor registered is a fault the tests catch. */
 export const placeholderRoutes: readonly ScreenKey[] = [
   'forceLogout',
-  'createPeloraAccount',
-  'forgotPassword',
-  'resetPassword',
   'editMemberName',
   'home',
   'centerMap',

@@ -8,3 +8,6 @@ export const isTokenInvalid = (state: RootState): boolean => state.member.auth.t
 
 /** The identity server's access token, while the member holds a token set. */
 export const selectIdentityToken = (state: RootState): string | undefined => state.member.auth.ks?.token;
+
+/** From the start of a sign-in or account creation until it succeeds or fails. */
+export const isLoggingIn = (state: RootState): boolean => state.member.auth.logginIn;

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AccountScreenFrame } from './AccountScreenFrame';
+import type { ForgotPasswordValues } from './forgotPassword';
+import { submit } from './forgotPasswordScreenSlice';
+import { ForgotPasswordForm, type LookupVariant } from './ForgotPasswordForm';
+import { ResultDialog } from './FormParts';
+import { selectForgotPasswordLoading } from './selectors';
+import { isSubmissionError } from './submissionErrors';
+
+const FAIL_TEXTS = {
+  forgotPassword: { title: 'forgotPasswordFail', text: 'forgotPasswordFailDescription' },
+  createAccount: { title: 'createYourAccountFailTitle', text: 'createYourAccountFailDescription' },
+} as const;
+
+/** Finds the donor's account by login and date of birth, then opens the password screen for it. */
+export function ForgotPasswordScreen() {
+  const { state, navigate } = useAppNavigation<'forgotPassword'>();
+  const action: LookupVariant = state.params.action === 'createAccount' ? 'createAccount' : 'forgotPassword';
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(selectForgotPasswordLoading);
+  const [isShowErrorDialog, setShowErrorDialog] = useState(false);
+
+  const submitLookup = async (values: ForgotPasswordValues) => {
+    const result = await dispatch(submit(values));
+    if (isSubmissionError(result)) setShowErrorDialog(true);
+    else navigate('resetPassword', { action, forgotPasswordData: result });
+  };
+
+  const closeDialog = () => setShowErrorDialog(false);
+  return (
+    <AccountScreenFrame isLoading={isLoading}>
+      <ForgotPasswordForm action={action} submitLookup={submitLookup} />
+      <ResultDialog
+        isVisible={isShowErrorDialog}
+        title={{ id: FAIL_TEXTS[action].title }}
+        text={{ id: FAIL_TEXTS[action].text }}
+        buttonTitle={{ id: 'returnToHomePage' }}
+        onPress={closeDialog}
+        onBack={closeDialog}
+      />
+    </AccountScreenFrame>
+  );
+}

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { COMMON_RED } from '@/utils/components/colors';
+import { QIRModal } from '@/utils/components/QIRModal';
+import { QIRText } from '@/utils/components/QIRText';
+import { TextButton } from '@/utils/components/TextButton';
+import type { TextMessage } from '@/utils/components/formatted';
+
+export function FormTitle({ title }: { title: TextMessage }) {
+  return (
+    <QIRText size="medium" style={styles.title} accessibilityRole="header">
+      {title}
+    </QIRText>
+  );
+}
+
+interface FormFooterProps {
+  /** The form's submission error. */
+  error: unknown;
+  buttonTitle: TextMessage;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** The form's error under its fields, and its submit button. */
+export function FormFooter({ error, buttonTitle, disabled, onPress }: FormFooterProps) {
+  return (
+    <View style={styles.footer}>
+      {Boolean(error) && (
+        <QIRText size="small" color="error" style={styles.centred} accessibilityRole="alert">
+          {error as TextMessage}
+        </QIRText>
+      )}
+      <TextButton title={buttonTitle} disabled={disabled} onPress={onPress} style={styles.button} />
+    </View>
+  );
+}
+
+interface ResultDialogProps {
+  isVisible: boolean;
+  title: TextMessage;
+  text: TextMessage;
+  buttonTitle: TextMessage;
+  onPress: () => void;
+  /** The system back request. */
+  onBack: () => void;
+}
+
+/** A dialog over the form with a title in the error colour, a text and one button. */
+export function ResultDialog({ isVisible, title, text, buttonTitle, onPress, onBack }: ResultDialogProps) {
+  return (
+    <QIRModal
+      isVisible={isVisible}
+      animationType="slide"
+      onBackButtonPress={onBack}
+      title={title}
+      description={text}
+      titleStyle={styles.dialogTitle}
+      descriptionStyle={styles.dialogText}
+      containerStyle={styles.dialog}
+      footer={<TextButton title={buttonTitle} onPress={onPress} style={styles.button} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 8 },
+  footer: { alignItems: 'center', marginTop: 16 },
+  centred: { textAlign: 'center', marginBottom: 8 },
+  button: { marginTop: 8 },
+  dialog: { backgroundColor: 'rgba(255, 255, 255, 0.8)', marginHorizontal: 24 },
+  dialogTitle: { color: COMMON_RED },
+  dialogText: { marginTop: 24 },
+});

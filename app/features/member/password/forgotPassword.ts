@@ -1,0 +1,48 @@
+import type { AppThunk } from '@/store/types';
+import { api_urls } from '@/utils/apiUrls';
+import { postForm } from '@/utils/api/callApi';
+import type { LoginType } from './accountRules';
+import { requestActions } from './requestActions';
+import { formError } from './submissionErrors';
+
+export interface ForgotPasswordValues {
+  login: string;
+  dateOfBirth: string;
+  loginType: LoginType;
+}
+
+/** The found account, which the password reset sends back unchanged. */
+export interface LookupEntity {
+  donorId: string | number;
+  hash: string;
+}
+
+const actions = requestActions('FORGOT_PASSWORD');
+export const FORGOT_PASSWORD_LOADING = actions.loading.type;
+export const FORGOT_PASSWORD_SUCCESS = actions.success.type;
+export const FORGOT_PASSWORD_FAIL = actions.fail.type;
+export const { loading: forgotPasswordLoading, success: forgotPasswordSuccess, fail: forgotPasswordFail } = actions;
+
+/** The entity of a successful answer: one without any `errorMessage` field, null included. */
+export function foundEntity(answer: unknown): LookupEntity | undefined {
+  if (typeof answer !== 'object' || answer === null || 'errorMessage' in answer) return undefined;
+  const results = (answer as { requestResults?: { entity?: LookupEntity | null } | null }).requestResults;
+  return results?.entity ?? undefined;
+}
+
+/** Looks up the donor's account; fails with the form error `forgotPasswordFail`. */
+export const forgotPassword =
+  ({ login, dateOfBirth, loginType }: ForgotPasswordValues): AppThunk<Promise<LookupEntity>> =>
+  async (dispatch) => {
+    dispatch(forgotPasswordLoading());
+    try {
+      const answer = await dispatch(postForm(api_urls.forgot_password_url, { login, dateOfBirth, loginType }));
+      const entity = foundEntity(answer);
+      if (!entity) throw new Error('');
+      dispatch(forgotPasswordSuccess({ requestResult: answer }));
+      return entity;
+    } catch (error) {
+      dispatch(forgotPasswordFail(error));
+      throw formError('forgotPasswordFail');
+    }
+  };

@@ -1,4 +1,0 @@
-import { resettableState } from '@/store/resettableState';
-
-export const forgotPasswordScreen = resettableState({ isLoading: false });
-export const resetPasswordScreen = resettableState({ isLoading: false });
