@@ -16,7 +16,21 @@ export const uploadProfilePictureSuccess = createAction(
   (imageUri: string) => ({ payload: { imageUri } }),
 );
 export const uploadProfilePictureFail = createAction('member/editInfo/UPLOAD_PROFILE_PICTURE_FAIL', errorPayload);
+export const updatePeloraEmailLoading = createAction('member/updatePeloraEmail/UPDATE_PELORA_EMAIL_LOADING');
 /** `email` is encrypted like the other stored sign-in values. */
 export const updatePeloraEmailSuccess = createAction<{ email: string }>(
   'member/updatePeloraEmail/UPDATE_PELORA_EMAIL_SUCCESS',
 );
+export const updatePeloraEmailFail = createAction<Record<string, unknown>>(
+  'member/updatePeloraEmail/UPDATE_PELORA_EMAIL_FAIL',
+);
+
+export const EDITING_INFO = editingInfo.type;
+export const EDIT_INFO_SUCCESS = editInfoSuccess.type;
+export const EDIT_INFO_FAIL = editInfoFail.type;
+export const UPLOADING_PROFILE_PICTURE = uploadingProfilePicture.type;
+export const UPLOAD_PROFILE_PICTURE_SUCCESS = uploadProfilePictureSuccess.type;
+export const UPLOAD_PROFILE_PICTURE_FAIL = uploadProfilePictureFail.type;
+export const UPDATE_PELORA_EMAIL_LOADING = updatePeloraEmailLoading.type;
+export const UPDATE_PELORA_EMAIL_SUCCESS = updatePeloraEmailSuccess.type;
+export const UPDATE_PELORA_EMAIL_FAIL = updatePeloraEmailFail.type;

@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { resettableState } from '@/store/resettableState';
 import {
   editInfoFail,
   editInfoSuccess,
@@ -7,6 +6,9 @@ import {
   uploadingProfilePicture,
   uploadProfilePictureFail,
   uploadProfilePictureSuccess,
+  updatePeloraEmailFail,
+  updatePeloraEmailLoading,
+  updatePeloraEmailSuccess,
 } from './editInfoActions';
 
 export const editInfo = createReducer({ editing: false }, (builder) => {
@@ -15,7 +17,12 @@ export const editInfo = createReducer({ editing: false }, (builder) => {
     .addCase(editInfoSuccess, () => ({ editing: false }))
     .addCase(editInfoFail, () => ({ editing: false }));
 });
-export const updatePeloraEmail = resettableState({ updatePeloraEmailLoading: false });
+export const updatePeloraEmail = createReducer({ updatePeloraEmailLoading: false }, (builder) => {
+  builder
+    .addCase(updatePeloraEmailLoading, () => ({ updatePeloraEmailLoading: true }))
+    .addCase(updatePeloraEmailSuccess, () => ({ updatePeloraEmailLoading: false }))
+    .addCase(updatePeloraEmailFail, () => ({ updatePeloraEmailLoading: false }));
+});
 
 /** The profile-picture upload. */
 export interface UploadStatus {
