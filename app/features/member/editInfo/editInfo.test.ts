@@ -1,7 +1,13 @@
 import { SubmissionError } from 'redux-form';
 import { describe, expect, it } from 'vitest';
 import { decrypt, encrypt } from '@/utils/aesCipher';
-import { answering, answeringByPath, signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import {
+  answering,
+  answeringByPath,
+  signIn,
+  storeWithBackend,
+  type TestStore,
+} from '../../../../test/storeWithBackend';
 import { loginInSuccess } from '../auth/authSlice';
 import { editInfo } from './editInfo';
 import { editInfoSuccess } from './editInfoActions';
@@ -54,7 +60,13 @@ describe('editInfo', () => {
   it.each([
     ['an unchanged address', OLD_EMAIL, answering({}), ['/members/100002'], OLD_EMAIL],
     ['an empty address', '', answering({}), ['/members/100002'], OLD_EMAIL],
-    ['a changed address', 'new@example.com', answering({}), ['/members/100002', '/login/updatePeloraEmail'], 'new@example.com'],
+    [
+      'a changed address',
+      'new@example.com',
+      answering({}),
+      ['/members/100002', '/login/updatePeloraEmail'],
+      'new@example.com',
+    ],
   ])('with %s sends the requests due and saves the address', async (_, email, answer, paths, savedEmail) => {
     const { store, sent } = storeWithBackend(answer);
     signedInWithRecord(store, 'identity-token');

@@ -17,11 +17,7 @@ export const updatePeloraEmail =
     dispatch(updatePeloraEmailLoading());
     try {
       const reply = await dispatch(
-        postForm(
-          api_urls.update_pelora_email_url,
-          { email },
-          { 'X-Access-Token': await readAccessToken(getState()) },
-        ),
+        postForm(api_urls.update_pelora_email_url, { email }, { 'X-Access-Token': await readAccessToken(getState()) }),
       );
       if (typeof reply === 'object' && reply !== null && 'errorMessage' in reply) throw new Error('e-mail refused');
       dispatch(updatePeloraEmailSuccess({ email: await encrypt(email) }));
