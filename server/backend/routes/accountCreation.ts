@@ -4,7 +4,7 @@
 import type { Request } from 'express';
 import { issueAppToken } from '../auth.ts';
 import { parseDateOfBirth } from '../birthdays.ts';
-import { findAccount } from '../../passwordSignIn.ts';
+import { isEmailAddress, isEmailTaken } from '../emails.ts';
 import { formField, HttpError } from '../http.ts';
 import { isDeviceId } from '../ids.ts';
 import { grantPassword } from '../passwordGrants.ts';
@@ -15,8 +15,6 @@ import { signedInReply } from './login.ts';
 import type { RouteModule } from './types.ts';
 
 const NAME = /^[A-Za-z][A-Za-z ]{0,39}$/;
-const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
-const MAX_EMAIL_LENGTH = 254;
 const LOCAL_PHONE = /^[2-9][0-9]{7}$/;
 
 interface DonorForm {
@@ -35,20 +33,13 @@ function readDonorForm(req: Request): DonorForm {
   const birthday = parseDateOfBirth(field('dateOfBirth'), new Date());
   if (!birthday) throw refuse('InvalidDateOfBirth');
   const email = field('email').trim();
-  if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) throw refuse('InvalidEmail');
+  if (!isEmailAddress(email)) throw refuse('InvalidEmail');
   const phone = field('phone');
   const mobilePhone = formField(req, 'mobilePhone');
   if (!LOCAL_PHONE.test(phone) || (mobilePhone !== undefined && mobilePhone !== phone)) throw refuse('InvalidPhone');
   const deviceId = field('deviceId');
   if (!isDeviceId(deviceId)) throw refuse('InvalidDeviceId');
   return { email, phone, birthday, deviceId };
-}
-
-function isEmailTaken(state: BackendState, email: string): boolean {
-  const key = email.toLowerCase();
-  return (
-    findAccount(key) !== undefined || [...state.donors.values()].some((donor) => donor.email.toLowerCase() === key)
-  );
 }
 
 /** The first free member id above the last one taken; donors seeded by tests may already hold some. */

@@ -5,6 +5,7 @@ import { badgeRoutes } from './badge.ts';
 import { centerRoutes } from './centers.ts';
 import { deviceRegistrationRoutes } from './deviceRegistration.ts';
 import { donationSummaryRoutes } from './donationSummary.ts';
+import { emailChangeRoutes } from './emailChange.ts';
 import { loginRoutes } from './login.ts';
 import { memberRoutes } from './member.ts';
 import { passwordResetRoutes } from './passwordReset.ts';
@@ -17,6 +18,7 @@ export const routeModules: readonly RouteModule[] = [
   settingsRoutes,
   loginRoutes,
   memberRoutes,
+  emailChangeRoutes,
   accountCreationRoutes,
   passwordResetRoutes,
   deviceRegistrationRoutes,
