@@ -45,6 +45,7 @@ export function createBackend(options: BackendOptions, state: BackendState = cre
     state,
     auth: createAuth(state, options),
     signInThrottle: options.signInThrottle ?? createSignInThrottle(),
+    origin: options.origin,
   };
   for (const addRoutes of routeModules) addRoutes(router, context);
 

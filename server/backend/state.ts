@@ -23,6 +23,12 @@ import { seedAccountLinks, seedDonationRecords, seedDonors, seedInboxes, seedVil
 import { seedSettings, type SettingsSeedOptions } from './seed/settings.ts';
 import { seedVillageSettings } from './seed/villageSettings.ts';
 
+/** An uploaded picture as it is served back. */
+export interface ProfilePicture {
+  type: string;
+  bytes: Buffer;
+}
+
 export interface SeededData {
   /** In answer order. */
   settings: SettingRecord[];
@@ -45,6 +51,8 @@ export interface SeededData {
   passwordGrants: Map<string, PasswordGrant>;
   /** The member id the last account creation took; the next takes the first free one above it. */
   lastMemberId: number;
+  /** Member id → the picture the member uploaded last. */
+  profilePictures: Map<number, ProfilePicture>;
   /** In answer order. */
   centers: CenterRecord[];
   donationSummary: DonationSummary;
@@ -94,6 +102,7 @@ export function seedData(options: SettingsSeedOptions, limits: StateLimits = DEF
     devices: new BoundedMap(limits.devices),
     passwordGrants: new BoundedMap(limits.passwordGrants),
     lastMemberId: Math.max(FIRST_CREATED_MEMBER_ID, ...donors.map((donor) => donor.member_id)),
+    profilePictures: new Map(),
     centers: seedCenters(),
     donationSummary: seedDonationSummary(),
     villageSettings: seedVillageSettings(options),

@@ -9,6 +9,7 @@ import { emailChangeRoutes } from './emailChange.ts';
 import { loginRoutes } from './login.ts';
 import { memberRoutes } from './member.ts';
 import { passwordResetRoutes } from './passwordReset.ts';
+import { profilePictureRoutes } from './profilePicture.ts';
 import { recordRoutes } from './records.ts';
 import { settingsRoutes } from './settings.ts';
 import type { RouteModule } from './types.ts';
@@ -19,6 +20,7 @@ export const routeModules: readonly RouteModule[] = [
   loginRoutes,
   memberRoutes,
   emailChangeRoutes,
+  profilePictureRoutes,
   accountCreationRoutes,
   passwordResetRoutes,
   deviceRegistrationRoutes,

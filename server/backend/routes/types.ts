@@ -7,6 +7,8 @@ export interface RouteContext {
   state: BackendState;
   auth: Auth;
   signInThrottle: SignInThrottle;
+  /** Scheme, host and port the app reaches the service at. */
+  origin: string;
 }
 
 /** Adds one family of addresses to the back end's router. */
