@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { applySeed, forceFailure, takeForcedFailure } from './control.ts';
 import { createState } from './state.ts';
-import { bearer, postForm, postJson, startTestServer, subOf, type TestServer, TEST_DEVICE_ID } from './testServer.ts';
+import { bearer, postForm, postJson, startTestServer, subOf, TEST_DEVICE_ID, serveForTests } from './testServer.ts';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = serveForTests();
 
 const control = (operation: string, body?: unknown) => postJson(`${server.root}/__control/${operation}`, body);
 const getSettings = () => fetch(`${server.root}/settings`);

@@ -1,23 +1,18 @@
 // What anyone who can reach the back end may try, and what it answers: each case once broke it or could.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seededAccounts } from '../accounts.ts';
 import { createSignInThrottle } from '../signInThrottle.ts';
 import { blankDonor } from './seed/donors.ts';
-import { postForm, postJson, startTestServer, TEST_DEVICE_ID, type TestServer } from './testServer.ts';
+import { postForm, postJson, serveForTests, TEST_DEVICE_ID } from './testServer.ts';
 
 const LIMITS = { appTokens: 3, appTokenLifetimeMs: 60_000, devices: 3, passwordGrants: 2 };
 const MAX_FAILURES = 3;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({
-    limits: LIMITS,
-    signInThrottle: createSignInThrottle({ maxFailures: MAX_FAILURES, lockoutMs: 60_000 }),
-  });
+const server = serveForTests({
+  limits: LIMITS,
+  signInThrottle: createSignInThrottle({ maxFailures: MAX_FAILURES, lockoutMs: 60_000 }),
 });
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
 afterEach(() => vi.useRealTimers());
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;

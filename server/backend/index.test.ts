@@ -1,15 +1,11 @@
 import express from 'express';
 import { once } from 'node:events';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { errorHandler } from './errors.ts';
-import { bearer, postForm, startTestServer, subOf, type TestServer, TEST_DEVICE_ID } from './testServer.ts';
+import { bearer, postForm, serveForTests, subOf, TEST_DEVICE_ID } from './testServer.ts';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForTests();
 
 describe('answers outside the routes', () => {
   it.each(['/no/such/address', '/members//badge', '/members/100002/unknown'])(

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 // A back end on an ephemeral port for tests, with its own identity keys: the app's JWKS is served by the
 // same test server, and tests sign access tokens themselves.
 
@@ -137,4 +138,18 @@ export async function startTestServer(choices: Partial<BackendOptions> = {}): Pr
       await once(server, 'close');
     },
   };
+}
+
+/**
+ * The test server of one test file: started before its tests, seeded afresh before each, closed after them.
+ * The object is filled in once the server has started.
+ */
+export function serveForTests(choices: Partial<BackendOptions> = {}): TestServer {
+  const server = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(server, await startTestServer(choices));
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.state.reset());
+  return server;
 }

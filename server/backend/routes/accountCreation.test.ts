@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { postForm, startTestServer, TEST_DEVICE_ID, type TestServer } from '../testServer.ts';
+import { describe, expect, it } from 'vitest';
+import { postForm, serveForTests, TEST_DEVICE_ID } from '../testServer.ts';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = serveForTests();
 
 const FORM = {
   firstName: 'Siu Wai',

@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DonationCenter } from '../records.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { serveForTests } from '../testServer.ts';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForTests();
 
 const getCenters = async (query: string): Promise<DonationCenter[]> => {
   const response = await fetch(`${server.root}/donation_centers${query}`);

@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, postForm, startTestServer, subOf, TEST_DEVICE_ID, type TestServer } from '../testServer.ts';
+import { describe, expect, it } from 'vitest';
+import { bearer, postForm, serveForTests, subOf, TEST_DEVICE_ID } from '../testServer.ts';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = serveForTests();
 
 const FORM = { device_id: TEST_DEVICE_ID, device_token: '', device_type: 'Android', enable: 'true', locale: 'zh-HK' };
 

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { applySeed } from '../control.ts';
-import { bearer, postForm, startTestServer, subOf, type TestServer, TEST_DEVICE_ID } from '../testServer.ts';
+import { bearer, postForm, serveForTests, subOf, TEST_DEVICE_ID } from '../testServer.ts';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = serveForTests();
 
 async function land(
   username: string,

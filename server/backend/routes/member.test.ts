@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, postForm, startTestServer, type SignedIn, type TestServer } from '../testServer.ts';
+import { describe, expect, it } from 'vitest';
+import { bearer, postForm, serveForTests, type SignedIn } from '../testServer.ts';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = serveForTests();
 
 const REGULAR = 100002;
 const credentials = ({ appToken, bearerToken }: SignedIn) => ({ 'x-access-token': appToken, ...bearer(bearerToken) });

@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { VillageSettings } from '../records.ts';
-import { startTestServer, type TestServer } from '../testServer.ts';
+import { serveForTests } from '../testServer.ts';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForTests();
 
 const get = (path: string, headers: Record<string, string> = {}) => fetch(`${server.root}${path}`, { headers });
 
