@@ -1,5 +1,6 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
+import { questionnaireScreens } from '@/features/center/questionnaire/screens';
 import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
@@ -17,6 +18,7 @@ export const registeredScreens: ScreenRegistry = {
   ...welcomeScreens,
   ...settingsScreens,
   ...recordScreens,
+  ...questionnaireScreens,
   ...(__DEV__ && devScreens()),
 };
 
@@ -44,8 +46,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'notificationList',
   'notificationDetail',
   'villagerList',
-  'preDonationInformationScreen',
-  'healthScreeningAndInfectionRiskAssessmentScreen',
   'ironSupplementLandingScreen',
   'ironSupplementInputScreen',
   'ironSupplementRemindScreen',
