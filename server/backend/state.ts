@@ -19,6 +19,7 @@ import type {
 } from './records.ts';
 import { seedCenters } from './seed/centers.ts';
 import { seedDonationSummary } from './seed/donationSummary.ts';
+import type { QuestionnaireAnswers } from './seed/questionnaire.ts';
 import { seedAccountLinks, seedDonationRecords, seedDonors, seedInboxes, seedVillagers } from './seed/donors.ts';
 import { seedSettings, type SettingsSeedOptions } from './seed/settings.ts';
 import { seedVillageSettings } from './seed/villageSettings.ts';
@@ -57,6 +58,8 @@ export interface SeededData {
   centers: CenterRecord[];
   donationSummary: DonationSummary;
   villageSettings: VillageSettings;
+  /** Appointment id → the answers of its medical questionnaire; an appointment without an entry has none. */
+  questionnaires: Map<string, QuestionnaireAnswers>;
   /** Answers tests have asked for in place of the normal ones, first match first. */
   forcedFailures: ForcedFailure[];
 }
@@ -106,6 +109,7 @@ export function seedData(options: SettingsSeedOptions, limits: StateLimits = DEF
     centers: seedCenters(),
     donationSummary: seedDonationSummary(),
     villageSettings: seedVillageSettings(options),
+    questionnaires: new Map(),
     forcedFailures: [],
   };
 }

@@ -10,6 +10,7 @@ import { loginRoutes } from './login.ts';
 import { memberRoutes } from './member.ts';
 import { passwordResetRoutes } from './passwordReset.ts';
 import { profilePictureRoutes } from './profilePicture.ts';
+import { questionnaireRoutes } from './questionnaire.ts';
 import { recordRoutes } from './records.ts';
 import { settingsRoutes } from './settings.ts';
 import type { RouteModule } from './types.ts';
@@ -29,4 +30,5 @@ export const routeModules: readonly RouteModule[] = [
   donationSummaryRoutes,
   centerRoutes,
   recordRoutes,
+  questionnaireRoutes,
 ];
