@@ -1,6 +1,7 @@
 // Every family of addresses the back end answers. A new family is one module added to this list.
 
 import { accountCreationRoutes } from './accountCreation.ts';
+import { appointmentRoutes } from './appointments.ts';
 import { badgeRoutes } from './badge.ts';
 import { centerRoutes } from './centers.ts';
 import { deviceRegistrationRoutes } from './deviceRegistration.ts';
@@ -12,6 +13,7 @@ import { passwordResetRoutes } from './passwordReset.ts';
 import { profilePictureRoutes } from './profilePicture.ts';
 import { recordRoutes } from './records.ts';
 import { settingsRoutes } from './settings.ts';
+import { slotRoutes } from './slots.ts';
 import type { RouteModule } from './types.ts';
 import { villageRoutes } from './village.ts';
 
@@ -28,5 +30,7 @@ export const routeModules: readonly RouteModule[] = [
   villageRoutes,
   donationSummaryRoutes,
   centerRoutes,
+  slotRoutes,
+  appointmentRoutes,
   recordRoutes,
 ];
