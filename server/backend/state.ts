@@ -14,6 +14,7 @@ import type {
   MemberDetail,
   Notification,
   PasswordGrant,
+  PhlebotomyCode,
   SettingRecord,
   VillageSettings,
   Villager,
@@ -26,6 +27,7 @@ import { seedAccountLinks, seedDonationRecords, seedDonors, seedInboxes, seedVil
 import { seedSessions, type CenterSessions } from './seed/sessions.ts';
 import { seedSettings, type SettingsSeedOptions } from './seed/settings.ts';
 import { seedVillageSettings } from './seed/villageSettings.ts';
+import { seedWaitingTimes } from './seed/waitingTimes.ts';
 
 /** An uploaded picture as it is served back. */
 export interface ProfilePicture {
@@ -61,6 +63,8 @@ export interface SeededData {
   centers: CenterRecord[];
   /** Centre id → when it takes bookings; a centre without an entry takes none. */
   sessions: Map<string, CenterSessions>;
+  /** Centre id → its current queueing time in minutes, per code, while it takes donors. */
+  waitingTimes: Map<string, Partial<Record<PhlebotomyCode, number>>>;
   /** Appointment id → booking, cancelled ones included. */
   appointments: Map<number, AppointmentRecord>;
   /** The id the last booking took; the next takes the one above it. */
@@ -127,6 +131,7 @@ export function seedData(
     profilePictures: new Map(),
     centers: seedCenters(),
     sessions: seedSessions(seedDay),
+    waitingTimes: seedWaitingTimes(),
     appointments,
     lastAppointmentId: Math.max(0, ...appointments.keys()),
     pinnedNow: null,

@@ -16,6 +16,7 @@ import { settingsRoutes } from './settings.ts';
 import { slotRoutes } from './slots.ts';
 import type { RouteModule } from './types.ts';
 import { villageRoutes } from './village.ts';
+import { waitingTimeRoutes } from './waitingTime.ts';
 
 export const routeModules: readonly RouteModule[] = [
   settingsRoutes,
@@ -30,6 +31,7 @@ export const routeModules: readonly RouteModule[] = [
   villageRoutes,
   donationSummaryRoutes,
   centerRoutes,
+  waitingTimeRoutes,
   slotRoutes,
   appointmentRoutes,
   recordRoutes,

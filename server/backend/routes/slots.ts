@@ -13,7 +13,8 @@ import type { RouteModule } from './types.ts';
 /** Bookings are taken for today and the days up to four weeks ahead. */
 export const BOOKING_DAYS = 28;
 
-export type BookingData = Pick<SeededData, 'centers' | 'sessions' | 'appointments'>;
+type SessionData = Pick<SeededData, 'centers' | 'sessions'>;
+export type BookingData = SessionData & Pick<SeededData, 'appointments'>;
 
 export interface Slot {
   /** "YYYYMMDDHHmmss" */
@@ -29,8 +30,17 @@ function hoursOn(sessions: Sessions, date: string): Hours | null {
   return 'weekly' in sessions ? (sessions.weekly[weekdayOf(date)] ?? null) : (sessions.dates[date] ?? null);
 }
 
+/** Whether the centre takes donors with the code at the instant: it is open and within that day's hours. */
+export function isTakingDonors(data: SessionData, centerId: string, code: PhlebotomyCode, now: number): boolean {
+  const sessions = data.sessions.get(centerId)?.[code];
+  const date = serviceDate(now);
+  const hours = sessions && hoursOn(sessions, date);
+  const center = data.centers.find((candidate) => candidate.id === centerId);
+  return !!center?.opened && !!hours && now >= instantOn(date, hours.from) && now < instantOn(date, hours.to);
+}
+
 /** Every slot of the date, booked or not, where the centre takes bookings. */
-function slotsOn(data: BookingData, centerId: string, code: PhlebotomyCode, date: string): Slot[] {
+function slotsOn(data: SessionData, centerId: string, code: PhlebotomyCode, date: string): Slot[] {
   const center = data.centers.find((candidate) => candidate.id === centerId);
   const centerSessions = data.sessions.get(centerId);
   const sessions = centerSessions?.[code];
