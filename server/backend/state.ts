@@ -75,7 +75,7 @@ export interface SeededData {
   donationSummary: DonationSummary;
   villageSettings: VillageSettings;
   /** Appointment id → the answers of its medical questionnaire; an appointment without an entry has none. */
-  questionnaires: Map<string, QuestionnaireAnswers>;
+  questionnaires: Map<number, QuestionnaireAnswers>;
   /** Answers tests have asked for in place of the normal ones, first match first. */
   forcedFailures: ForcedFailure[];
 }

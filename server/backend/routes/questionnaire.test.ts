@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { REGULAR_APPOINTMENT_ID } from '../seed/appointments.ts';
+import { addDays, instantOn, serviceDate, slotIdOf } from './serviceTime.ts';
 import { seedQuestions } from '../seed/questionnaire.ts';
 import { serveForTests, type SignedIn } from '../testServer.ts';
 
 const server = serveForTests();
 
-const APPOINTMENT = '5001';
+const APPOINTMENT = String(REGULAR_APPOINTMENT_ID);
 
 const headersOf = ({ appToken, bearerToken }: SignedIn) => ({
   'x-access-token': appToken,
@@ -92,7 +94,7 @@ describe('the questionnaire of an appointment', () => {
     const regular = await server.signIn('regular');
     const response = await register(regular, [], fields);
     expect(response.status).toBe(status);
-    expect(server.state.questionnaires.get(APPOINTMENT)?.answers.size ?? 0).toBe(0);
+    expect(server.state.questionnaires.get(REGULAR_APPOINTMENT_ID)?.answers.size ?? 0).toBe(0);
   });
 
   it.each([
@@ -102,6 +104,14 @@ describe('the questionnaire of an appointment', () => {
   ])('refuses the form to %s', async (_case, username, options) => {
     const response = await getForm(await server.signIn(username), options);
     expect(response.status).toBe(403);
+  });
+
+  it('takes no answers once the questionnaire window of the appointment has closed', async () => {
+    const appointment = server.state.appointments.get(REGULAR_APPOINTMENT_ID);
+    if (!appointment) throw new Error('the seed has no appointment of the regular donor');
+    appointment.slotId = slotIdOf(instantOn(addDays(serviceDate(server.state.now()), 30), '10:30'));
+    const response = await register(await server.signIn('regular'), everyAnswer());
+    expect(response.status).toBe(409);
   });
 
   it('refuses a caller without the identity token', async () => {

@@ -5,29 +5,20 @@ import type { Request, Response } from 'express';
 import { callerOf } from '../auth.ts';
 import { formField, queryValue, sendError } from '../http.ts';
 import { DEFAULT_LOCALE, isLocale } from '../locales.ts';
-import {
-  LOCAL_QUESTIONNAIRE_APPOINTMENTS,
-  QUESTIONNAIRE_CODE,
-  seedQuestions,
-  type QuestionnaireAnswers,
-} from '../seed/questionnaire.ts';
+import { isAppointmentId } from '../ids.ts';
+import { QUESTIONNAIRE_CODE, seedQuestions, type QuestionnaireAnswers } from '../seed/questionnaire.ts';
 import type { BackendState } from '../state.ts';
+import { isQuestionnaireOpen } from './appointments.ts';
 import type { RouteModule } from './types.ts';
 
 const DONE_CODE = '__DONE__';
-const APPOINTMENT_ID = /^[1-9][0-9]{0,11}$/;
 /** Longer answers are not a donor's health answers. */
 const MAX_ANSWER_LENGTH = 2000;
 
 const answerable = seedQuestions.filter((question) => question.type !== '0');
 const answerableCodes = new Set(answerable.map((question) => question.code));
 
-/** The member whose appointment it is, or undefined for an appointment the service does not know. */
-function ownerOf(appointmentId: string): number | undefined {
-  return LOCAL_QUESTIONNAIRE_APPOINTMENTS.get(appointmentId);
-}
-
-function answersOf(state: BackendState, appointmentId: string): QuestionnaireAnswers {
+function answersOf(state: BackendState, appointmentId: number): QuestionnaireAnswers {
   let record = state.questionnaires.get(appointmentId);
   if (!record) {
     record = { answers: new Map(), done: false };
@@ -37,21 +28,28 @@ function answersOf(state: BackendState, appointmentId: string): QuestionnaireAns
 }
 
 /**
- * The appointment id of a request about the caller's own questionnaire; undefined once the request is refused. The donor
+ * The appointment of a request about the caller's own questionnaire; undefined once the request is refused. The donor
  * id the app names must be the caller's, and the appointment the caller's own: any other is refused alike, so
  * that no one learns which appointments exist.
  */
-function ownAppointment(req: Request, res: Response, appointmentId: unknown, donorId: string | undefined) {
+function ownAppointment(
+  state: BackendState,
+  req: Request,
+  res: Response,
+  appointmentId: unknown,
+  donorId: string | undefined,
+) {
   const { memberId } = callerOf(req);
-  if (typeof appointmentId !== 'string' || !APPOINTMENT_ID.test(appointmentId)) {
+  if (typeof appointmentId !== 'string' || !isAppointmentId(appointmentId)) {
     sendError(res, 400, 'InvalidAppointmentId');
     return undefined;
   }
-  if (donorId !== String(memberId) || ownerOf(appointmentId) !== memberId) {
+  const appointment = state.appointments.get(Number(appointmentId));
+  if (donorId !== String(memberId) || appointment?.memberId !== memberId || appointment.status !== 'active') {
     sendError(res, 403, 'Forbidden');
     return undefined;
   }
-  return appointmentId;
+  return appointment;
 }
 
 interface AnswerEntry {
@@ -86,11 +84,11 @@ export const questionnaireRoutes: RouteModule = (router, { state, auth }) => {
   const memberCall = auth.requireAppToken({ bearerRequired: true });
 
   router.get('/donation/appointmentId/:appointment_id', memberCall, (req, res) => {
-    const appointmentId = ownAppointment(req, res, req.params.appointment_id, queryValue(req, 'donorId'));
-    if (!appointmentId) return;
+    const appointment = ownAppointment(state, req, res, req.params.appointment_id, queryValue(req, 'donorId'));
+    if (!appointment) return;
     const requested = queryValue(req, 'lang') ?? '';
     const lang = isLocale(requested) ? requested : DEFAULT_LOCALE;
-    const { answers, done } = answersOf(state, appointmentId);
+    const { answers, done } = answersOf(state, appointment.id);
     const questions = seedQuestions.map((question) => ({
       code: question.code,
       text: question.text[lang],
@@ -103,11 +101,12 @@ export const questionnaireRoutes: RouteModule = (router, { state, auth }) => {
   });
 
   router.post('/donation/register', memberCall, (req, res) => {
-    const appointmentId = ownAppointment(req, res, formField(req, 'appointmentId'), formField(req, 'donorId'));
-    if (!appointmentId) return;
+    const appointment = ownAppointment(state, req, res, formField(req, 'appointmentId'), formField(req, 'donorId'));
+    if (!appointment) return;
+    if (!isQuestionnaireOpen(appointment, state.now())) return sendError(res, 409, 'QuestionnaireClosed');
     const entries = readFormData(formField(req, 'formData'));
     if (!entries) return sendError(res, 400, 'InvalidFormData');
-    const record = answersOf(state, appointmentId);
+    const record = answersOf(state, appointment.id);
     if (record.done) return sendError(res, 409, 'QuestionnaireAlreadySubmitted');
 
     const answers = new Map(record.answers);

@@ -17,9 +17,6 @@ export interface SeedQuestion {
 
 export const QUESTIONNAIRE_CODE = 'MQ-N-2027';
 
-/** The appointment of the regular donor whose questionnaire is open and not yet answered. */
-export const LOCAL_QUESTIONNAIRE_APPOINTMENTS: ReadonlyMap<string, number> = new Map([['5001', 100002]]);
-
 const yesNo: SeedChoice[] = [
   { code: 'Y', text: { en: 'Yes', 'zh-HK': '是' } },
   { code: 'N', text: { en: 'No', 'zh-HK': '否' } },
