@@ -7,9 +7,9 @@ import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { useBackPress } from '@/platform/hardwareBack/useBackPress';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QIRHeader, showActionDialog, TextButton } from '@/utils/components';
-import { selectCurrentAppointment, selectCurrentAppointmentId } from './appointmentAccess';
 import { BackIconButton } from './BackIconButton';
-import { getFormData, isQuestionnaireForm } from './getFormData';
+import { isQuestionnaireForm } from './getFormData';
+import { loadQuestionnaire } from './loadQuestionnaire';
 import { QuestionnaireSection } from './QuestionnaireSection';
 import { allAnswered, sectionOfForm, submissionOutcome, takeOverAnswers } from './questionnaireRules';
 import type { AnswerMap, QuestionnaireForm, QuestionnaireSectionItem } from './questionnaireTypes';
@@ -30,8 +30,6 @@ export function HealthScreeningAndInfectionRiskAssessmentScreen({ now = () => ne
   const intl = useIntl();
   const navigation = useAppNavigation<'healthScreeningAndInfectionRiskAssessmentScreen'>();
   const locale = useAppSelector(selectLocale);
-  const appointmentId = useAppSelector(selectCurrentAppointmentId);
-  const phlebotomy = useAppSelector(selectCurrentAppointment)?.donation_center?.phlebotomy;
   const sex = useAppSelector(selectMemberDetail)?.sex ?? 'M';
   const settings = useQuestionnaireSettings();
 
@@ -53,12 +51,11 @@ export function HealthScreeningAndInfectionRiskAssessmentScreen({ now = () => ne
   };
   useBackPress(loaded !== undefined, leave);
 
-  // The form is loaded once per visit, with the appointment and locale the screen opened with.
-  const opening = useRef({ appointmentId, locale, phlebotomy });
+  // The form is loaded once per visit, in the language the screen opened with.
+  const openingLocale = useRef(locale);
   useEffect(() => {
-    const { appointmentId: id, locale: lang, phlebotomy: code } = opening.current;
     let mounted = true;
-    void dispatch(getFormData(id ?? '', lang, code ?? undefined)).then((value) => {
+    void dispatch(loadQuestionnaire(openingLocale.current)).then((value) => {
       if (!mounted || !isQuestionnaireForm(value)) return;
       setLoaded({ form: value, ...sectionOfForm(value) });
     });
@@ -79,7 +76,6 @@ export function HealthScreeningAndInfectionRiskAssessmentScreen({ now = () => ne
     setIsLoading(true);
     const outcome = await dispatch(
       submitAnswer({
-        appointmentId,
         form: loaded.form,
         rows: loaded.section.question,
         answers: latestAnswers.current,

@@ -1,7 +1,7 @@
 import { readMemberId } from '@/features/member/auth/credentials';
-import type { Id } from '@/store/relationalData';
 import type { AppThunk } from '@/store/types';
-import { fetchAppointment } from './appointmentAccess';
+import { fetchAppointment } from '@/features/center/appointment/fetchAppointment';
+import { selectCurrentAppointmentId } from '@/features/center/appointment/selectors';
 import { allAnswered, formDataText } from './questionnaireRules';
 import type { AnswerMap, QuestionnaireForm, QuestionnaireRow } from './questionnaireTypes';
 import { isStoredSubmission, submitForm } from './submitForm';
@@ -14,7 +14,6 @@ export type SubmitAnswerResult =
   { invalidAppointment: true } | { invalidAppointment: false; stored: boolean; complete: boolean };
 
 interface Answered {
-  appointmentId: Id | null;
   form: QuestionnaireForm;
   rows: readonly QuestionnaireRow[];
   answers: AnswerMap;
@@ -28,8 +27,9 @@ interface Answered {
  * completes the form only when every row is answered.
  */
 export const submitAnswer =
-  ({ appointmentId, form, rows, answers, final, now }: Answered): AppThunk<Promise<SubmitAnswerResult>> =>
+  ({ form, rows, answers, final, now }: Answered): AppThunk<Promise<SubmitAnswerResult>> =>
   async (dispatch, getState) => {
+    const appointmentId = selectCurrentAppointmentId(getState());
     const appointment = appointmentId === null ? undefined : await dispatch(fetchAppointment(appointmentId));
     if (!appointment?.mq_enabled || appointmentId === null) return { invalidAppointment: true };
     const complete = allAnswered(rows, answers);
