@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { useBackPress } from '@/platform/hardwareBack/useBackPress';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { QIRHeader, showActionDialog, TextButton } from '@/utils/components';
+import { QIRHeader, QIRText, showActionDialog, TextButton } from '@/utils/components';
 import { BackIconButton } from './BackIconButton';
 import { isQuestionnaireForm } from './getFormData';
 import { loadQuestionnaire } from './loadQuestionnaire';
@@ -107,7 +107,15 @@ export function HealthScreeningAndInfectionRiskAssessmentScreen({ now = () => ne
   return (
     <View style={styles.screen}>
       <QIRHeader
-        title={{ id: 'healthScreeningAndInfectionRiskAssessmentScreen' }}
+        headerTitle={
+          // The title is long in English: two lines rather than cut short.
+          <QIRText
+            numberOfLines={2}
+            role="heading"
+            style={styles.title}
+            text={{ id: 'healthScreeningAndInfectionRiskAssessmentScreen' }}
+          />
+        }
         headerLeft={<BackIconButton onPress={leave} />}
       />
       <ScrollView style={isLoading ? styles.collapsed : styles.list} contentContainerStyle={styles.listContent}>
@@ -156,6 +164,7 @@ export function HealthScreeningAndInfectionRiskAssessmentScreen({ now = () => ne
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  title: { fontSize: 15, lineHeight: 18, textAlign: 'center', marginHorizontal: 56 },
   list: { flex: 1 },
   listContent: { padding: 10 },
   collapsed: { flexGrow: 0, height: 0 },

@@ -3,7 +3,8 @@
 
 const STYLE = `
 body { margin: 0; padding: 4px 2px; font-family: system-ui, "Noto Sans CJK TC", "PingFang TC", sans-serif; }
-p.Body { margin: 0; font-size: 15px; line-height: 1.55; color: #333333; text-align: justify; }
+p.Body { margin: 0; font-size: 15px; line-height: 1.55; color: #333333; }
+:lang(zh) p.Body { text-align: justify; }
 p.Heading { margin: 0; font-size: 19px; line-height: 1.4; color: #C8102E; font-weight: bold; text-align: center; }
 p.Slogan { margin: 0; font-size: 16px; color: #C8102E; font-weight: bold; text-align: center; }
 p.Empty { margin: 0; height: 12px; }
