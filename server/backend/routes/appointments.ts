@@ -133,15 +133,15 @@ export const appointmentRoutes: RouteModule = (router, { state, auth }) => {
     return appointment;
   };
 
-  /** Refuses a choice the member may not book: one they are not eligible for, or a slot not free. */
+  /** Refuses a choice the member may not book: a slot that is not free, or one they are not eligible for. */
   const checkBookable = (req: Request, choice: BookingChoice, movingAppointmentId?: number) => {
     const donor = state.donors.get(callerOf(req).memberId);
     const now = state.now();
     const date = serviceDate(instantOfSlotId(choice.slotId) ?? Number.NaN);
-    if (!donor || !mayDonate(donor, choice.phlebotomy, date, now)) throw new HttpError(409, 'NOT_ELIGIBLE');
     if (!isSlotFree(state, choice.centerId, choice.phlebotomy, choice.slotId, now, movingAppointmentId)) {
       throw new HttpError(409, 'SLOT_UNAVAILABLE');
     }
+    if (!donor || !mayDonate(donor, choice.phlebotomy, date, now)) throw new HttpError(409, 'NOT_ELIGIBLE');
   };
 
   const answer = (req: Request, res: Response, appointment: AppointmentRecord, locale = localeOf(req)) =>
