@@ -102,6 +102,7 @@ export function applySeed(state: BackendState, input: unknown): void {
  * is the real one.
  */
 export function pinnedNow(input: unknown): number | undefined {
+  if (input === undefined) return undefined;
   const now = field(jsonObject(input), 'now', isText, 'an ISO 8601 date-time');
   if (now === undefined) return undefined;
   const ms = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(now) ? Date.parse(now) : NaN;

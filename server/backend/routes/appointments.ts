@@ -32,6 +32,22 @@ export function isQuestionnaireOpen(appointment: AppointmentRecord, now: number)
   return appointment.status === 'active' && now < start && now >= start - QUESTIONNAIRE_DAYS * DAY_MS;
 }
 
+/**
+ * The member's own appointment of an id from outside (a path or a form): a malformed id is refused (400),
+ * another member's appointment forbidden (403), and one that does not exist or was cancelled not found (404).
+ */
+export function ownAppointment(
+  data: Pick<SeededData, 'appointments'>,
+  memberId: number,
+  id: unknown,
+): AppointmentRecord {
+  if (typeof id !== 'string' || !isAppointmentId(id)) throw new HttpError(400, 'InvalidAppointmentId');
+  const appointment = data.appointments.get(Number(id));
+  if (appointment && appointment.memberId !== memberId) throw new HttpError(403, 'Forbidden');
+  if (!appointment || appointment.status !== 'active') throw new HttpError(404, 'NotFoundException');
+  return appointment;
+}
+
 /** The appointment as the app reads it. */
 export function appointmentAnswer(data: AppointmentData, appointment: AppointmentRecord, locale: Locale, now: number) {
   const center = data.centers.find((candidate) => candidate.id === appointment.centerId);
@@ -116,32 +132,24 @@ export const appointmentRoutes: RouteModule = (router, { state, auth }) => {
     return lang;
   };
 
-  /** The member's own appointment of the path; a cancelled one no longer exists for them. */
-  const ownAppointment = (req: Request): AppointmentRecord => {
-    const id = req.params.appointment_id;
-    if (typeof id !== 'string' || !isAppointmentId(id)) throw new HttpError(400, 'InvalidAppointmentId');
-    const appointment = state.appointments.get(Number(id));
-    if (appointment && appointment.memberId !== callerOf(req).memberId) throw new HttpError(403, 'Forbidden');
-    if (!appointment || appointment.status !== 'active') throw new HttpError(404, 'NotFoundException');
-    return appointment;
-  };
+  const appointmentOfPath = (req: Request) => ownAppointment(state, callerOf(req).memberId, req.params.appointment_id);
 
   /** An appointment that is still to come, for a change or a cancel. */
   const upcomingAppointment = (req: Request): AppointmentRecord => {
-    const appointment = ownAppointment(req);
+    const appointment = appointmentOfPath(req);
     if (hasExpired(appointment, state.now())) throw new HttpError(409, 'APPOINTMENT_EXPIRED');
     return appointment;
   };
 
-  /** Refuses a choice the member may not book: one they are not eligible for, or a slot not free. */
+  /** Refuses a choice the member may not book: a slot that is not free, or one they are not eligible for. */
   const checkBookable = (req: Request, choice: BookingChoice, movingAppointmentId?: number) => {
     const donor = state.donors.get(callerOf(req).memberId);
     const now = state.now();
     const date = serviceDate(instantOfSlotId(choice.slotId) ?? Number.NaN);
-    if (!donor || !mayDonate(donor, choice.phlebotomy, date, now)) throw new HttpError(409, 'NOT_ELIGIBLE');
     if (!isSlotFree(state, choice.centerId, choice.phlebotomy, choice.slotId, now, movingAppointmentId)) {
       throw new HttpError(409, 'SLOT_UNAVAILABLE');
     }
+    if (!donor || !mayDonate(donor, choice.phlebotomy, date, now)) throw new HttpError(409, 'NOT_ELIGIBLE');
   };
 
   const answer = (req: Request, res: Response, appointment: AppointmentRecord, locale = localeOf(req)) =>
@@ -152,7 +160,7 @@ export const appointmentRoutes: RouteModule = (router, { state, auth }) => {
   });
 
   router.get(appointmentPath, ...reader, (req, res) => {
-    answer(req, res, ownAppointment(req));
+    answer(req, res, appointmentOfPath(req));
   });
 
   router.post(memberPath, ...booker, (req, res) => {

@@ -108,14 +108,16 @@ export function allowedDates({ dates, dayStart, member, apheresisMode }: Allowed
   const lagBound = dayStart === 1 ? 0 : dayStart > 1 ? 1 - dayStart : -dayStart;
   const current = dayjs(now);
   const today = current.startOf('day');
-  const remainingDays = apheresisMode ? member?.remainingDaysForApheresisDonation : member?.remaining_days_for_donation;
+  const remaining = apheresisMode ? member?.remainingDaysForApheresisDonation : member?.remaining_days_for_donation;
+  // A missing figure drops nothing.
+  const remainingDays = remaining === undefined || remaining === null ? Number.NaN : Number(remaining);
   const birthday = member?.birthday ? dayjs(member.birthday) : undefined;
 
   return dates.flatMap((date) => {
     const day = dayjs(date);
     if (!day.isValid()) return [];
     if (current.diff(day, 'day') > lagBound) return [];
-    if (typeof remainingDays === 'number' && day.diff(today, 'day') < remainingDays) return [];
+    if (day.diff(today, 'day') < remainingDays) return [];
     if (apheresisMode && birthday?.isValid()) {
       const age = day.diff(birthday, 'year');
       if (age < MIN_APHERESIS_AGE || age > MAX_APHERESIS_AGE) return [];

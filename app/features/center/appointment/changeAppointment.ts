@@ -30,7 +30,7 @@ export const changeAppointment =
       const { memberId, headers } = await bookingCredentials(getState());
       const fields = bookingFields(newSlotId, centerId, apheresis, oldSlotId);
       const address = appointmentAddress(memberId, appointmentId);
-      const reply = await dispatch(postForm<{ id?: string }>(address, fields, formHeaders(headers)));
+      const reply = await dispatch(postForm<{ id?: Id }>(address, fields, formHeaders(headers)));
       const changedId = bookedId(reply);
       cancelLocalNotification();
       void dispatch(postMakeAppointment(changedId, formatMessage));

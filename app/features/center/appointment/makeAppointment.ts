@@ -1,3 +1,4 @@
+import type { Id } from '@/store/relationalData';
 import type { AppThunk } from '@/store/types';
 import { postForm } from '@/utils/api/callApi';
 import { log } from '@/utils/log';
@@ -17,9 +18,7 @@ export const makeAppointment =
     try {
       const { memberId, headers } = await bookingCredentials(getState());
       const fields = bookingFields(slotId, centerId, apheresis);
-      const reply = await dispatch(
-        postForm<{ id?: string }>(appointmentAddress(memberId), fields, formHeaders(headers)),
-      );
+      const reply = await dispatch(postForm<{ id?: Id }>(appointmentAddress(memberId), fields, formHeaders(headers)));
       log('currentAppointment', 'makingAppointment body', { id: reply?.id });
       const appointmentId = bookedId(reply);
       await dispatch(postMakeAppointment(appointmentId, formatMessage));
