@@ -88,9 +88,12 @@ describe('the questionnaire of an appointment', () => {
     ['a body that is not JSON', { formData: 'not json' }, 400],
     ['an unknown question', { formData: JSON.stringify({ code: 'MQ-N-2027', ans: [{ q: 'X', a: '1' }] }) }, 400],
     ["another member's donor id", { donorId: '100003' }, 403],
-    ['an appointment that is not theirs', { appointmentId: '5002' }, 403],
+    ["another member's appointment", { appointmentId: '9001' }, 403],
+    ['an appointment the service does not know', { appointmentId: '5002' }, 404],
     ['an appointment id of the wrong form', { appointmentId: '../1' }, 400],
   ])('refuses to store %s', async (_case, fields, status) => {
+    const booked = server.state.appointments.get(REGULAR_APPOINTMENT_ID);
+    if (booked) server.state.appointments.set(9001, { ...booked, id: 9001, memberId: 100003 });
     const regular = await server.signIn('regular');
     const response = await register(regular, [], fields);
     expect(response.status).toBe(status);
@@ -98,12 +101,12 @@ describe('the questionnaire of an appointment', () => {
   });
 
   it.each([
-    ['another member', 'apheresis', {}],
-    ["another member's donor id", 'regular', { donorId: '100003' }],
-    ['an appointment the service does not know', 'regular', { appointment: '999' }],
-  ])('refuses the form to %s', async (_case, username, options) => {
+    ['another member', 'apheresis', { donorId: '100003' }, 403],
+    ["another member's donor id", 'regular', { donorId: '100003' }, 403],
+    ['an appointment the service does not know', 'regular', { appointment: '999' }, 404],
+  ])('refuses the form to %s', async (_case, username, options, status) => {
     const response = await getForm(await server.signIn(username), options);
-    expect(response.status).toBe(403);
+    expect(response.status).toBe(status);
   });
 
   it('takes no answers once the questionnaire window of the appointment has closed', async () => {

@@ -1,14 +1,13 @@
 // The medical questionnaire of a member's appointment: the form with the answers saved so far, and the saves and
 // final submission of the answers. A submission that completes the form closes it for good.
 
-import type { Request, Response } from 'express';
+import type { Request } from 'express';
 import { callerOf } from '../auth.ts';
-import { formField, queryValue, sendError } from '../http.ts';
+import { formField, HttpError, queryValue, sendError } from '../http.ts';
 import { DEFAULT_LOCALE, isLocale } from '../locales.ts';
-import { isAppointmentId } from '../ids.ts';
 import { QUESTIONNAIRE_CODE, seedQuestions, type QuestionnaireAnswers } from '../seed/questionnaire.ts';
 import type { BackendState } from '../state.ts';
-import { isQuestionnaireOpen } from './appointments.ts';
+import { isQuestionnaireOpen, ownAppointment } from './appointments.ts';
 import type { RouteModule } from './types.ts';
 
 const DONE_CODE = '__DONE__';
@@ -28,28 +27,13 @@ function answersOf(state: BackendState, appointmentId: number): QuestionnaireAns
 }
 
 /**
- * The appointment of a request about the caller's own questionnaire; undefined once the request is refused. The donor
- * id the app names must be the caller's, and the appointment the caller's own: any other is refused alike, so
- * that no one learns which appointments exist.
+ * The caller's own appointment that a questionnaire request names, with the donor id the app sends, which must
+ * be the caller's own.
  */
-function ownAppointment(
-  state: BackendState,
-  req: Request,
-  res: Response,
-  appointmentId: unknown,
-  donorId: string | undefined,
-) {
+function questionnaireAppointment(state: BackendState, req: Request, appointmentId: unknown, donorId: unknown) {
   const { memberId } = callerOf(req);
-  if (typeof appointmentId !== 'string' || !isAppointmentId(appointmentId)) {
-    sendError(res, 400, 'InvalidAppointmentId');
-    return undefined;
-  }
-  const appointment = state.appointments.get(Number(appointmentId));
-  if (donorId !== String(memberId) || appointment?.memberId !== memberId || appointment.status !== 'active') {
-    sendError(res, 403, 'Forbidden');
-    return undefined;
-  }
-  return appointment;
+  if (donorId !== String(memberId)) throw new HttpError(403, 'Forbidden');
+  return ownAppointment(state, memberId, appointmentId);
 }
 
 interface AnswerEntry {
@@ -84,8 +68,7 @@ export const questionnaireRoutes: RouteModule = (router, { state, auth }) => {
   const memberCall = auth.requireAppToken({ bearerRequired: true });
 
   router.get('/donation/appointmentId/:appointment_id', memberCall, (req, res) => {
-    const appointment = ownAppointment(state, req, res, req.params.appointment_id, queryValue(req, 'donorId'));
-    if (!appointment) return;
+    const appointment = questionnaireAppointment(state, req, req.params.appointment_id, queryValue(req, 'donorId'));
     const requested = queryValue(req, 'lang') ?? '';
     const lang = isLocale(requested) ? requested : DEFAULT_LOCALE;
     const { answers, done } = answersOf(state, appointment.id);
@@ -101,8 +84,12 @@ export const questionnaireRoutes: RouteModule = (router, { state, auth }) => {
   });
 
   router.post('/donation/register', memberCall, (req, res) => {
-    const appointment = ownAppointment(state, req, res, formField(req, 'appointmentId'), formField(req, 'donorId'));
-    if (!appointment) return;
+    const appointment = questionnaireAppointment(
+      state,
+      req,
+      formField(req, 'appointmentId'),
+      formField(req, 'donorId'),
+    );
     if (!isQuestionnaireOpen(appointment, state.now())) return sendError(res, 409, 'QuestionnaireClosed');
     const entries = readFormData(formField(req, 'formData'));
     if (!entries) return sendError(res, 400, 'InvalidFormData');
