@@ -1,89 +1,64 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { errorPayload } from '@/store/fetchedData';
 
 // The status of the two questionnaire requests. No screen reads them: the screens work with what the actions
 // complete with.
 
-const responsePayload = (response: unknown) => ({ payload: { response } });
+interface StatusFlags<Loading extends string, Success extends string, Failure extends string> {
+  loading: Loading;
+  success: Success;
+  failure: Failure;
+}
 
-const submitFormInitial = {
-  response: [] as unknown,
-  submitFormLoading: false,
-  submitFormSuccess: false,
-  submitFormException: null as unknown,
-};
+type RequestStatus<Loading extends string, Success extends string, Failure extends string> = { response: unknown } & {
+  [Flag in Loading | Success]: boolean;
+} & { [Flag in Failure]: unknown };
 
-const submitFormSlice = createSlice({
-  name: 'donationRegistrationForm',
-  initialState: submitFormInitial,
-  reducers: {
-    SUBMIT_FORM_LOADING: () => ({ ...submitFormInitial, submitFormLoading: true }),
-    SUBMIT_FORM_SUCCESS: {
-      reducer: (_, action: PayloadAction<{ response: unknown }>) => ({
-        ...submitFormInitial,
-        response: action.payload.response,
-        submitFormSuccess: true,
-      }),
-      prepare: responsePayload,
-    },
-    // A failure keeps the response it holds.
-    SUBMIT_FORM_FAIL: {
-      reducer: (state, action: PayloadAction<{ error: unknown }>) => ({
-        ...state,
-        submitFormLoading: false,
-        submitFormSuccess: false,
-        submitFormException: action.payload.error,
-      }),
-      prepare: errorPayload,
-    },
-  },
+/**
+ * The actions "donationRegistrationForm/<request>_LOADING", "_SUCCESS" and "_FAIL" and their slice: starting
+ * empties the response, a success holds the reply, a failure keeps the response it holds.
+ */
+function requestStatus<Loading extends string, Success extends string, Failure extends string>(
+  request: string,
+  flags: StatusFlags<Loading, Success, Failure>,
+) {
+  type State = RequestStatus<Loading, Success, Failure>;
+  const initial = { response: [], [flags.loading]: false, [flags.success]: false, [flags.failure]: null } as State;
+  const loading = createAction(`donationRegistrationForm/${request}_LOADING`);
+  const success = createAction(`donationRegistrationForm/${request}_SUCCESS`, (response: unknown) => ({
+    payload: { response },
+  }));
+  const failure = createAction(`donationRegistrationForm/${request}_FAIL`, errorPayload);
+  const reducer = createReducer(initial, (builder) =>
+    builder
+      .addCase(loading, () => ({ ...initial, [flags.loading]: true }))
+      .addCase(success, (_, action) => ({ ...initial, response: action.payload.response, [flags.success]: true }))
+      .addCase(failure, (state, action) => ({
+        ...(state as State),
+        [flags.loading]: false,
+        [flags.success]: false,
+        [flags.failure]: action.payload.error,
+      })),
+  );
+  return { reducer, loading, success, failure };
+}
+
+const submit = requestStatus('SUBMIT_FORM', {
+  loading: 'submitFormLoading',
+  success: 'submitFormSuccess',
+  failure: 'submitFormException',
+});
+const getForm = requestStatus('GET_FORM_DATA', {
+  loading: 'getFormDataLoading',
+  success: 'getFormDataSuccess',
+  failure: 'getFormDataFail',
 });
 
-const getFormDataInitial = {
-  response: [] as unknown,
-  getFormDataLoading: false,
-  getFormDataSuccess: false,
-  getFormDataFail: null as unknown,
-};
+export const SubmitForm = submit.reducer;
+export const GetFormData = getForm.reducer;
 
-const getFormDataSlice = createSlice({
-  name: 'donationRegistrationForm',
-  initialState: getFormDataInitial,
-  reducers: {
-    GET_FORM_DATA_LOADING: () => ({ ...getFormDataInitial, getFormDataLoading: true }),
-    GET_FORM_DATA_SUCCESS: {
-      reducer: (_, action: PayloadAction<{ response: unknown }>) => ({
-        ...getFormDataInitial,
-        response: action.payload.response,
-        getFormDataSuccess: true,
-      }),
-      prepare: responsePayload,
-    },
-    GET_FORM_DATA_FAIL: {
-      reducer: (state, action: PayloadAction<{ error: unknown }>) => ({
-        ...state,
-        getFormDataLoading: false,
-        getFormDataSuccess: false,
-        getFormDataFail: action.payload.error,
-      }),
-      prepare: errorPayload,
-    },
-  },
-});
-
-export const SubmitForm = submitFormSlice.reducer;
-export const GetFormData = getFormDataSlice.reducer;
-
-export const {
-  SUBMIT_FORM_LOADING: submitFormLoading,
-  SUBMIT_FORM_SUCCESS: submitFormSuccess,
-  SUBMIT_FORM_FAIL: submitFormFail,
-} = submitFormSlice.actions;
-export const {
-  GET_FORM_DATA_LOADING: getFormDataLoading,
-  GET_FORM_DATA_SUCCESS: getFormDataSuccess,
-  GET_FORM_DATA_FAIL: getFormDataFail,
-} = getFormDataSlice.actions;
+export const { loading: submitFormLoading, success: submitFormSuccess, failure: submitFormFail } = submit;
+export const { loading: getFormDataLoading, success: getFormDataSuccess, failure: getFormDataFail } = getForm;
 
 export const SUBMIT_FORM_LOADING = submitFormLoading.type;
 export const SUBMIT_FORM_SUCCESS = submitFormSuccess.type;
