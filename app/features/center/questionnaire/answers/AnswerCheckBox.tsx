@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, COMMON_RED, QIRText } from '@/utils/components';
 import { LINE_GREY } from '@/utils/components/colors';
@@ -30,7 +31,7 @@ export function AnswerCheckBox({ title, checked, readOnly, onPress }: AnswerChec
 }
 
 /** The choices of one answer, in a row that wraps. */
-export function ChoiceRow({ children }: { children: React.ReactNode }) {
+export function ChoiceRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
