@@ -28,14 +28,19 @@ export default function QRCodeImage({
     if (error) onError?.(error);
   }, [error, onError]);
 
-  if (!('svg' in drawn)) {
-    return <View style={[{ width: size, height: size }, style]} />;
-  }
   return (
-    <Image
-      accessibilityLabel={accessibilityLabel}
-      source={{ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(drawn.svg)}`, width: size, height: size }}
-      style={[{ width: size, height: size }, style]}
-    />
+    <View style={[{ width: size, height: size }, style]}>
+      {'svg' in drawn && (
+        <Image
+          accessibilityLabel={accessibilityLabel}
+          source={{
+            uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(drawn.svg)}`,
+            width: size,
+            height: size,
+          }}
+          style={{ width: size, height: size }}
+        />
+      )}
+    </View>
   );
 }
