@@ -18,7 +18,7 @@ async function drawnSvg(): Promise<string> {
  * the path's rectangles (`M x y h w v1 h -w z`) in the dark colour.
  */
 function paint(svg: string, pixels: number): Uint8ClampedArray {
-  const [minX, minY, width] = /viewBox="([^"]+)"/.exec(svg)![1].split(' ').map(Number);
+  const [minX = 0, minY = 0, width = 1] = /viewBox="([^"]+)"/.exec(svg)![1].split(' ').map(Number);
   const runs = [...svg.matchAll(/M(\d+) (\d+)h(\d+)v1h-\d+z/g)].map(([, x, y, w]) => [+x, +y, +w]);
   const rows = new Map<number, [number, number][]>();
   for (const [x, y, w] of runs) rows.set(y, [...(rows.get(y) ?? []), [x, x + w]]);

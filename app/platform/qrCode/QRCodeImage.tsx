@@ -23,14 +23,14 @@ export default function QRCodeImage({
     }
   }, [value, size, color, backgroundColor, quietZone, ecl]);
 
-  const error = 'error' in drawn ? drawn.error : undefined;
+  const { error } = drawn;
   useEffect(() => {
     if (error) onError?.(error);
   }, [error, onError]);
 
   return (
     <View style={[{ width: size, height: size }, style]}>
-      {'svg' in drawn && (
+      {drawn.svg !== undefined && (
         <Image
           accessibilityLabel={accessibilityLabel}
           source={{
