@@ -54,7 +54,7 @@ describe('the device calendar in the browser', () => {
       'Blood donation appointment.ics blob:event-1',
       'Blood donation appointment.ics blob:event-2',
     ]);
-    expect(files[0].type).toBe('text/calendar;charset=utf-8');
-    expect(await files[0].text()).toContain(`UID:${first}`);
+    expect(files[0]?.type).toBe('text/calendar;charset=utf-8');
+    expect(await files[0]?.text()).toContain(`UID:${first}`);
   });
 });

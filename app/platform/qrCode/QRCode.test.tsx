@@ -18,10 +18,11 @@ async function drawnSvg(): Promise<string> {
  * the path's rectangles (`M x y h w v1 h -w z`) in the dark colour.
  */
 function paint(svg: string, pixels: number): Uint8ClampedArray {
-  const [minX = 0, minY = 0, width = 1] = /viewBox="([^"]+)"/.exec(svg)![1].split(' ').map(Number);
-  const runs = [...svg.matchAll(/M(\d+) (\d+)h(\d+)v1h-\d+z/g)].map(([, x, y, w]) => [+x, +y, +w]);
+  const [minX = 0, minY = 0, width = 1] = (/viewBox="([^"]+)"/.exec(svg)?.[1] ?? '').split(' ').map(Number);
   const rows = new Map<number, [number, number][]>();
-  for (const [x, y, w] of runs) rows.set(y, [...(rows.get(y) ?? []), [x, x + w]]);
+  for (const [, x, y, w] of svg.matchAll(/M(\d+) (\d+)h(\d+)v1h-\d+z/g)) {
+    rows.set(Number(y), [...(rows.get(Number(y)) ?? []), [Number(x), Number(x) + Number(w)]]);
+  }
   const image = new Uint8ClampedArray(pixels * pixels * 4).fill(255);
   for (let py = 0; py < pixels; py += 1) {
     const v = minY + ((py + 0.5) / pixels) * width;
