@@ -89,7 +89,9 @@ export default function LeafletMap({
   const mapRef = useRef<L.Map | null>(null);
   // The map's listeners read the newest callbacks without being bound again.
   const latest = useRef(callbacks);
-  latest.current = callbacks;
+  useEffect(() => {
+    latest.current = callbacks;
+  });
   const opening = useRef({ initialRegion, baseMap });
 
   useEffect(() => {

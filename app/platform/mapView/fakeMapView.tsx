@@ -2,7 +2,7 @@
 //   vi.mock('@/platform/mapView', () => import('@/platform/mapView/fakeMapView'));
 // Each drawn map is recorded in `fakeMaps` with its markers and every move asked of it; its markers are drawn
 // as buttons named by their titles, so that a test can press them.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { MapMarker, MapViewProps, Region } from './types';
 
@@ -50,13 +50,15 @@ function createFakeMap(props: MapViewProps): FakeMap {
 }
 
 export function MapView(props: MapViewProps) {
-  const recorded = useRef<FakeMap>(null);
-  if (!recorded.current) {
-    recorded.current = createFakeMap(props);
-    fakeMaps.all.push(recorded.current);
-  }
-  const map = recorded.current;
-  map.props = props;
+  const [map] = useState(() => {
+    const created = createFakeMap(props);
+    fakeMaps.all.push(created);
+    return created;
+  });
+
+  useEffect(() => {
+    map.props = props;
+  });
 
   useEffect(() => {
     map.mounted = true;
@@ -74,7 +76,7 @@ export function MapView(props: MapViewProps) {
 
   return (
     <View testID="map" style={props.style}>
-      {map.markers.map((marker) => (
+      {props.markers?.map((marker) => (
         <Pressable
           key={marker.key}
           accessibilityRole="button"
