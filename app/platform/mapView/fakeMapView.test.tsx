@@ -3,7 +3,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeMaps, MapView } from './fakeMapView';
-import type { MapViewHandle } from './types';
 
 afterEach(() => {
   cleanup();
@@ -17,7 +16,7 @@ describe('the map double', () => {
   it('lists the markers, passes presses on, and records the moves of a shown map only', () => {
     const onPress = vi.fn();
     const onRegionChangeComplete = vi.fn();
-    const handle = createRef<MapViewHandle>();
+    const handle = createRef<MapView>();
     const markers = [
       { key: '0', coordinate: region, image: picture('currentLocation'), title: 'Harbourside', onPress },
       { key: '1', coordinate: region, image: picture('station'), title: 'Northgate' },

@@ -2,20 +2,20 @@
 //   vi.mock('@/platform/mapView', () => import('@/platform/mapView/fakeMapView'));
 // Each drawn map is recorded in `fakeMaps` with its markers and every move asked of it; its markers are drawn
 // as buttons named by their titles, so that a test can press them.
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { MapMarker, MapViewProps, Region } from './types';
+import type { MapMarker, MapViewHandle, MapViewProps, Region } from './types';
 
 export type * from './types';
 
 export interface FakeMap {
-  props: MapViewProps;
+  readonly props: MapViewProps;
   readonly moves: { region: Region; duration: number }[];
   /** The map reports a move, as when the user pans; `complete` also reports its end. */
   reportRegion(region: Region, complete?: boolean): void;
   pressMarker(key: string): void;
   readonly markers: readonly MapMarker[];
-  mounted: boolean;
+  readonly mounted: boolean;
 }
 
 /** Every map drawn since the last `clear()`, the newest last. */
@@ -29,63 +29,58 @@ export const fakeMaps = {
   },
 };
 
-function createFakeMap(props: MapViewProps): FakeMap {
-  return {
-    props,
-    moves: [],
-    mounted: true,
-    get markers() {
-      return this.props.markers ?? [];
-    },
-    reportRegion(region, complete = false) {
-      this.props.onRegionChange?.(region);
-      if (complete) this.props.onRegionChangeComplete?.(region);
-    },
-    pressMarker(key) {
-      const marker = this.markers.find((candidate) => candidate.key === key);
-      if (!marker) throw new Error(`No marker ${key} on the map`);
-      marker.onPress?.();
-    },
-  };
-}
+/** Drawn in place of the map; a ref to it is the map's handle. */
+export class MapView extends Component<MapViewProps> implements MapViewHandle, FakeMap {
+  readonly moves: { region: Region; duration: number }[] = [];
+  mounted = false;
 
-export function MapView(props: MapViewProps) {
-  const [map] = useState(() => {
-    const created = createFakeMap(props);
-    fakeMaps.all.push(created);
-    return created;
-  });
+  constructor(props: MapViewProps) {
+    super(props);
+    fakeMaps.all.push(this);
+  }
 
-  useEffect(() => {
-    map.props = props;
-  });
+  get markers(): readonly MapMarker[] {
+    return this.props.markers ?? [];
+  }
 
-  useEffect(() => {
-    map.mounted = true;
-    map.props.onMapReady?.();
-    return () => {
-      map.mounted = false;
-    };
-  }, [map]);
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.onMapReady?.();
+  }
 
-  useImperativeHandle(props.ref, () => ({
-    animateToRegion(region, duration = 300) {
-      if (map.mounted) map.moves.push({ region, duration });
-    },
-  }));
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
 
-  return (
-    <View testID="map" style={props.style}>
-      {props.markers?.map((marker) => (
-        <Pressable
-          key={marker.key}
-          accessibilityRole="button"
-          accessibilityLabel={marker.title}
-          onPress={marker.onPress}
-        >
-          <Text>{marker.image.uri}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  animateToRegion(region: Region, duration = 300) {
+    if (this.mounted) this.moves.push({ region, duration });
+  }
+
+  reportRegion(region: Region, complete = false) {
+    this.props.onRegionChange?.(region);
+    if (complete) this.props.onRegionChangeComplete?.(region);
+  }
+
+  pressMarker(key: string) {
+    const marker = this.markers.find((candidate) => candidate.key === key);
+    if (!marker) throw new Error(`No marker ${key} on the map`);
+    marker.onPress?.();
+  }
+
+  override render() {
+    return (
+      <View testID="map" style={this.props.style}>
+        {this.markers.map((marker) => (
+          <Pressable
+            key={marker.key}
+            accessibilityRole="button"
+            accessibilityLabel={marker.title}
+            onPress={marker.onPress}
+          >
+            <Text>{marker.image.uri}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
 }
