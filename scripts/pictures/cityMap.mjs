@@ -52,7 +52,7 @@ const districtAreas = districts.map(([name, lat, lng], index) =>
   feature('district', polygon(blob([lat, lng], 0.013, 0.014, 0.15, 24, index)), { name }),
 );
 const labels = districts.map(([name, lat, lng]) =>
-  feature('label', { type: 'Point', coordinates: [lng, lat + 0.006] }, { name }),
+  feature('label', { type: 'Point', coordinates: [lng, lat] }, { name }),
 );
 
 const parks = [
