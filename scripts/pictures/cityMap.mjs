@@ -64,7 +64,7 @@ const parks = [
   feature('park', polygon(blob(centre, radiusLat, radiusLng, 0.18, 28, index + 2)), { name }),
 );
 
-// The Mill Brook runs from the hills past Millbrook and Riverside to the harbour.
+// The Mill Brook runs from the hills past Millbrook and Riverside into the bay.
 const river = feature(
   'water',
   {
@@ -76,7 +76,8 @@ const river = feature(
       [21.486, 119.532],
       [21.478, 119.545],
       [21.463, 119.55],
-      [21.45, 119.556],
+      [21.45, 119.562],
+      [21.436, 119.58],
     ]),
   },
   { name: 'Mill Brook' },
