@@ -170,7 +170,8 @@ export default function LeafletMap({
       ref={box}
       role={accessibilityLabel ? 'region' : undefined}
       aria-label={accessibilityLabel}
-      style={[{ flex: 1, backgroundColor: SEA_COLOUR }, style]}
+      // A stacking context of its own keeps Leaflet's layers (z-index 400 to 1000) under what lies over the map.
+      style={[{ flex: 1, zIndex: 0, backgroundColor: SEA_COLOUR }, style]}
     />
   );
 }
