@@ -125,8 +125,15 @@ export default function LeafletMap({
     map.on('move', () => latest.current.onRegionChange?.(shownRegionOf(map)));
     map.on('moveend', () => latest.current.onRegionChangeComplete?.(shownRegionOf(map)));
     map.whenReady(() => latest.current.onMapReady?.());
-    // The box may get its size after the map was made (a screen still laying out).
-    const resize = new ResizeObserver(() => map.invalidateSize());
+    // The box may get its size after the map was made (a screen still laying out): the opening region is
+    // shown again once it has one, since its zoom follows from the size.
+    let sized = map.getSize().x > 0;
+    const resize = new ResizeObserver(() => {
+      map.invalidateSize();
+      if (sized || map.getSize().x === 0) return;
+      sized = true;
+      map.setView(...view(map, opening.current.initialRegion), { animate: false });
+    });
     resize.observe(element);
     return () => {
       resize.disconnect();
