@@ -30,7 +30,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     password: 'Regular#2027',
     name: 'Wong Mei Ling',
     memberId: 100002,
-    description: 'a regular whole-blood donor with eight donations',
+    description: 'a regular whole-blood donor with eight donations and an appointment booked in three days',
   },
   {
     sub: 'c3e1b7f4-92a8-4d06-b5c3-7e8f1a2d9b03',
@@ -39,7 +39,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     password: 'Apheresis#2027',
     name: 'Lee Ka Ho',
     memberId: 100003,
-    description: 'a long-standing donor eligible for apheresis',
+    description: 'a long-standing donor eligible for apheresis, with no appointment booked',
   },
   {
     sub: 'e9d4a6c2-3f71-4e8b-a0d5-2c6b8f1e4a04',

@@ -14,8 +14,9 @@ export interface ForcedAnswer {
 
 /** The stand-in back end's test controls. */
 export const backend = {
-  async reset(request: APIRequestContext): Promise<void> {
-    const response = await request.post(`${control}/reset`, { data: {} });
+  /** Lays the seed again; with `now` (ISO 8601 with its offset) relative to that time, and the clock pinned there. */
+  async reset(request: APIRequestContext, { now }: { now?: string } = {}): Promise<void> {
+    const response = await request.post(`${control}/reset`, { data: now === undefined ? {} : { now } });
     if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
   },
   async answerNext(request: APIRequestContext, answer: ForcedAnswer): Promise<void> {

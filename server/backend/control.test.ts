@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applySeed, forceFailure, takeForcedFailure } from './control.ts';
+import { REGULAR_APPOINTMENT_ID } from './seed/appointments.ts';
 import { createState } from './state.ts';
 import { bearer, postForm, postJson, startTestServer, subOf, TEST_DEVICE_ID, serveForTests } from './testServer.ts';
 
@@ -152,6 +153,26 @@ describe('seeding and reset', () => {
     expect(server.state.appTokens.has(token)).toBe(false);
     expect((await getSettings()).status).toBe(200);
   });
+
+  it('reset with a time lays the seed relative to it and pins the clock there until the next reset', async () => {
+    const now = '2027-03-10T08:00:00+08:00';
+    expect((await control('reset', { now })).status).toBe(200);
+    expect(server.state.now()).toBe(Date.parse(now));
+    expect(server.state.appointments.get(REGULAR_APPOINTMENT_ID)?.slotId).toBe('20270313103000');
+
+    expect((await control('reset', {})).status).toBe(200);
+    expect(server.state.pinnedNow).toBeNull();
+    expect(Math.abs(server.state.now() - Date.now())).toBeLessThan(1000);
+  });
+
+  it.each(['2027-03-10T08:00:00', '10 March 2027', 20270310])(
+    'refuses to pin the clock at %j with 400',
+    async (now) => {
+      const response = await control('reset', { now });
+      expect(response.status).toBe(400);
+      expect((await response.json()).errorMessage).toMatch(/^BadRequest/);
+    },
+  );
 
   it('exists only when the back end is started for tests', async () => {
     const plain = await startTestServer({ testControl: false });

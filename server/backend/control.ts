@@ -1,4 +1,4 @@
-// Test-only control of the back end: reset it to the seed, seed records, and make the next matching
+// Test-only control of the back end: reset it to the seed (with the clock pinned if asked), seed records, and make the next matching
 // requests fail, hang or answer something that is not JSON. Mounted only when started for tests.
 
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -97,6 +97,19 @@ export function applySeed(state: BackendState, input: unknown): void {
   }
 }
 
+/**
+ * The instant a reset pins the clock at: `now`, an ISO 8601 date-time with its offset. Without it the clock
+ * is the real one.
+ */
+export function pinnedNow(input: unknown): number | undefined {
+  if (input === undefined) return undefined;
+  const now = field(jsonObject(input), 'now', isText, 'an ISO 8601 date-time');
+  if (now === undefined) return undefined;
+  const ms = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(now) ? Date.parse(now) : NaN;
+  if (Number.isNaN(ms)) throw new HttpError(400, 'BadRequest: now must be an ISO 8601 date-time with its offset');
+  return ms;
+}
+
 /** Queues a forced answer for the next matching request(s). */
 export function forceFailure(state: BackendState, input: unknown): void {
   const rule = jsonObject(input);
@@ -175,8 +188,8 @@ const jsonBodyOnly: RequestHandler = (req, _res, next) =>
 export function createControlRouter(state: BackendState): Router {
   const router = express.Router();
   router.use(jsonBodyOnly, express.json({ limit: '5mb' }));
-  router.post('/reset', (_req, res) => {
-    state.reset();
+  router.post('/reset', (req, res) => {
+    state.reset({ now: pinnedNow(req.body) });
     res.json({});
   });
   router.post('/seed', (req, res) => {

@@ -72,7 +72,7 @@ describe('request log', () => {
     ['a device id of letters only', '/devices/abcdefghijkl/badge', '/devices/:device_id/badge'],
     ['a device id with digits', `/devices/${TEST_DEVICE_ID}/badge`, '/devices/:device_id/badge'],
     ['a member id', '/members/100002/badge', '/members/:member_id/badge'],
-    ['ids on an unknown address', '/members/100002/appointments/a1b2-c3', '/members/:id/appointments/:id'],
+    ['ids on an unknown address', '/members/100002/journals/a1b2-c3', '/members/:id/journals/:id'],
   ])('names the route parameter in place of %s', async (_name, path, logged) => {
     server.logLines.length = 0;
     await fetch(`${server.root}${path}`);

@@ -73,6 +73,21 @@ export interface DonationSummary {
   blood_inventories: { blood_type: BloodGroup; level: InventoryLevel }[];
 }
 
+/** "W" whole blood, "P" apheresis: the code a booking, its slots and its questionnaire go by. */
+export type PhlebotomyCode = 'W' | 'P';
+
+/** A booking as the back end keeps it. A cancelled one stays, so that its id is never handed out again. */
+export interface AppointmentRecord {
+  /** A JSON integer, as the app keeps it (the appointment code carries it with its type). */
+  id: number;
+  memberId: number;
+  centerId: string;
+  phlebotomy: PhlebotomyCode;
+  /** The booked slot's start on the service's clock, "YYYYMMDDHHmmss". */
+  slotId: string;
+  status: 'active' | 'cancelled';
+}
+
 /** A donor centre or mobile drive as the back end keeps it, with its texts in both languages. */
 export interface CenterRecord {
   /** Centres "1" and "2" take the questionnaire (setting MQ_ENABLE). */

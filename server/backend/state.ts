@@ -4,6 +4,7 @@ import { generateKeyPairSync, type KeyObject } from 'node:crypto';
 import { BoundedMap } from '../boundedMap.ts';
 import type { ForcedFailure } from './control.ts';
 import type {
+  AppointmentRecord,
   AppTokenGrant,
   CenterRecord,
   DeviceRecord,
@@ -13,15 +14,20 @@ import type {
   MemberDetail,
   Notification,
   PasswordGrant,
+  PhlebotomyCode,
   SettingRecord,
   VillageSettings,
   Villager,
 } from './records.ts';
+import { serviceDate } from './routes/serviceTime.ts';
+import { seedAppointments } from './seed/appointments.ts';
 import { seedCenters } from './seed/centers.ts';
 import { seedDonationSummary } from './seed/donationSummary.ts';
 import { seedAccountLinks, seedDonationRecords, seedDonors, seedInboxes, seedVillagers } from './seed/donors.ts';
+import { seedSessions, type CenterSessions } from './seed/sessions.ts';
 import { seedSettings, type SettingsSeedOptions } from './seed/settings.ts';
 import { seedVillageSettings } from './seed/villageSettings.ts';
+import { seedWaitingTimes } from './seed/waitingTimes.ts';
 
 /** An uploaded picture as it is served back. */
 export interface ProfilePicture {
@@ -55,6 +61,16 @@ export interface SeededData {
   profilePictures: Map<number, ProfilePicture>;
   /** In answer order. */
   centers: CenterRecord[];
+  /** Centre id → when it takes bookings; a centre without an entry takes none. */
+  sessions: Map<string, CenterSessions>;
+  /** Centre id → its current queueing time in minutes, per code, while it takes donors. */
+  waitingTimes: Map<string, Partial<Record<PhlebotomyCode, number>>>;
+  /** Appointment id → booking, cancelled ones included. */
+  appointments: Map<number, AppointmentRecord>;
+  /** The id the last booking took; the next takes the one above it. */
+  lastAppointmentId: number;
+  /** The instant tests have pinned the clock at; null: the real clock. */
+  pinnedNow: number | null;
   donationSummary: DonationSummary;
   villageSettings: VillageSettings;
   /** Answers tests have asked for in place of the normal ones, first match first. */
@@ -83,13 +99,23 @@ export interface BackendState extends SeededData {
   /** The key pair whose public half the app encrypts the device code under. Kept across resets. */
   readonly qrKeys: { readonly publicKeyPem: string; readonly privateKey: KeyObject };
   readonly limits: StateLimits;
-  reset(): void;
+  /** The back end's clock: the pinned instant, else the real time. */
+  now(): number;
+  /** Lays the seed again, relative to `now` when given (which pins the clock there), else to the real time. */
+  reset(options?: { now?: number }): void;
 }
 
 const FIRST_CREATED_MEMBER_ID = 100000;
 
-export function seedData(options: SettingsSeedOptions, limits: StateLimits = DEFAULT_LIMITS): SeededData {
+/** The seed as of `now`: bookings and mobile drives are laid relative to that day. */
+export function seedData(
+  options: SettingsSeedOptions,
+  limits: StateLimits = DEFAULT_LIMITS,
+  now: number = Date.now(),
+): SeededData {
   const donors = seedDonors();
+  const seedDay = serviceDate(now);
+  const appointments = seedAppointments(seedDay);
   return {
     settings: seedSettings(options),
     donors: new Map(donors.map((donor) => [donor.member_id, donor])),
@@ -104,6 +130,11 @@ export function seedData(options: SettingsSeedOptions, limits: StateLimits = DEF
     lastMemberId: Math.max(FIRST_CREATED_MEMBER_ID, ...donors.map((donor) => donor.member_id)),
     profilePictures: new Map(),
     centers: seedCenters(),
+    sessions: seedSessions(seedDay),
+    waitingTimes: seedWaitingTimes(),
+    appointments,
+    lastAppointmentId: Math.max(0, ...appointments.keys()),
+    pinnedNow: null,
     donationSummary: seedDonationSummary(),
     villageSettings: seedVillageSettings(options),
     forcedFailures: [],
@@ -114,14 +145,15 @@ export function createState({ origin, limits }: { origin: string; limits?: Parti
   const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const publicKeyPem = publicKey.export({ type: 'spki', format: 'pem' }).toString().trim();
   const bounds = { ...DEFAULT_LIMITS, ...limits };
-  const seed = () => seedData({ origin, qrPublicKeyPem: publicKeyPem }, bounds);
+  const seed = (now?: number) => seedData({ origin, qrPublicKeyPem: publicKeyPem }, bounds, now);
 
   const state: BackendState = {
     ...seed(),
     qrKeys: { publicKeyPem, privateKey },
     limits: bounds,
-    reset() {
-      Object.assign(state, seed());
+    now: () => state.pinnedNow ?? Date.now(),
+    reset({ now } = {}) {
+      Object.assign(state, seed(now), { pinnedNow: now ?? null });
     },
   };
   return state;

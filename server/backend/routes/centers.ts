@@ -5,7 +5,7 @@ import { DEFAULT_LOCALE, isLocale } from '../locales.ts';
 import type { CenterRecord, DonationCenter, Locale } from '../records.ts';
 import type { RouteModule } from './types.ts';
 
-const APHERESIS_LABEL: Record<Locale, string> = { en: ' (Apheresis)', 'zh-HK': '（成分捐血）' };
+export const APHERESIS_LABEL: Record<Locale, string> = { en: ' (Apheresis)', 'zh-HK': '（成分捐血）' };
 
 /**
  * One entry per centre for whole blood, and a second one of the same id for apheresis where the centre

@@ -1,6 +1,7 @@
 // Every family of addresses the back end answers. A new family is one module added to this list.
 
 import { accountCreationRoutes } from './accountCreation.ts';
+import { appointmentRoutes } from './appointments.ts';
 import { badgeRoutes } from './badge.ts';
 import { centerRoutes } from './centers.ts';
 import { deviceRegistrationRoutes } from './deviceRegistration.ts';
@@ -12,8 +13,10 @@ import { passwordResetRoutes } from './passwordReset.ts';
 import { profilePictureRoutes } from './profilePicture.ts';
 import { recordRoutes } from './records.ts';
 import { settingsRoutes } from './settings.ts';
+import { slotRoutes } from './slots.ts';
 import type { RouteModule } from './types.ts';
 import { villageRoutes } from './village.ts';
+import { waitingTimeRoutes } from './waitingTime.ts';
 
 export const routeModules: readonly RouteModule[] = [
   settingsRoutes,
@@ -28,5 +31,8 @@ export const routeModules: readonly RouteModule[] = [
   villageRoutes,
   donationSummaryRoutes,
   centerRoutes,
+  waitingTimeRoutes,
+  slotRoutes,
+  appointmentRoutes,
   recordRoutes,
 ];

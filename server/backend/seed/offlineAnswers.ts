@@ -3,14 +3,20 @@
 
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_LOCALE } from '../locales.ts';
+import { appointmentList } from '../routes/appointments.ts';
 import { badgeOf } from '../routes/badge.ts';
 import { centerEntries } from '../routes/centers.ts';
 import { signedInReply } from '../routes/login.ts';
-import { seedData } from '../state.ts';
+import { availableDates } from '../routes/slots.ts';
+import { DEFAULT_LIMITS, seedData } from '../state.ts';
 
 export const OFFLINE_ANSWERS_DIR = fileURLToPath(new URL('../../../app/constants/dummyData/', import.meta.url));
 
 const SIGNED_IN_MEMBER_ID = 100002;
+/** The files cannot follow the clock: they answer as the stand-in did on the morning of the seed's day. */
+const OFFLINE_NOW = Date.parse('2027-01-01T09:00:00+08:00');
+/** The offline build asks for the dates of whichever centre with the one file: Harbourside's whole blood. */
+const OFFLINE_DATES_CENTER_ID = '1';
 /** The DEV_LOCAL origin, so that the settings' addresses are the ones a developer knows. */
 const ORIGIN = 'http://localhost:8081';
 // The private half was thrown away: no back end answers the offline build, so nobody reads the device code.
@@ -29,16 +35,15 @@ const FIRST_PASSWORD_HASH = 'offline-first-password';
 
 /** File name → its JSON answer. The offline build asks for each as a plain GET without query or body. */
 export function offlineAnswers(): Record<string, unknown> {
-  const seed = seedData({ origin: ORIGIN, qrPublicKeyPem: QR_PUBLIC_KEY });
+  const seed = seedData({ origin: ORIGIN, qrPublicKeyPem: QR_PUBLIC_KEY }, DEFAULT_LIMITS, OFFLINE_NOW);
   const donor = seed.donors.get(SIGNED_IN_MEMBER_ID);
   if (!donor) throw new Error(`no seeded donor ${SIGNED_IN_MEMBER_ID}`);
   const inbox = seed.inboxes.get(SIGNED_IN_MEMBER_ID) ?? [];
   const signedIn = signedInReply(donor, APP_TOKEN);
 
   return {
-    // The seed holds no active appointment and no bookable dates yet.
-    'appointments.json': [],
-    'drives.json': [],
+    'appointments.json': { data: appointmentList(seed, SIGNED_IN_MEMBER_ID, DEFAULT_LOCALE, OFFLINE_NOW) },
+    'drives.json': availableDates(seed, OFFLINE_DATES_CENTER_ID, 'W', OFFLINE_NOW),
     'badge.json': badgeOf(inbox),
     'donation_centers.json': centerEntries(seed.centers, DEFAULT_LOCALE),
     'donation_summary.json': seed.donationSummary,
