@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppBuildSettings, EnvironmentName } from '../../config/buildSettings';
+import type { StartupBuildSettings, EnvironmentName } from '../../config/buildSettings';
 import { getBuildNumber, getEnvironment, getEnvironmentDomain, getEnvironmentVersion } from './environment';
 
 async function environmentBuiltFor(environment: EnvironmentName) {
   vi.resetModules();
-  const settings: AppBuildSettings = {
+  const settings: StartupBuildSettings = {
     environment,
     gatewayHost: 'gateway.test',
     identityServerUrl: 'https://identity.test/auth',

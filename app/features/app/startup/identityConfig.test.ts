@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppBuildSettings } from '../../../../config/buildSettings';
+import type { StartupBuildSettings } from '../../../../config/buildSettings';
 import { identityConfigFromSettings } from './identityConfig';
 
 const keycloak = (key: string, value: string) => ({ module: 'MobileApp', type: 'KEYCLOAK', key, value });
@@ -35,7 +35,7 @@ describe('identity configuration from the settings', () => {
 
     async function configBuiltForProduction() {
       vi.resetModules();
-      const settings: AppBuildSettings = {
+      const settings: StartupBuildSettings = {
         environment: 'ZE_PROD',
         gatewayHost: 'gateway.test',
         identityServerUrl: 'https://identity.test/auth',
