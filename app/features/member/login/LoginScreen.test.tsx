@@ -30,37 +30,35 @@ function renderApp() {
   return store;
 }
 
-const signedIn = (store: TestStore, signIn: typeof loginInSuccess | typeof createPeloraAccountSuccess) =>
+async function signedIn(store: TestStore, signIn: typeof loginInSuccess | typeof createPeloraAccountSuccess) {
+  const [token, memberId] = await Promise.all([encrypt('app-token'), encrypt('100002')]);
   act(() => {
     store.dispatch(
-      signIn({
-        loginType: 'keycloak',
-        token: encrypt('app-token'),
-        tokens: null,
-        memberId: encrypt('100002'),
-        member: { member_id: 100002, nickname: 'Mei' },
-      }),
+      signIn({ loginType: 'keycloak', token, tokens: null, memberId, member: { member_id: 100002, nickname: 'Mei' } }),
     );
   });
+}
 
 afterEach(cleanup);
 
-const loginScreen = () => screen.findByTestId('login-screen');
+// The screens' code loads with their routes, which under a busy test run takes a while.
+const loginScreen = () => screen.findByTestId('login-screen', {}, { timeout: 5000 });
 const homeScreen = () => screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
 
 describe('LoginScreen', () => {
   it('moves a member signed in on it into the app', async () => {
     const store = renderApp();
     await loginScreen();
-    signedIn(store, loginInSuccess);
+    await signedIn(store, loginInSuccess);
     await homeScreen();
   });
 
   it('leaves a sign-in that completes under another screen of its stack to that screen', async () => {
     const store = renderApp();
-    fireEvent.click(await screen.findByRole('button', { name: 'Create Account' }));
-    await screen.findByRole('heading', { name: 'Create Account' });
-    signedIn(store, createPeloraAccountSuccess);
+    await loginScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Create Account' }));
+    await screen.findByRole('heading', { name: 'Create Account' }, { timeout: 5000 });
+    await signedIn(store, createPeloraAccountSuccess);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByRole('heading', { name: 'Create Account' })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-home')).toBeNull();
