@@ -1,5 +1,7 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
+import { editInfoScreens } from '@/features/member/editInfo/screens';
+import { nicknameScreens } from '@/features/member/nickname/screens';
 import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
@@ -17,13 +19,13 @@ export const registeredScreens: ScreenRegistry = {
   ...welcomeScreens,
   ...settingsScreens,
   ...recordScreens,
+  ...editInfoScreens,
+  ...nicknameScreens,
   ...(__DEV__ && devScreens()),
 };
 
 /** The routes still drawn as a placeholder: a route neither here nor registered is a fault the tests catch. */
 export const placeholderRoutes: readonly ScreenKey[] = [
-  'forceLogout',
-  'editMemberName',
   'home',
   'centerMap',
   'centerDetail',
@@ -31,7 +33,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'appointment',
   'successfulAppointment',
   'appointmentQRcode',
-  'editInfo',
   'enquiry',
   'calculator',
   'startEvaluation',
