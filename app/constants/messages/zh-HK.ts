@@ -462,6 +462,7 @@ const zhHK: Record<string, string> = {
   pleaseEnterTheNewPassword: '請輸入新密碼',
   pleaseEnterConfirmTheNewPassword: '請確認新密碼',
   chooseDateOfBirth: '選擇出生日期',
+  pageCannotOpen: '暫時無法開啟此頁面，請稍後再試。',
 };
 
 export default zhHK;
