@@ -25,7 +25,7 @@ export function ForceLogoutScreen() {
     started.current = true;
     void (async () => {
       try {
-        if (client.authenticated) await client.logout();
+        if (client?.authenticated) await client.logout();
       } catch (error) {
         log('ForceLogout', 'identity logout failed', error instanceof Error ? error.message : 'unknown error');
       }
