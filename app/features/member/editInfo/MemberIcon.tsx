@@ -2,10 +2,9 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { getVillagerImage } from '@/enum/village';
 import { picture } from '@/img/pictures';
-import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Button } from '@/utils/components';
+import { Button, showConfirmDialog } from '@/utils/components';
 import { isLoggedIn } from '../auth/selectors';
 import { selectMemberDetail } from '../entity/selectors';
 import type { MemberDetail } from '../entity/memberTypes';
@@ -41,7 +40,7 @@ export function MemberIcon({ size = 'small' }: { size?: keyof typeof SIZES }) {
     );
     if (failure === null) return;
     const id = failure === '10005' ? 'uploadFailSizeTooLarge' : 'uploadFail';
-    showAlert(intl.formatMessage({ id }));
+    showConfirmDialog('', intl.formatMessage({ id }), intl.formatMessage({ id: 'confirm' }));
   };
 
   const box = { width: side, height: side, borderRadius: side / 2 };
