@@ -22,8 +22,9 @@ test.beforeEach(async ({ request }) => {
 
 async function openEditInfoFromDrawer(page: Page) {
   await openDrawer(page);
-  await page.getByTestId('drawer-profile-header').getByRole('button', { name: /名稱：|編輯個人資料/ }).click();
-  await expect(page.getByRole('heading', { name: '編輯個人資料' })).toBeVisible();
+  await page.getByText(/^(名稱：.*|編輯個人資料)$/).click();
+  await expect(page.getByTestId('edit-info-screen')).toBeVisible();
+  await expect(page.getByText('編輯個人資料', { exact: true }).first()).toBeVisible();
 }
 
 async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -76,7 +77,8 @@ test('a member who changes the e-mail address is signed out onto the sign-in scr
   await expect(page.getByText('更新成功')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: '確認' }).click();
 
-  await expect(page.getByRole('button', { name: '登入' })).toBeVisible();
+  // The identity server's sign-out ends first, which may take until its silent request gives up.
+  await expect(page.getByRole('button', { name: '登入' })).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page);
   await page.reload();
   await expect(page.getByRole('button', { name: '登入' })).toBeVisible();

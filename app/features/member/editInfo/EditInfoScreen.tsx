@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SubmissionError } from 'redux-form';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
-import { ResultDialog } from '@/features/member/password/FormParts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COMMON_RED } from '@/utils/components/colors';
 import { LoadingModal } from '@/utils/components/LoadingModal';
+import { QIRModal } from '@/utils/components/QIRModal';
+import { TextButton } from '@/utils/components/TextButton';
 import { log } from '@/utils/log';
 import { isLoggedIn } from '../auth/selectors';
 import { saveTempMember } from '../entity/guestProfile';
@@ -57,7 +59,7 @@ export function EditInfoScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="edit-info-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.icon}>
           <MemberIcon size="large" />
@@ -78,13 +80,16 @@ export function EditInfoScreen() {
           <EditTempMemberInfoForm initialValues={{ ...record }} saveValues={saveGuest} />
         )}
       </ScrollView>
-      <ResultDialog
+      <QIRModal
         isVisible={isDialogShown}
+        animationType="slide"
+        backdropOpacity={0.5}
+        onBackButtonPress={() => setDialogShown(false)}
         title={{ id: 'editPersonalInformation' }}
-        text={{ id: isResultSuccess ? 'updatePeloraEmailSuccess' : 'updatePeloraEmailFail' }}
-        buttonTitle={{ id: 'confirm' }}
-        onPress={closeDialog}
-        onBack={() => setDialogShown(false)}
+        description={{ id: isResultSuccess ? 'updatePeloraEmailSuccess' : 'updatePeloraEmailFail' }}
+        titleStyle={styles.dialogTitle}
+        containerStyle={styles.dialog}
+        footer={<TextButton title={{ id: 'confirm' }} onPress={closeDialog} />}
       />
       {busy && <LoadingModal />}
     </View>
@@ -95,4 +100,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1, padding: 20 },
   icon: { alignItems: 'center', marginBottom: 16 },
+  dialog: { marginHorizontal: 24 },
+  dialogTitle: { color: COMMON_RED },
 });
