@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
 import { markTutorialSeen, openDrawer, signInToHome } from './support/account';
@@ -27,9 +27,10 @@ async function openEditInfoFromDrawer(page: Page) {
   await expect(page.getByText('編輯個人資料', { exact: true }).first()).toBeVisible();
 }
 
-async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+/** Picks the file for the member icon within `where`: the drawer's or the profile screen's. */
+async function pickFile(page: Page, where: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '上載頭像' }).first().click();
+  await where.getByRole('button', { name: '上載頭像' }).click();
   await (await chooser).setFiles(file);
 }
 
@@ -87,14 +88,25 @@ test('a member who changes the e-mail address is signed out onto the sign-in scr
 test("a member's picture goes up through the file picker; one too large is refused", async ({ page }) => {
   await signInToHome(page, regular);
   await openDrawer(page);
-  await pickFile(page, { name: 'huge.png', mimeType: 'image/png', buffer: LARGE_FILE });
+  await pickFile(page, page.getByTestId('drawer-content'), {
+    name: 'huge.png',
+    mimeType: 'image/png',
+    buffer: LARGE_FILE,
+  });
   await expect(page.getByText('上載失敗，檔案過大，請選擇另一張相片')).toBeVisible();
   await page.getByRole('button', { name: '確認' }).click();
 
   const uploaded = page.waitForResponse((response) => response.url().endsWith('/members/100002/profile_picture'));
-  await pickFile(page, { name: 'me.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
+  await pickFile(page, page.getByTestId('drawer-content'), {
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: SMALL_PICTURE,
+  });
   expect((await uploaded).ok()).toBe(true);
-  await expect(page.getByTestId('member-icon').locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByTestId('drawer-content').getByTestId('member-icon').locator('img')).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
 });
 
 test("a guest's profile and picture stay on the phone across a restart", async ({ page }) => {
@@ -104,12 +116,16 @@ test("a guest's profile and picture stay on the phone across a restart", async (
   await openEditInfoFromDrawer(page);
   await expectAccessible(page);
   await page.getByLabel('名稱').fill('Visitor');
-  await pickFile(page, { name: 'me.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
-  await expect(page.getByTestId('member-icon').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  const profile = page.getByTestId('edit-info-screen');
+  await pickFile(page, profile, { name: 'me.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
+  await expect(profile.getByTestId('member-icon').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   await page.getByRole('button', { name: '確認' }).click();
 
   await page.reload();
   await openDrawer(page);
   await expect(page.getByText('名稱：Visitor')).toBeVisible();
-  await expect(page.getByTestId('member-icon').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(page.getByTestId('drawer-content').getByTestId('member-icon').locator('img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
 });
