@@ -3,6 +3,7 @@ import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 import { FormFooter } from '@/features/member/password/FormParts';
 import { FormInput } from '@/utils/components/FormInput';
 import { QIRText } from '@/utils/components/QIRText';
+import { ProfilePicker } from './ProfilePicker';
 import { useProfileOptions } from './profileOptions';
 import { holdsEmailAddress, NAME_MAX_LENGTH } from './profileRules';
 
@@ -46,15 +47,8 @@ function Form({
         returnKeyType="done"
         style={styles.field}
       />
-      <FormInput type="picker" name="sex" placeholder={{ id: 'sex' }} data={sexItems} disabled style={styles.field} />
-      <FormInput
-        type="picker"
-        name="bloodType"
-        placeholder={{ id: 'bloodType' }}
-        data={bloodItems}
-        disabled
-        style={styles.field}
-      />
+      <ProfilePicker name="sex" labelId="sex" data={sexItems} disabled />
+      <ProfilePicker name="bloodType" labelId="bloodType" data={bloodItems} disabled />
       <FormInput
         type="text-box"
         name="email"

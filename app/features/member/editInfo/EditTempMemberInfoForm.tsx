@@ -4,6 +4,7 @@ import type { TempMember } from '@/features/member/entity/memberTypes';
 import { FormFooter } from '@/features/member/password/FormParts';
 import { FormInput } from '@/utils/components/FormInput';
 import { formStyles as styles } from './EditMemberInfoForm';
+import { ProfilePicker } from './ProfilePicker';
 import { useProfileOptions } from './profileOptions';
 import { NAME_MAX_LENGTH } from './profileRules';
 
@@ -29,8 +30,8 @@ function Form({
         returnKeyType="done"
         style={styles.field}
       />
-      <FormInput type="picker" name="sex" placeholder={{ id: 'sex' }} data={sexItems} style={styles.field} />
-      <FormInput type="picker" name="blood" placeholder={{ id: 'bloodType' }} data={bloodItems} style={styles.field} />
+      <ProfilePicker name="sex" labelId="sex" data={sexItems} />
+      <ProfilePicker name="blood" labelId="bloodType" data={bloodItems} />
       <FormFooter
         error={error}
         buttonTitle={{ id: 'confirm' }}

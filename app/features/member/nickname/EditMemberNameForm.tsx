@@ -49,6 +49,7 @@ function Form({
           title={{ id: 'confirm' }}
           disabled={disabled}
           imageStyle={{ tintColor: disabled ? DISABLED_TINT : ENABLED_TINT }}
+          style={styles.button}
           onPress={() => void handleSubmit(({ nickname }) => saveNickname(nickname ?? ''))()}
         />
       </View>
@@ -64,4 +65,5 @@ export const EditMemberNameForm = reduxForm<NicknameValues, EditMemberNameFormPr
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: 'white', borderRadius: 10, padding: 20, justifyContent: 'space-between' },
   centred: { textAlign: 'center', marginBottom: 8 },
+  button: { alignSelf: 'center' },
 });
