@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
-import { markTutorialSeen, openDrawer, signInToHome } from './support/account';
+import { openDrawer } from './support/account';
 import { backend } from './support/backend';
-import { signInOnIdentityPage } from './support/signIn';
+import { countTutorialAsSeen, signInOnIdentityPage, signInWithTutorialSeen } from './support/signIn';
 
 const account = (username: string) => seededAccounts.find((seeded) => seeded.username === username)!;
 const newdonor = account('newdonor');
@@ -35,7 +35,7 @@ async function pickFile(page: Page, where: Locator, file: { name: string; mimeTy
 }
 
 test("newdonor's first sign-in leads to the nickname card and, once saved, into the app", async ({ page }) => {
-  await markTutorialSeen(page);
+  await countTutorialAsSeen(page);
   await page.goto('/');
   await signInOnIdentityPage(page, newdonor);
 
@@ -54,7 +54,7 @@ test("newdonor's first sign-in leads to the nickname card and, once saved, into 
 });
 
 test("a member's new nickname shows on the drawer's profile header", async ({ page }) => {
-  await signInToHome(page, regular);
+  await signInWithTutorialSeen(page, regular);
   await openEditInfoFromDrawer(page);
   await expect(page.getByText('以下資料取自 Pelora，你可在下方修改名稱：')).toBeVisible();
   await expect(page.getByLabel('電郵')).toHaveValue(regular.email);
@@ -71,7 +71,7 @@ test("a member's new nickname shows on the drawer's profile header", async ({ pa
 });
 
 test('a member who changes the e-mail address is signed out onto the sign-in screen', async ({ page }) => {
-  await signInToHome(page, regular);
+  await signInWithTutorialSeen(page, regular);
   await openEditInfoFromDrawer(page);
   await page.getByLabel('電郵').fill('mei.ling@example.com');
   await page.getByRole('button', { name: '確認' }).click();
@@ -86,7 +86,7 @@ test('a member who changes the e-mail address is signed out onto the sign-in scr
 });
 
 test("a member's picture goes up through the file picker; one too large is refused", async ({ page }) => {
-  await signInToHome(page, regular);
+  await signInWithTutorialSeen(page, regular);
   await openDrawer(page);
   await pickFile(page, page.getByTestId('drawer-content'), {
     name: 'huge.png',
@@ -110,7 +110,7 @@ test("a member's picture goes up through the file picker; one too large is refus
 });
 
 test("a guest's profile and picture stay on the phone across a restart", async ({ page }) => {
-  await markTutorialSeen(page);
+  await countTutorialAsSeen(page);
   await page.goto('/');
   await page.getByRole('button', { name: '略過' }).click();
   await openEditInfoFromDrawer(page);

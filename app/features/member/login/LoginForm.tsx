@@ -1,20 +1,15 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { reducer, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { Locale } from '@/enum/locale';
 import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
 import { FormCard } from '@/features/member/password/AccountScreenFrame';
 import { TEXT_GREY } from '@/utils/components/colors';
 import '@/utils/components/formState';
 import type { TextMessage } from '@/utils/components/formatted';
-import { installFormReducer } from '@/utils/components/formReducer';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import { LINK_COLOR, LoginErrorBox } from './LoginErrorBox';
 import type { ShownError, ShownLink } from './loginRules';
-
-// The login form has no fields, so the kit's form input, which brings the form state's reducer, may not have
-// loaded when the form first reports to the store.
-installFormReducer(reducer);
 
 interface LoginFormProps {
   locale: Locale;
