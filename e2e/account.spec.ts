@@ -78,11 +78,15 @@ test('a member who changes the e-mail address is signed out onto the sign-in scr
   await expect(page.getByText('更新成功')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: '確認' }).click();
 
-  // The identity server's sign-out ends first, which may take until its silent request gives up.
-  await expect(page.getByRole('button', { name: '登入' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: '登入' })).toBeVisible();
   await expectAccessible(page);
+  // Signed out at the identity server too: a new start does not sign the donor in again.
+  const landingCalls: string[] = [];
+  page.on('request', (request) => request.url().endsWith('/login/landing_page') && landingCalls.push(request.url()));
   await page.reload();
   await expect(page.getByRole('button', { name: '登入' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(landingCalls).toEqual([]);
 });
 
 test("a member's picture goes up through the file picker; one too large is refused", async ({ page }) => {

@@ -16,7 +16,7 @@ export function EditMemberNameScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="edit-member-name-screen">
       <VillageBackdrop />
       {/* Takes every touch, so that the village behind does not react. */}
       <View style={styles.layer} onStartShouldSetResponder={() => true}>
