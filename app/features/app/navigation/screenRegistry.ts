@@ -1,5 +1,6 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
+import { appointmentScreens } from '@/features/center/appointment/screens';
 import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
@@ -17,6 +18,7 @@ export const registeredScreens: ScreenRegistry = {
   ...welcomeScreens,
   ...settingsScreens,
   ...recordScreens,
+  ...appointmentScreens,
   ...(__DEV__ && devScreens()),
 };
 
@@ -28,9 +30,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'centerMap',
   'centerDetail',
   'waitingTime',
-  'appointment',
-  'successfulAppointment',
-  'appointmentQRcode',
   'editInfo',
   'enquiry',
   'calculator',
