@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { buildSettings } from '@/constants/buildSettings';
+import { rsaEncrypt } from '@/utils/rsaEncrypt';
+
+/**
+ * The device code while `shown`: the device id encrypted under the service's key, or the built-in key when the
+ * setting has none. Each showing encrypts afresh, so the code changes while its content stays the same;
+ * undefined while it is made, or when the key is unusable.
+ */
+export function useDeviceCode(shown: boolean, deviceId: string, publicKey: string): string | undefined {
+  const [code, setCode] = useState<string>();
+  useEffect(() => {
+    setCode(undefined);
+    if (!shown || deviceId === '') return undefined;
+    let current = true;
+    void rsaEncrypt(publicKey || buildSettings.qrPublicKey, deviceId).then((encrypted) => {
+      if (current) setCode(encrypted);
+    });
+    return () => {
+      current = false;
+    };
+  }, [shown, deviceId, publicKey]);
+  return code;
+}
