@@ -17,19 +17,19 @@ export const appointmentCenterName = (appointment: Appointment): string =>
 export const appointmentCode = (currentAppointmentId: Id | null): string => JSON.stringify({ currentAppointmentId });
 
 const ONE_HOUR = 60;
+/** Slots further apart than this are sessions with a break between them, which says nothing of a slot's length. */
+const LONGEST_SLOT = 2 * ONE_HOUR;
 
 /**
- * How long the booked slot lasts, in minutes: the time to the next slot of its day, else from the slot before
- * it, else one hour.
+ * How long the booked slot lasts, in minutes: the shortest time between the starts of its day's slots, else
+ * one hour.
  */
 export function slotMinutes(slots: readonly TimeSlot[], start: string): number {
   const starts = [...new Set(slots.map((slot) => dayjs(slot.slot).valueOf()))].sort((a, b) => a - b);
-  const at = starts.indexOf(dayjs(start).valueOf());
-  if (at < 0) return ONE_HOUR;
-  const gap = (from?: number, to?: number) => (from === undefined || to === undefined ? 0 : (to - from) / 60_000);
-  const minutes = gap(starts[at], starts[at + 1]) || gap(starts[at - 1], starts[at]);
-  // Gaps longer than a few hours are a break between sessions, not a slot.
-  return minutes > 0 && minutes <= 4 * ONE_HOUR ? minutes : ONE_HOUR;
+  if (!starts.includes(dayjs(start).valueOf())) return ONE_HOUR;
+  const gaps = starts.slice(1).map((next, index) => (next - (starts[index] ?? next)) / 60_000);
+  const shortest = Math.min(...gaps);
+  return shortest > 0 && shortest <= LONGEST_SLOT ? shortest : ONE_HOUR;
 }
 
 export interface CalendarEventInput {

@@ -10,14 +10,15 @@ import { rsaEncrypt } from '@/utils/rsaEncrypt';
 export function useDeviceCode(shown: boolean, deviceId: string, publicKey: string): string | undefined {
   const [code, setCode] = useState<string>();
   useEffect(() => {
-    setCode(undefined);
     if (!shown || deviceId === '') return undefined;
     let current = true;
     void rsaEncrypt(publicKey || buildSettings.qrPublicKey, deviceId).then((encrypted) => {
       if (current) setCode(encrypted);
     });
+    // The next showing starts without the last code.
     return () => {
       current = false;
+      setCode(undefined);
     };
   }, [shown, deviceId, publicKey]);
   return code;
