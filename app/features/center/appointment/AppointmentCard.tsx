@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QIRText } from '@/utils/components/QIRText';
 import { log } from '@/utils/log';
 import { appointmentCenterName, appointmentStart } from './appointmentDisplay';
 import type { Appointment } from './appointmentTypes';
+
+dayjs.extend(localizedFormat);
 
 const CENTRE_PURPLE = '#9d88d3';
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
@@ -34,6 +35,8 @@ export interface AppointmentFormProps {
   booking: boolean;
   now?: () => Date;
 }
+
+dayjs.extend(localizedFormat);
 
 type Shown = 'none' | 'notice' | 'confirmation';
 
