@@ -12,6 +12,8 @@ const FIXED_COLOUR_ELEMENTS = [
   '[data-testid^="drawer-item-"][aria-current="true"]',
   // The kit gallery shows each named text colour on white, the app's red and blue-green among them.
   '[data-testid="kit-colour-sample"]',
+  // The booking screens' link blue-green (#47C9C9), the app's red and the appointment card's purple (#9d88d3).
+  '[data-testid^="appointment-colour-"]',
 ];
 
 /** Fails on every critical or serious WCAG 2.1 A/AA finding of axe on what the page shows now. */

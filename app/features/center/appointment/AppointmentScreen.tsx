@@ -34,6 +34,7 @@ function AppointmentClearButton() {
       size={17}
       color={COMMON_BLUE}
       onPress={() => dispatch(reset(APPOINTMENT_FORM))}
+      testID="appointment-colour-clear"
     />
   );
 }
