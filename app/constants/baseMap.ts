@@ -9,8 +9,8 @@ const LOCAL_BASE_LAYER_PATH = '/hosts/web/map/tarnvale.geojson';
  * What every map of the app is drawn on: the build's tiles; without them, in the local build, the base layer of
  * the stand-ins; elsewhere the plain sea.
  */
-export const BASE_MAP: BaseMap = buildSettings.mapTiles
-  ? { tiles: buildSettings.mapTiles }
+export const BASE_MAP: BaseMap = __VELMO_MAP_TILES__
+  ? { tiles: __VELMO_MAP_TILES__ }
   : buildSettings.environment === 'DEV_LOCAL'
     ? { vectorLayerUrl: new URL(LOCAL_BASE_LAYER_PATH, getEnvironmentDomain()).href }
     : null;

@@ -52,7 +52,7 @@ const districtAreas = districts.map(([name, lat, lng], index) =>
   feature('district', polygon(blob([lat, lng], 0.013, 0.014, 0.15, 24, index)), { name }),
 );
 const labels = districts.map(([name, lat, lng]) =>
-  feature('label', { type: 'Point', coordinates: [lng, lat + 0.006] }, { name }),
+  feature('label', { type: 'Point', coordinates: [lng, lat] }, { name }),
 );
 
 const parks = [
@@ -64,7 +64,7 @@ const parks = [
   feature('park', polygon(blob(centre, radiusLat, radiusLng, 0.18, 28, index + 2)), { name }),
 );
 
-// The Mill Brook runs from the hills past Millbrook and Riverside to the harbour.
+// The Mill Brook runs from the hills past Millbrook and Riverside into the bay.
 const river = feature(
   'water',
   {
@@ -76,7 +76,9 @@ const river = feature(
       [21.486, 119.532],
       [21.478, 119.545],
       [21.463, 119.55],
-      [21.45, 119.556],
+      [21.45, 119.562],
+      [21.447, 119.585],
+      [21.438, 119.59],
     ]),
   },
   { name: 'Mill Brook' },

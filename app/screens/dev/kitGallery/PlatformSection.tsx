@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BASE_MAP } from '@/constants/baseMap';
-import { buildSettings } from '@/constants/buildSettings';
+import { BUILT_IN_QR_PUBLIC_KEY } from '@/constants/deviceCodeKey';
 import { picture } from '@/img/pictures';
 import { deviceCalendar } from '@/platform/deviceCalendar';
 import { MapView, type MapViewHandle } from '@/platform/mapView';
@@ -61,7 +61,7 @@ function GalleryMap() {
 function GalleryDeviceCode() {
   const [code, setCode] = useState<string>();
   useEffect(() => {
-    void rsaEncrypt(buildSettings.qrPublicKey, 'gallery-device').then(setCode);
+    void rsaEncrypt(BUILT_IN_QR_PUBLIC_KEY, 'gallery-device').then(setCode);
   }, []);
   return code ? (
     <QRCode value={code} size={200} accessibilityLabel="Device code" style={styles.code} />
