@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { buildSettings } from '@/constants/buildSettings';
+import { BUILT_IN_QR_PUBLIC_KEY } from '@/constants/deviceCodeKey';
 import { rsaEncrypt } from '@/utils/rsaEncrypt';
 
 /**
@@ -12,7 +12,7 @@ export function useDeviceCode(shown: boolean, deviceId: string, publicKey: strin
   useEffect(() => {
     if (!shown || deviceId === '') return undefined;
     let current = true;
-    void rsaEncrypt(publicKey || buildSettings.qrPublicKey, deviceId).then((encrypted) => {
+    void rsaEncrypt(publicKey || BUILT_IN_QR_PUBLIC_KEY, deviceId).then((encrypted) => {
       if (current) setCode(encrypted);
     });
     // The next showing starts without the last code.
