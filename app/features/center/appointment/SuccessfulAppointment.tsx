@@ -16,9 +16,9 @@ import { CloseButton } from '@/utils/components/CloseButton';
 import { COMMON_BLUE, TEXT_GREY } from '@/utils/components/colors';
 import { ImageBackground } from '@/utils/components/ImageBackground';
 import { ICON_HIT_SLOP, ImageButton } from '@/utils/components/ImageButton';
-import { QIRHeader } from '@/utils/components/QIRHeader';
 import { QIRImage } from '@/utils/components/QIRImage';
 import { QIRText } from '@/utils/components/QIRText';
+import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components/screenMetrics';
 import { TextButton } from '@/utils/components/TextButton';
 import { selectCenters, selectTimeslots } from '../selectors';
 import { addToCalendar } from './addToCalendar';
@@ -77,7 +77,10 @@ export function SuccessfulAppointment() {
 
   return (
     <View style={styles.screen} testID="successful-appointment-screen">
-      <QIRHeader headerLeft={<CloseButton onPress={dismiss} />} headerRight={<ShareHeaderButton url={sharingLink} />} />
+      <View style={styles.header}>
+        <CloseButton onPress={dismiss} />
+        <ShareHeaderButton url={sharingLink} />
+      </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.title}>
           <QIRText size={24} color="alert" style={styles.centred} accessibilityRole="header">
@@ -114,6 +117,15 @@ export function SuccessfulAppointment() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // White like the screen, without a bottom line or shadow: the title block below reads as its continuation.
+  header: {
+    marginTop: STATUSBAR_HEIGHT,
+    height: NAVIGATION_BAR_HEIGHT,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   body: { paddingBottom: 20 },
   title: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 10 },
   centred: { textAlign: 'center' },
