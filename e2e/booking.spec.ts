@@ -87,6 +87,27 @@ test('an apheresis donor books a slot, amends the choice before confirming, and 
   await expectAccessible(page);
 });
 
+test('an apheresis booking shows the remark and the notice before the confirmation, and books apheresis', async ({
+  page,
+}) => {
+  await signInWithTutorialSeen(page, apheresis);
+  await page.goto('/appointmentStack/appointment');
+  await page.getByRole('button', { name: '選擇捐血站' }).click();
+  await page.getByRole('list').getByRole('button', { name: '海濱捐血站（成分捐血）' }).click();
+  await expect(page.getByTestId('apheresis-remark')).toHaveText('成分捐血約需90分鐘，請提早15分鐘到達。');
+  await pressFirstBookableDay(page);
+  await chooseTime(page, 1);
+  await page.getByRole('button', { name: '預約', exact: true }).click();
+  await expect(page.getByText('成分捐血者須年滿18至65歲。是否繼續？')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: '確認', exact: true }).click();
+  await expect(page.getByText('確認預約')).toBeVisible();
+  const booked = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith(MEMBER_APPOINTMENTS));
+  await page.getByRole('button', { name: '確認', exact: true }).click();
+  expect((await booked).postData()).toMatch(/^phlebotomy=P&site_id=\w+&slot_id=\d{14}&/);
+  await expect(page.getByText('預約成功')).toBeVisible();
+});
+
 test('a failed booking shows the service’s notice, whose close leaves the booking screen', async ({
   page,
   request,
