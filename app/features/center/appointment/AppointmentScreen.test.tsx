@@ -114,6 +114,17 @@ describe('the booking screen', () => {
     await waitFor(() => expect(sent.map(({ path }) => path)).toContain('/donation_centers'));
   });
 
+  it('empties the form, its dates and its slots with the header’s Clear', async () => {
+    const { store } = openBooking();
+    await chooseCentreDateAndTime();
+    const { right } = navigation.setHeader.mock.calls[0]?.[0] as { right: React.ReactElement };
+    renderScreen(right, { store });
+    await press('Clear');
+    expect(store.getState().form.appointment?.values).toBeUndefined();
+    expect(store.getState().center.drive.data).toEqual([]);
+    expect(store.getState().center.timeslot.data).toEqual([]);
+  });
+
   it('books the confirmed choice, stores the appointment and then opens the success screen', async () => {
     const { sent, store } = openBooking();
     await chooseCentreDateAndTime();

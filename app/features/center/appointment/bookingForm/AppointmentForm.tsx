@@ -33,7 +33,6 @@ export interface AppointmentFormProps {
   onBook: (values: BookingFormValues, apheresis: boolean) => Promise<void>;
   /** A booking request runs. */
   booking: boolean;
-  now?: () => Date;
 }
 
 dayjs.extend(localizedFormat);
@@ -46,14 +45,13 @@ function Form({
   type,
   onBook,
   booking,
-  now = currentTime,
   handleSubmit,
   pristine,
   submitting,
 }: AppointmentFormProps & InjectedFormProps<BookingFormValues, AppointmentFormProps, TextMessage>) {
   const dispatch = useAppDispatch();
   const intl = useIntl();
-  const choices = useBookingChoices(type, now);
+  const choices = useBookingChoices(type, currentTime);
   const [shown, setShown] = useState<Shown>('none');
   const [booked, setBooked] = useState<{ values: BookingFormValues; apheresis: boolean }>();
 
