@@ -1,6 +1,7 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
 import { appointmentScreens } from '@/features/center/appointment/screens';
+import { questionnaireScreens } from '@/features/center/questionnaire/screens';
 import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
@@ -19,6 +20,7 @@ export const registeredScreens: ScreenRegistry = {
   ...settingsScreens,
   ...recordScreens,
   ...appointmentScreens,
+  ...questionnaireScreens,
   ...(__DEV__ && devScreens()),
 };
 
@@ -43,8 +45,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'notificationList',
   'notificationDetail',
   'villagerList',
-  'preDonationInformationScreen',
-  'healthScreeningAndInfectionRiskAssessmentScreen',
   'ironSupplementLandingScreen',
   'ironSupplementInputScreen',
   'ironSupplementRemindScreen',
