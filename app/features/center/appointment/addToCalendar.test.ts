@@ -13,23 +13,23 @@ const ADDED = { id: 'successfullyAddToCalendar' };
 
 describe('adding an appointment to the calendar', () => {
   it.each<[string, CalendarPermission, CalendarPermission, boolean, string[], object]>([
-    ['allowed already', 'authorized', 'denied', false, ['checkPermission', 'saveEvent'], ADDED],
+    ['allowed already', 'authorized', 'denied', false, ['getPermission', 'saveEvent'], ADDED],
     [
       'allowed when asked',
       'undetermined',
       'authorized',
       false,
-      ['checkPermission', 'requestPermission', 'saveEvent'],
+      ['getPermission', 'requestPermission', 'saveEvent'],
       ADDED,
     ],
-    ['refused when asked', 'denied', 'denied', false, ['checkPermission', 'requestPermission'], FAILED],
-    ['restricted, without asking', 'restricted', 'authorized', false, ['checkPermission'], FAILED],
+    ['refused when asked', 'denied', 'denied', false, ['getPermission', 'requestPermission'], FAILED],
+    ['restricted, without asking', 'restricted', 'authorized', false, ['getPermission'], FAILED],
     [
       'allowed, but the calendar refuses the event',
       'authorized',
       'authorized',
       true,
-      ['checkPermission', 'saveEvent'],
+      ['getPermission', 'saveEvent'],
       FAILED,
     ],
   ])('%s', async (_case, status, answer, saveFails, calls, toast) => {

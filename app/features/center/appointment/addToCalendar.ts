@@ -8,7 +8,7 @@ import type { ShowToast } from '@/platform/toast';
 export async function addToCalendar(calendar: DeviceCalendar, event: CalendarEvent, showToast: ShowToast) {
   const failed = () => showToast({ id: 'pleaseCheckYouCalendarSetting' }, { position: 'middle' });
   try {
-    let permission = await calendar.checkPermission();
+    let permission = await calendar.getPermission();
     if (permission !== 'restricted' && permission !== 'authorized') permission = await calendar.requestPermission();
     if (permission !== 'authorized') return failed();
     await calendar.saveEvent(event);
