@@ -41,6 +41,7 @@ test('an apheresis donor books a slot, amends the choice before confirming, and 
   await expectAccessible(page);
 
   await page.getByRole('button', { name: '選擇捐血站' }).click();
+  await expectAccessible(page);
   await page.getByRole('list').getByRole('button', { name: '海濱捐血站', exact: true }).click();
   const date = await pressFirstBookableDay(page);
   const timePicker = page.getByRole('button', { name: '選擇可預約時間' });
