@@ -78,7 +78,7 @@ test('a donor creates an account on the registration page and is signed in, on t
   await popup.getByRole('button', { name: '建立帳戶' }).click();
   await popup.waitForEvent('close');
 
-  await expect(page.getByTestId('placeholder-editMemberName')).toBeVisible();
+  await expect(page.getByTestId('edit-member-name-screen')).toBeVisible();
   expect((await storedSignIn(page)).memberId).toMatch(/^\d+$/);
 });
 

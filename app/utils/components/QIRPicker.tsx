@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BackdropModal } from './BackdropModal';
 import { Button, type ButtonProps } from './Button';
-import { COMMON_BLUE, COMMON_RED, LINE_GREY, TEXT_GREY } from './colors';
+import { COMMON_BLUE, COMMON_RED, LINE_GREY, PLACEHOLDER_GREY, TEXT_GREY } from './colors';
 import { QIRText } from './QIRText';
 import { addBorder } from './styles';
 
@@ -58,7 +58,7 @@ export function QIRPicker({
         style={[styles.box, error ? styles.errorOutline : undefined, style]}
         layoutStyle={styles.boxContent}
       >
-        <QIRText numberOfLines={1} color={chosen ? 'normal' : '#9B9B9B'} style={styles.shown}>
+        <QIRText numberOfLines={1} color={chosen ? 'normal' : PLACEHOLDER_GREY} style={styles.shown}>
           {chosen?.label ?? placeholder}
         </QIRText>
         {!disabled && <View style={styles.chevron} />}

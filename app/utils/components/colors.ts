@@ -6,6 +6,8 @@ export const COMMON_RED = '#EE493F';
 export const COMMON_BLUE = '#47C9C9';
 /** The tint of a button picture while the button is disabled. */
 export const DISABLED_BUTTON = '#9B9B9B';
+/** A placeholder's text: the lightest grey that keeps small text readable on white (4.5:1). */
+export const PLACEHOLDER_GREY = '#767676';
 /** Light grey behind section headers and card screens. */
 export const CARD_BACKGROUND = '#EFEFF4';
 

@@ -1,6 +1,8 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
 import { questionnaireScreens } from '@/features/center/questionnaire/screens';
+import { editInfoScreens } from '@/features/member/editInfo/screens';
+import { nicknameScreens } from '@/features/member/nickname/screens';
 import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
@@ -19,13 +21,13 @@ export const registeredScreens: ScreenRegistry = {
   ...settingsScreens,
   ...recordScreens,
   ...questionnaireScreens,
+  ...editInfoScreens,
+  ...nicknameScreens,
   ...(__DEV__ && devScreens()),
 };
 
 /** The routes still drawn as a placeholder: a route neither here nor registered is a fault the tests catch. */
 export const placeholderRoutes: readonly ScreenKey[] = [
-  'forceLogout',
-  'editMemberName',
   'home',
   'centerMap',
   'centerDetail',
@@ -33,7 +35,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'appointment',
   'successfulAppointment',
   'appointmentQRcode',
-  'editInfo',
   'enquiry',
   'calculator',
   'startEvaluation',
