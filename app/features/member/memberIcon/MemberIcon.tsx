@@ -36,7 +36,11 @@ export function MemberIcon({ size = 'small' }: { size?: MemberIconSize }) {
         return;
       }
       await dispatch(
-        changeProfilePicture({ image, signedIn, toDataAddress: (picked, side) => imagePicker.toJpegDataAddress(picked, side) }),
+        changeProfilePicture({
+          image,
+          signedIn,
+          toDataAddress: (picked, side) => imagePicker.toJpegDataAddress(picked, side),
+        }),
       );
     } catch {
       showToast({ id: 'uploadFail' }, centred);

@@ -14,7 +14,9 @@ const BORDER = 5;
 const DROP = picture('features/member/memberIcon/img/blood_drop_badge');
 
 function BloodBadge({ blood, sex }: { blood?: string; sex?: string }) {
-  const type = blood ? (bloodType as Record<string, (typeof bloodType)[keyof typeof bloodType] | undefined>)[blood] : undefined;
+  const type = blood
+    ? (bloodType as Record<string, (typeof bloodType)[keyof typeof bloodType] | undefined>)[blood]
+    : undefined;
   return (
     <View style={styles.badge} testID="blood-badge">
       <QIRImage source={DROP} style={styles.drop} accessible={false} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { withTutorialStep } from '@/features/app/tutorial/withTutorialStep';
@@ -43,7 +43,7 @@ function Face({ caption, count }: { caption: string; count: number }) {
 function CountBadgeCard({ type, villagerCount, donationCount, onPress }: CountBadgeProps) {
   const intl = useIntl();
   const showsBack = type === 'donation';
-  const turn = useRef(new Animated.Value(showsBack ? 1 : 0)).current;
+  const [turn] = useState(() => new Animated.Value(showsBack ? 1 : 0));
   useEffect(() => {
     Animated.timing(turn, { toValue: showsBack ? 1 : 0, duration: FLIP_MS, useNativeDriver: false }).start();
   }, [showsBack, turn]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { QIRImage } from '@/utils/components';
 import type { PlacedVillager } from './villageRules';
@@ -16,7 +16,7 @@ export const strideDuration = (speed: number) => STRIDE_MS / (SLOWEST + (1 - SLO
  */
 export function WalkingVillager({ villager }: { villager: PlacedVillager }) {
   const { side, left, top, picture, animated, speed } = villager;
-  const stride = useRef(new Animated.Value(0)).current;
+  const [stride] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!animated) return;
     const loop = Animated.loop(
@@ -35,11 +35,7 @@ export function WalkingVillager({ villager }: { villager: PlacedVillager }) {
   const sway = stride.interpolate({ inputRange: [0, 0.5, 1], outputRange: [-0.12, 0.12, -0.12] });
   const tilt = stride.interpolate({ inputRange: [0, 0.25, 0.75, 1], outputRange: ['0deg', '-6deg', '6deg', '0deg'] });
   const transform = animated
-    ? [
-        { translateX: Animated.multiply(sway, side) },
-        { translateY: Animated.multiply(hop, side) },
-        { rotate: tilt },
-      ]
+    ? [{ translateX: Animated.multiply(sway, side) }, { translateY: Animated.multiply(hop, side) }, { rotate: tilt }]
     : [];
 
   return (

@@ -52,12 +52,15 @@ describe('fetchVillager', () => {
     expect(store.getState().member.villager).toBe(before);
   });
 
-  it.each([{}, { villagers }, 'not json', null])('takes an answer that is no list (%j) as no villagers', async (answer) => {
-    const { store } = storeWithBackend(answering(answer));
-    signIn(store, 'id-token');
-    await store.dispatch(fetchVillager());
-    expect(store.getState().member.villager).toMatchObject({ data: [], fetchSuccess: true });
-  });
+  it.each([{}, { villagers }, 'not json', null])(
+    'takes an answer that is no list (%j) as no villagers',
+    async (answer) => {
+      const { store } = storeWithBackend(answering(answer));
+      signIn(store, 'id-token');
+      await store.dispatch(fetchVillager());
+      expect(store.getState().member.villager).toMatchObject({ data: [], fetchSuccess: true });
+    },
+  );
 
   it('forgets the villagers at sign-out but keeps the festival pictures', async () => {
     const { store } = storeWithBackend(answering(villagers));
