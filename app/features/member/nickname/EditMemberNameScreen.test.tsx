@@ -19,7 +19,7 @@ function openSignedIn(answer: Answer = answering({})) {
 }
 
 // The village behind the card asks for the member's villagers as well.
-const saves = (sent: { path: string }[]) => sent.filter(({ path }) => path === '/members/100002');
+const saves = <Sent extends { path: string }>(sent: Sent[]) => sent.filter(({ path }) => path === '/members/100002');
 const nicknameField = () => screen.getByLabelText('Name') as HTMLInputElement;
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 const confirm = () => act(async () => fireEvent.click(confirmButton()));
