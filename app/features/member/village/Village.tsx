@@ -45,7 +45,8 @@ export function Village() {
   return (
     <View style={styles.village} testID="village" onLayout={handleLayout}>
       <Image
-        source={typeof background === 'string' ? { uri: background } : background}
+        // Only the address: a source with its natural size would keep the picture at that size.
+        source={{ uri: typeof background === 'string' ? background : background.uri }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
         accessible={false}
