@@ -7,19 +7,17 @@ import { getVillagerImage, villagerImageKey, type VillagerBloodType } from './vi
 export type VillagerPicture = PictureSource | string;
 
 /**
- * A blood-type villager, in boy and girl pairs. Its still pictures are the only fields of any enumeration
- * that change: during a festival the village scene writes the festival picture's address into them, with
- * `imageError` telling whether the settings held no picture for it. Every reader sees that change.
- * (A type alias rather than an interface, so that it fits `Enumeration`'s index signature.)
+ * A blood-type villager, in boy and girl pairs. Festival pictures are kept apart, in the village's own map, so
+ * that the table always holds the app's pictures. (A type alias rather than an interface, so that it fits
+ * `Enumeration`'s index signature.)
  */
 export type BloodTypeVillager<B extends VillagerBloodType> = {
   readonly value: B;
   readonly messageId: `bloodType${B}`;
   readonly boyAnimationSource: (typeof animations)[`villager${B}`];
   readonly girlAnimationSource: (typeof animations)[`villager${B}`];
-  boyImageSource: VillagerPicture;
-  girlImageSource: VillagerPicture;
-  imageError?: boolean;
+  readonly boyImageSource: PictureSource;
+  readonly girlImageSource: PictureSource;
   readonly boyNotificationMessageSource: PictureSource;
   readonly girlNotificationMessageSource: PictureSource;
   readonly boyPopupSource: PictureSource;

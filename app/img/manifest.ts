@@ -160,6 +160,8 @@ export const pictureSizes = {
   'features/member/img/level/normal/LevelA': { width: 375, height: 411 },
   'features/member/img/level/normal/LevelB': { width: 375, height: 411 },
   'features/member/img/level/normal/LevelC': { width: 375, height: 411 },
+  'features/member/memberIcon/img/badge_plus': { width: 16, height: 16 },
+  'features/member/memberIcon/img/blood_drop_badge': { width: 40, height: 48 },
   'features/member/password/img/dob_calendar': { width: 48, height: 48 },
   'features/miniGame/img/MC_WinningBG_first': { width: 375, height: 720 },
   'features/miniGame/img/MC_WinningBG_second': { width: 375, height: 720 },

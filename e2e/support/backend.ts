@@ -19,6 +19,16 @@ export const backend = {
     const response = await request.post(`${control}/reset`, { data: now === undefined ? {} : { now } });
     if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
   },
+  /** Switches the village festival on (from yesterday for a week) or off; the app reads it at its next start. */
+  async switchFestival(request: APIRequestContext, on: boolean): Promise<void> {
+    const response = await request.post(`${control}/festival`, { data: { on } });
+    if (!response.ok()) throw new Error(`switching the festival failed: ${response.status()}`);
+  },
+  /** Merges fields into seeded donor records, such as an empty nickname that brings up the nickname card. */
+  async seedDonors(request: APIRequestContext, donors: { member_id: number; [field: string]: unknown }[]) {
+    const response = await request.post(`${control}/seed`, { data: { donors } });
+    if (!response.ok()) throw new Error(`seeding failed: ${response.status()}`);
+  },
   async answerNext(request: APIRequestContext, answer: ForcedAnswer): Promise<void> {
     const response = await request.post(`${control}/fail`, { data: answer });
     if (!response.ok()) throw new Error(`forcing an answer failed: ${response.status()}`);

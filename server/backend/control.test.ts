@@ -108,6 +108,34 @@ describe('forced failures', () => {
   });
 });
 
+describe('the festival switch', () => {
+  const festivalSettings = async () =>
+    Object.fromEntries(
+      ((await (await getSettings()).json()) as { key: string; value: string }[])
+        .filter(({ key }) => key.startsWith('VILLAGE_FESTIVAL_') && !key.endsWith('_COLOR'))
+        .map(({ key, value }) => [key, value]),
+    );
+
+  it('switches the festival on around the pinned day and off again, other settings kept', async () => {
+    await control('reset', { now: '2027-01-04T23:30:00+08:00' });
+    const others = ((await (await getSettings()).json()) as unknown[]).length;
+    expect((await control('festival', { on: true })).status).toBe(200);
+    expect(await festivalSettings()).toEqual({
+      VILLAGE_FESTIVAL_ENABLE: 'TRUE',
+      VILLAGE_FESTIVAL_START: '03/01/2027',
+      VILLAGE_FESTIVAL_END: '11/01/2027',
+    });
+    await control('festival', { on: false });
+    expect((await festivalSettings()).VILLAGE_FESTIVAL_ENABLE).toBe('FALSE');
+    expect(((await (await getSettings()).json()) as unknown[]).length).toBe(others);
+    await control('reset');
+  });
+
+  it('refuses a body without the switch', async () => {
+    expect((await control('festival', { on: 'yes' })).status).toBe(400);
+  });
+});
+
 describe('seeding and reset', () => {
   it('replaces the settings, upserts donors field by field and links accounts', async () => {
     const settings = [{ module: 'MobileApp', type: 'APP', key: 'QR_ENABLE', value: 'false' }];

@@ -6,6 +6,7 @@ import express, { type RequestHandler, type Router } from 'express';
 import { HttpError } from './http.ts';
 import { isMemberId } from './ids.ts';
 import type { MemberDetail, SettingRecord } from './records.ts';
+import { serviceDate } from './routes/serviceTime.ts';
 import { blankDonor } from './seed/donors.ts';
 import type { BackendState } from './state.ts';
 
@@ -180,6 +181,33 @@ export function forcedFailureHook(state: BackendState): RequestHandler {
   };
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** "DD/MM/YYYY" of the service's day `days` after the one that holds `now`. */
+const settingDate = (now: number, days: number) =>
+  serviceDate(now + days * DAY_MS)
+    .split('-')
+    .reverse()
+    .join('/');
+
+/**
+ * Switches the village festival on (from the day before the back end's today for a week) or off, through the
+ * three settings the app reads; the other settings stay.
+ */
+export function switchFestival(state: BackendState, input: unknown): void {
+  const on = field(jsonObject(input), 'on', (value): value is boolean => typeof value === 'boolean', 'true or false');
+  if (on === undefined) throw new HttpError(400, 'BadRequest: on is required');
+  const now = state.now();
+  const values: Record<string, string> = {
+    VILLAGE_FESTIVAL_ENABLE: on ? 'TRUE' : 'FALSE',
+    VILLAGE_FESTIVAL_START: settingDate(now, -1),
+    VILLAGE_FESTIVAL_END: settingDate(now, 7),
+  };
+  state.settings = state.settings.map((record) =>
+    record.key in values ? { ...record, value: values[record.key] ?? record.value } : record,
+  );
+}
+
 // A JSON body cannot be sent across sites without the browser asking first, so no page the tester visits can
 // reset or rig the back end with a plain form post.
 const jsonBodyOnly: RequestHandler = (req, _res, next) =>
@@ -194,6 +222,10 @@ export function createControlRouter(state: BackendState): Router {
   });
   router.post('/seed', (req, res) => {
     applySeed(state, req.body);
+    res.json({});
+  });
+  router.post('/festival', (req, res) => {
+    switchFestival(state, req.body);
     res.json({});
   });
   router.post('/fail', (req, res) => {

@@ -30,7 +30,12 @@ describe('the browser photo picker', () => {
     expect(opened.accept).toBe('image/*');
     Object.defineProperty(opened, 'files', { value: [new File(['x'], 'me.png', { type: 'image/png' })] });
     opened.dispatchEvent(new Event('change'));
-    await expect(picked).resolves.toEqual({ uri: 'blob:http://localhost/1', type: 'image/png', name: 'me.png' });
+    await expect(picked).resolves.toEqual({
+      uri: 'blob:http://localhost/1',
+      type: 'image/png',
+      name: 'me.png',
+      size: 1,
+    });
   });
 
   it('gives none when the member closes the chooser without a choice', async () => {

@@ -28,7 +28,12 @@ export const imagePicker: ImagePicker = {
   async pickImage() {
     const file = await chooseFile();
     if (!file) return null;
-    const picked: PickedImage = { uri: URL.createObjectURL(file), type: file.type || 'image/jpeg', name: file.name };
+    const picked: PickedImage = {
+      uri: URL.createObjectURL(file),
+      type: file.type || 'image/jpeg',
+      name: file.name,
+      size: file.size,
+    };
     return picked;
   },
 

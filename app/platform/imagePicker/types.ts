@@ -6,6 +6,8 @@ export interface PickedImage {
   type: string;
   /** Its file name; empty when the phone gives none. */
   name: string;
+  /** Its size in bytes, when the phone tells it. */
+  size?: number;
 }
 
 /** The phone's photo picker, as the app uses it. */

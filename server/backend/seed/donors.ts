@@ -107,7 +107,16 @@ const belongings: ReadonlyMap<number, DonorBelongings> = new Map<number, DonorBe
   [
     100002,
     {
-      villagers: [{ type: 'O', sex: 'female', size: 'small', number: 8 }],
+      // A mixed village: blood-type villagers of both sexes and sizes, two mutants and the iron villager.
+      villagers: [
+        { type: 'O', sex: 'female', size: 'small', number: 2 },
+        { type: 'O', sex: 'male', size: 'big', number: 1 },
+        { type: 'A', sex: 'male', size: 'small', number: 1 },
+        { type: 'B', sex: 'female', size: 'small', number: 1 },
+        { type: 'mutant_2', size: 'small', number: 1 },
+        { type: 'mutant_7', size: 'small', number: 1 },
+        { type: 'iron', size: 'small', number: 1 },
+      ],
       // A type the app does not know ("autologous") stands among the known ones.
       donationRecords: [
         { date: '2026-10-02', type: 'whole_blood' },

@@ -6,6 +6,7 @@ import { editInfoScreens } from '@/features/member/editInfo/screens';
 import { nicknameScreens } from '@/features/member/nickname/screens';
 import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
+import { villagerListScreens } from '@/features/member/villagerList/screens';
 import { devScreens } from '@/screens/dev/screens';
 import { loginScreens } from '@/features/member/login/screens';
 import { settingsScreens } from '@/screens/settings/screens';
@@ -22,6 +23,7 @@ export const registeredScreens: ScreenRegistry = {
   ...settingsScreens,
   ...recordScreens,
   ...appointmentScreens,
+  ...villagerListScreens,
   ...questionnaireScreens,
   ...editInfoScreens,
   ...nicknameScreens,
@@ -45,7 +47,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'newsDetail',
   'notificationList',
   'notificationDetail',
-  'villagerList',
   'ironSupplementLandingScreen',
   'ironSupplementInputScreen',
   'ironSupplementRemindScreen',

@@ -56,7 +56,8 @@ describe('identity session', () => {
     expect(signInChecked).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(signedIn(store)).toBe(true));
     expect(landingCalls()).toEqual(['Bearer fresh']);
-    expect(session.loginState).toBe(2);
+    // The sign-in ends after the member's appointments have loaded, a moment after the member is signed in.
+    await vi.waitFor(() => expect(session.loginState).toBe(2));
   });
 
   it('keeps the stored sign-in, and lets the screens show, when the identity server cannot be reached', async () => {

@@ -18,6 +18,8 @@ function openSignedIn(answer: Answer = answering({})) {
   return backend;
 }
 
+// The village behind the card asks for the member's villagers as well.
+const saves = <Sent extends { path: string }>(sent: Sent[]) => sent.filter(({ path }) => path === '/members/100002');
 const nicknameField = () => screen.getByLabelText('Name') as HTMLInputElement;
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 const confirm = () => act(async () => fireEvent.click(confirmButton()));
@@ -26,7 +28,7 @@ describe('the nickname card', () => {
   it('starts empty over the village of the level, takes at most 20 characters, Confirm disabled until typed', () => {
     openSignedIn();
     expect(screen.getByText('Please enter your name')).toBeTruthy();
-    expect(document.querySelector('img')?.getAttribute('src')).toMatch(/level.*B/i);
+    expect(screen.getByTestId('village-background').querySelector('img')?.getAttribute('src')).toMatch(/level.*B/i);
     expect(nicknameField().value).toBe('');
     expect(nicknameField().maxLength).toBe(20);
     expect(confirmButton().getAttribute('aria-disabled')).toBe('true');
@@ -38,14 +40,18 @@ describe('the nickname card', () => {
     const { store, sent } = openSignedIn();
     fireEvent.change(nicknameField(), { target: { value: 'New name' } });
     await confirm();
-    expect(sent.map(({ path, init }) => [path, init.body])).toEqual([['/members/100002', 'nickname=New%20name']]);
+    expect(saves(sent).map(({ path, init }) => [path, init.body])).toEqual([
+      ['/members/100002', 'nickname=New%20name'],
+    ]);
     expect(store.getState().member.entity.detail).toMatchObject({ nickname: 'New name' });
     expect(navigate).toHaveBeenCalledWith('main');
   });
 
   it('stays with the typed name after a failed save, and sends again on the next Confirm', async () => {
     let calls = 0;
-    const { sent } = openSignedIn((request) => answering({}, ++calls === 1 ? 500 : 200)(request));
+    const { sent } = openSignedIn((request) =>
+      answering({}, request.path === '/members/100002' && ++calls === 1 ? 500 : 200)(request),
+    );
     fireEvent.change(nicknameField(), { target: { value: 'Mei' } });
     await confirm();
     expect(await screen.findByText('Cannot edit info. Please try again later')).toBeTruthy();
@@ -53,7 +59,7 @@ describe('the nickname card', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     await confirm();
-    expect(sent).toHaveLength(2);
+    expect(saves(sent)).toHaveLength(2);
     expect(navigate).toHaveBeenCalledWith('main');
   });
 });

@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store/hooks';
 import { editInfo } from '../editInfo/editInfo';
 import { EditMemberNameForm } from './EditMemberNameForm';
-import { VillageBackdrop } from './VillageBackdrop';
+import { Village } from '../village/Village';
 
 /** Asks a member just signed in for a nickname over the member's village, then opens the app. */
 export function EditMemberNameScreen() {
@@ -17,7 +17,7 @@ export function EditMemberNameScreen() {
 
   return (
     <View style={styles.screen} testID="edit-member-name-screen">
-      <VillageBackdrop />
+      <Village />
       {/* Takes every touch, so that the village behind does not react. */}
       <View style={styles.layer} onStartShouldSetResponder={() => true}>
         <EditMemberNameForm saveNickname={saveNickname} />

@@ -44,13 +44,23 @@ describe('fetchVillager', () => {
     });
   });
 
-  it('asks without member id or token for a visitor, and takes an answer that is no list as no villagers', async () => {
-    const { store, sent } = storeWithBackend(answering({}));
+  it('asks nothing for a visitor, and leaves the slice as it was', async () => {
+    const { store, sent } = storeWithBackend(answering(villagers));
+    const before = store.getState().member.villager;
     await store.dispatch(fetchVillager());
-    expect(sent[0]?.url).toBe(`${root}/members//villagers`);
-    expect(sent[0]?.init.headers).toEqual({ 'X-Access-Token': '' });
-    expect(store.getState().member.villager.data).toEqual([]);
+    expect(sent).toEqual([]);
+    expect(store.getState().member.villager).toBe(before);
   });
+
+  it.each([{}, { villagers }, 'not json', null])(
+    'takes an answer that is no list (%j) as no villagers',
+    async (answer) => {
+      const { store } = storeWithBackend(answering(answer));
+      signIn(store, 'id-token');
+      await store.dispatch(fetchVillager());
+      expect(store.getState().member.villager).toMatchObject({ data: [], fetchSuccess: true });
+    },
+  );
 
   it('forgets the villagers at sign-out but keeps the festival pictures', async () => {
     const { store } = storeWithBackend(answering(villagers));

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { STATUSBAR_HEIGHT } from '@/utils/components';
+import { log } from '@/utils/log';
+import { isIphoneX } from '@/utils/screen';
+import { isLoggedIn } from '../auth/selectors';
+import { selectMemberDetail } from '../entity/selectors';
+import { fetchVillager } from './fetchVillager';
+import { RegisterNowCard } from './RegisterNowCard';
+import { selectRegistrationUrl, selectVillageBackground, selectVillagers } from './selectors';
+import { VillageScene } from './VillageScene';
+import { villagePartHeight } from './villageRules';
+
+/** Width to height of every village background. */
+const BACKGROUND_RATIO = 125 / 137;
+
+interface Land {
+  partHeight: number;
+  width: number;
+}
+
+/**
+ * The village at the top of home and behind the nickname card: the member's own village with its villagers,
+ * or, for a visitor, the landscape with the invitation to register. Everything it shows comes from the store.
+ */
+export function Village() {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(isLoggedIn);
+  const member = useAppSelector(selectMemberDetail);
+  const villagers = useAppSelector(selectVillagers);
+  const background = useAppSelector(selectVillageBackground);
+  const registrationUrl = useAppSelector(selectRegistrationUrl);
+  const [land, setLand] = useState<Land>();
+
+  useEffect(() => {
+    if (signedIn) void dispatch(fetchVillager());
+  }, [dispatch, signedIn]);
+
+  const handleLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    log('Village', 'handleLayout layout.height', layout.height);
+    setLand({ partHeight: villagePartHeight(layout.height, STATUSBAR_HEIGHT), width: layout.width });
+  };
+
+  return (
+    <View style={styles.village} testID="village" onLayout={handleLayout}>
+      <Image
+        // Only the address: a source with its natural size would keep the picture at that size.
+        source={{ uri: typeof background === 'string' ? background : background.uri }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessible={false}
+        testID="village-background"
+      />
+      <View style={[styles.content, { paddingTop: STATUSBAR_HEIGHT + (isIphoneX() ? 50 : 0) }]}>
+        {!signedIn ? (
+          <RegisterNowCard registrationUrl={registrationUrl} />
+        ) : (
+          land !== undefined &&
+          land.partHeight > 0 &&
+          land.width > 0 && (
+            <VillageScene
+              mountainHeight={land.partHeight}
+              landHeight={land.partHeight}
+              landWidth={land.width}
+              member={member}
+              villagers={villagers}
+            />
+          )
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  village: { width: '100%', aspectRatio: BACKGROUND_RATIO, overflow: 'hidden' },
+  content: { flex: 1, padding: 0 },
+});
