@@ -98,7 +98,6 @@ test("a member's picture goes up through the file picker; one too large is refus
     buffer: LARGE_FILE,
   });
   await expect(page.getByText('上載失敗，檔案過大，請選擇另一張相片')).toBeVisible();
-  await page.getByRole('button', { name: '確認' }).click();
 
   const uploaded = page.waitForResponse((response) => response.url().endsWith('/members/100002/profile_picture'));
   await pickFile(page, page.getByTestId('drawer-content'), {

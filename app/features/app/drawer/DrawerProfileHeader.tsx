@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { picture, type PictureSource } from '@/img/pictures';
 import { QIRButton, QIRImageBackground, QIRText, TextButton } from '@/utils/components';
-import { MemberIcon } from '@/features/member/editInfo/MemberIcon';
+import { MemberIcon } from '@/features/member/memberIcon/MemberIcon';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
 interface DrawerProfileHeaderProps {

@@ -15,7 +15,7 @@ import { selectMemberDetail } from '../entity/selectors';
 import { editInfo } from './editInfo';
 import { EditMemberInfoForm, type MemberInfoValues } from './EditMemberInfoForm';
 import { EditTempMemberInfoForm } from './EditTempMemberInfoForm';
-import { MemberIcon } from './MemberIcon';
+import { MemberIcon } from '../memberIcon/MemberIcon';
 import { sexOption } from './profileRules';
 import { isEditInfoBusy, isEmailUpdateDisabled } from './selectors';
 

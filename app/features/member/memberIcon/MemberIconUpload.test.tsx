@@ -2,13 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORE_KEY_TEMP_MEMBER } from '@/constants';
-import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { imagePicker } from '@/platform/imagePicker';
 import type { FakeImagePicker } from '@/platform/imagePicker/fakeImagePicker';
 import { renderScreen } from '../../../../test/renderScreen';
 import { answering, signIn, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
 import { setTempMember } from '../entity/entitySlice';
-import { uploadFileName } from './changeProfilePicture';
+import { uploadFileName } from '../editInfo/changeProfilePicture';
 import { MemberIcon } from './MemberIcon';
 
 vi.mock('@/platform/imagePicker', async () => {
@@ -26,8 +25,6 @@ beforeEach(() => {
   picker.picks = 0;
 });
 afterEach(() => {
-  const left = currentAlert();
-  if (left) closeAlert(left.id);
   window.localStorage.clear();
 });
 
