@@ -1,21 +1,8 @@
-import { LOGOUT_SUCCESS } from '@/features/member/auth/authSlice';
-import { emptyRelationalData, type Id, type RelationalData } from '@/store/relationalData';
 import { requestStateReducer } from '@/store/requestState';
-import { resettableState } from '@/store/resettableState';
-import { fetchAppointmentFailure, fetchAppointmentSuccess, fetchingAppointment } from './appointmentActions';
+import { fetchAppointmentFailure, fetchAppointmentSuccess, fetchingAppointment } from './appointmentEntitySlice';
 
-export interface AppointmentEntityState extends RelationalData<unknown> {
-  hasExpiryAppointment: boolean;
-  isFetchingAppointments?: boolean;
-}
-
-export const appointment = resettableState<AppointmentEntityState>({
-  ...emptyRelationalData(),
-  hasExpiryAppointment: false,
-});
-
-/** The member's current appointment; saved between runs. */
-export const currentAppointmentId = resettableState<Id | null>(null, [LOGOUT_SUCCESS]);
+export { default as appointment } from './appointmentEntitySlice';
+export { default as currentAppointmentId } from './currentAppointmentIdSlice';
 
 /** The request state of the booking-success screen, which shows the appointment just made. */
 export const successfulAppointmentScreen = requestStateReducer({

@@ -1,0 +1,34 @@
+import type { Id } from '@/store/relationalData';
+import type { AppThunk } from '@/store/types';
+import { callApi } from '@/utils/api/callApi';
+import { log } from '@/utils/log';
+import { appointmentAddress } from './appointmentAddress';
+import { bookingCredentials, bookingFailure } from './bookingRequest';
+import { cancelAppointmentFailure, cancelAppointmentSuccess, cancelingAppointment } from './currentAppointmentIdSlice';
+import { cancelLocalNotification } from './reminder';
+
+/**
+ * Cancels an appointment and its reminders. The slot id travels as the query `slot_id`, empty when the
+ * appointment names none. Fails with a form error whose `_error` is true.
+ */
+export const cancelAppointment =
+  (appointmentId: Id, slotId: string): AppThunk =>
+  async (dispatch, getState) => {
+    log('currentAppointment', 'cancelAppointment appointmentId', appointmentId);
+    dispatch(cancelingAppointment());
+    try {
+      const { memberId, headers } = await bookingCredentials(getState());
+      await dispatch(
+        callApi(
+          appointmentAddress(memberId, appointmentId),
+          { method: 'DELETE', headers },
+          { qs: { slot_id: slotId } },
+        ),
+      );
+      cancelLocalNotification();
+      dispatch(cancelAppointmentSuccess());
+    } catch (error) {
+      log('currentAppointment', 'cancelAppointment failed', error);
+      throw bookingFailure(dispatch, cancelAppointmentFailure(error));
+    }
+  };
