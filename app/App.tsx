@@ -10,6 +10,7 @@ import { AlertHost } from './platform/alert';
 import { crashReporting } from './platform/crashReporting';
 import { IdentityProvider } from './platform/identity/IdentityProvider';
 import { getPersistor, store } from './store';
+import { ToastHost } from './utils/components/ToastHost';
 
 const loadIdentityClient = () => import('./platform/identity').then((identity) => identity.createIdentityClient);
 
@@ -54,7 +55,10 @@ function AppProviders({ started, checkingSignIn }: { started: StartedApp; checki
     >
       <Provider store={store}>
         <PersistGate persistor={getPersistor()}>
-          <IntlRoot>{checkingSignIn ? <LoadingView /> : <AppContainer />}</IntlRoot>
+          <IntlRoot>
+            {checkingSignIn ? <LoadingView /> : <AppContainer />}
+            <ToastHost />
+          </IntlRoot>
         </PersistGate>
       </Provider>
     </IdentityProvider>

@@ -31,6 +31,25 @@ describe('build settings', () => {
     else expect(build().noNetwork).toBe(true);
   });
 
+  it.each([
+    ['https://tiles.example.org/{z}/{x}/{y}.png', true],
+    ['http://localhost:9000/{z}/{x}/{y}.png', true],
+    ['https://tiles.example.org/{z}/{x}.png', false],
+    ['tiles.example.org/{z}/{x}/{y}.png', false],
+  ])('takes the tile address %s: %s', (urlTemplate, taken) => {
+    const env = { ...deployment, VELMO_MAP_TILES_URL: urlTemplate, VELMO_MAP_TILES_ATTRIBUTION: '© Example' };
+    const tiles = readBuildSettings('production', env, false).mapTiles;
+    expect(tiles).toEqual(taken ? { urlTemplate, attribution: '© Example' } : null);
+    if (!taken) expect(() => readBuildSettings('production', env, true)).toThrow(/VELMO_MAP_TILES_URL/);
+  });
+
+  it('gives the local build its own base layer and the public half of the stand-in key pair', () => {
+    const local = readBuildSettings('development', {}, false);
+    expect(local.mapTiles).toBeNull();
+    expect(local.qrPublicKey).toMatch(/^-----BEGIN PUBLIC KEY-----\n[A-Za-z0-9+/=\n]+\n-----END PUBLIC KEY-----$/);
+    expect(readBuildSettings('production', deployment, true).qrPublicKey).toBe('');
+  });
+
   it('names every missing deployment value of a strict build', () => {
     expect(() => readBuildSettings('production', {}, true)).toThrow(
       'The ZE_PROD build needs VELMO_GATEWAY_HOST, VELMO_IDENTITY_SERVER_URL, VELMO_CRYPTO_KEY (nine lower-case letters)',

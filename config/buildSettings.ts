@@ -1,6 +1,6 @@
 // Build-time configuration. The environment is fixed per build; the gateway host, the identity server's
-// address and the pass phrase of the local encryption are deployment values read from VELMO_* environment
-// variables. The local stand-ins' values live in config/local.env.
+// address, the pass phrase of the local encryption, the map's tiles and the device code's fallback key are
+// deployment values read from VELMO_* environment variables. The local stand-ins' values live in config/local.env.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
@@ -21,6 +21,17 @@ export interface AppBuildSettings {
   cryptoKey: string;
   /** Answer every request from the files under app/constants/dummyData. */
   noNetwork: boolean;
+  /** Where the map's tiles come from; without them the map draws a base layer of its own where one is served. */
+  mapTiles: MapTileSettings | null;
+  /** PEM text of the RSA public key of the device code, used when the QR_PUBLIC_KEY setting is empty. */
+  qrPublicKey: string;
+}
+
+export interface MapTileSettings {
+  /** A tile address with `{z}`, `{x}` and `{y}` in it. */
+  urlTemplate: string;
+  /** The text the tiles' provider asks to be shown with them. */
+  attribution: string;
 }
 
 // Vite's own modes map onto environments; a mode may also name the environment itself (`--mode ZE_SIT`).
@@ -43,6 +54,14 @@ function hostList(value: string | undefined): string[] | undefined {
     .filter(Boolean);
 }
 
+const TILE_PLACES = ['{z}', '{x}', '{y}'];
+
+/** The tile settings, when the address is a web address template that names every tile coordinate. */
+function mapTiles(urlTemplate: string, attribution: string): MapTileSettings | null {
+  const valid = /^https?:\/\//.test(urlTemplate) && TILE_PLACES.every((place) => urlTemplate.includes(place));
+  return valid ? { urlTemplate, attribution } : null;
+}
+
 const localEnvFile = fileURLToPath(new URL('./local.env', import.meta.url));
 
 export function readBuildSettings(
@@ -63,6 +82,8 @@ export function readBuildSettings(
     identityHosts: hostList(values.VELMO_IDENTITY_HOSTS) ?? [hostOf(identityServerUrl)].filter(Boolean),
     cryptoKey: values.VELMO_CRYPTO_KEY ?? '',
     noNetwork: values.VELMO_NO_NETWORK === 'true',
+    mapTiles: mapTiles(values.VELMO_MAP_TILES_URL ?? '', values.VELMO_MAP_TILES_ATTRIBUTION ?? ''),
+    qrPublicKey: values.VELMO_QR_PUBLIC_KEY ?? '',
   };
   // The offline switch answers every request from files: a production build must never carry it.
   if (settings.noNetwork && environment === 'ZE_PROD') {
@@ -72,6 +93,9 @@ export function readBuildSettings(
     environment !== 'DEV_LOCAL' && !/^[a-z0-9.-]+$/i.test(settings.gatewayHost) && 'VELMO_GATEWAY_HOST',
     !/^https?:\/\//.test(settings.identityServerUrl) && 'VELMO_IDENTITY_SERVER_URL',
     !/^[a-z]{9}$/.test(settings.cryptoKey) && 'VELMO_CRYPTO_KEY (nine lower-case letters)',
+    Boolean(values.VELMO_MAP_TILES_URL) &&
+      !settings.mapTiles &&
+      'VELMO_MAP_TILES_URL (a web address with {z}, {x} and {y})',
   ].filter((name): name is string => typeof name === 'string');
   if (strict && missing.length > 0) {
     throw new Error(`The ${environment} build needs ${missing.join(', ')}`);

@@ -2,6 +2,7 @@
 // set-up leaks into it.
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseEnv } from 'node:util';
 import { buildProduction, standInDeployment } from './productionBuild.mjs';
 
 const outDir = 'dist/check-production';
@@ -11,9 +12,12 @@ const bundle = readdirSync(join(outDir, 'assets'))
   .filter((name) => name.endsWith('.js'))
   .map((name) => readFileSync(join(outDir, 'assets', name), 'utf8'))
   .join('\n');
-const localPassPhrase = /VELMO_CRYPTO_KEY=(\w+)/.exec(readFileSync('config/local.env', 'utf8'))?.[1];
+const localValues = parseEnv(readFileSync('config/local.env', 'utf8'));
+// A line of the key's Base64, as the bundle would hold it.
+const localDeviceCodeKey = localValues.VELMO_QR_PUBLIC_KEY?.split('\n')[1];
 const leaks = [
-  ['the local pass phrase', localPassPhrase],
+  ['the local pass phrase', localValues.VELMO_CRYPTO_KEY],
+  ['the local device-code key', localDeviceCodeKey],
   ['the browser test hook', '__velmoIdentity'],
 ].filter(([, text]) => text && bundle.includes(text));
 const expected = [

@@ -1,5 +1,5 @@
 // The one harness of screen and component tests: the app's store, the texts of the store's locale, the
-// identity client's double, the in-app alerts, and, when a route is given, a navigator that holds the screen.
+// identity client's double, the in-app alerts and toasts, and, when a route is given, a navigator that holds the screen.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@/features/app/navigation/PlainNavigator';
 import { cleanup, render } from '@testing-library/react';
@@ -20,6 +20,7 @@ import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { IdentityProvider } from '@/platform/identity/IdentityProvider';
 import type { IdentityClient, IdentityInitOptions } from '@/platform/identity/types';
 import { useAppSelector } from '@/store/hooks';
+import { ToastHost } from '@/utils/components/ToastHost';
 import { storeWithBackend, type TestStore } from './storeWithBackend';
 
 // The tests run without global test functions, so the rendered trees are removed here.
@@ -83,6 +84,7 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
             {route ? withNavigator(<>{children}</>, route) : children}
             <AlertHost />
           </IdentityProvider>
+          <ToastHost />
         </StoreIntl>
       </Provider>
     );

@@ -11,6 +11,8 @@ async function environmentBuiltFor(environment: EnvironmentName) {
     identityHosts: ['identity.test'],
     cryptoKey: 'abcdefghi',
     noNetwork: false,
+    mapTiles: null,
+    qrPublicKey: '',
   };
   vi.doMock('./buildSettings', () => ({ buildSettings: settings }));
   return import('./environment');

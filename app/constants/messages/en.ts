@@ -480,6 +480,7 @@ const en: Record<string, string> = {
   pleaseEnterTheNewPassword: 'Please enter the new password',
   pleaseEnterConfirmTheNewPassword: 'Please confirm the new password',
   chooseDateOfBirth: 'Choose the date of birth',
+  copiedToClipboard: 'Copied to the clipboard',
 };
 
 export default en;

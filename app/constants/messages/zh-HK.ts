@@ -462,6 +462,7 @@ const zhHK: Record<string, string> = {
   pleaseEnterTheNewPassword: '請輸入新密碼',
   pleaseEnterConfirmTheNewPassword: '請確認新密碼',
   chooseDateOfBirth: '選擇出生日期',
+  copiedToClipboard: '已複製到剪貼簿',
 };
 
 export default zhHK;

@@ -11,6 +11,15 @@ describe('linking in the browser', () => {
     expect(open).toHaveBeenCalledWith('https://www.example.org/', '_blank', 'noopener,noreferrer');
   });
 
+  it('hands a phone number to the dialler without opening an empty tab', async () => {
+    const open = vi.fn();
+    const assign = vi.fn();
+    vi.stubGlobal('window', { open, location: { assign } });
+    await linking.openURL('tel:26120001');
+    expect(assign).toHaveBeenCalledWith('tel:26120001');
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['https://www.example.org/', true],
     ['mailto:someone@example.org', true],

@@ -42,6 +42,8 @@ describe('identity configuration from the settings', () => {
         identityHosts: ['identity.test', 'login.identity.test'],
         cryptoKey: 'abcdefghi',
         noNetwork: false,
+        mapTiles: null,
+        qrPublicKey: '',
       };
       vi.doMock('@/constants/buildSettings', () => ({ buildSettings: settings }));
       return (await import('./identityConfig')).identityConfigFromSettings;
