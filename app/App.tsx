@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppContainer } from './features/app/container/AppContainer';
 import { selectInitialized } from './features/app/state/selectors';
+import { buildsIdentityClient } from './features/app/startup/identityConfig';
 import { IntlRoot } from './features/app/startup/IntlRoot';
 import { LoadingView } from './features/app/startup/LoadingView';
 import { startApp, type StartedApp } from './features/app/startup/startApp';
@@ -12,7 +13,10 @@ import { IdentityProvider } from './platform/identity/IdentityProvider';
 import { getPersistor, store } from './store';
 import { ToastHost } from './utils/components/ToastHost';
 
-const loadIdentityClient = () => import('./platform/identity').then((identity) => identity.createIdentityClient);
+const loadIdentityClient = () =>
+  import('./platform/identity').then((identity) =>
+    buildsIdentityClient(identity.startAddressAsksForNoClient()) ? identity.createIdentityClient : null,
+  );
 
 /** The root component: restores the saved slices, loads the settings, builds the identity client, then the app. */
 export default function App() {
@@ -25,10 +29,10 @@ export default function App() {
     let current: StartedApp | undefined;
     void startApp(store, persistor, loadIdentityClient, () => setCheckingSignIn(false)).then((app) => {
       current = app;
-      setCheckingSignIn(app.session.checksSignIn);
+      setCheckingSignIn(app.session?.checksSignIn ?? false);
       setStarted(app);
     });
-    return () => current?.session.dispose();
+    return () => current?.session?.dispose();
   }, [persistor]);
 
   return (
@@ -45,6 +49,17 @@ function AppProviders({ started, checkingSignIn }: { started: StartedApp; checki
   // Without a held sign-in the check loads the identity server's page in a hidden frame on this page's thread:
   // it waits for the end of start-up so as not to slow the first screen.
   const startUpEnded = useSyncExternalStore(store.subscribe, selectStartUpEnded);
+  const content = (
+    <Provider store={store}>
+      <PersistGate persistor={getPersistor()}>
+        <IntlRoot>
+          {checkingSignIn ? <LoadingView /> : <AppContainer />}
+          <ToastHost />
+        </IntlRoot>
+      </PersistGate>
+    </Provider>
+  );
+  if (!started.client) return <IdentityProvider client={null}>{content}</IdentityProvider>;
   return (
     <IdentityProvider
       client={started.client}
@@ -53,14 +68,7 @@ function AppProviders({ started, checkingSignIn }: { started: StartedApp; checki
       onEvent={started.session.handleEvent}
       onTokens={started.session.handleTokens}
     >
-      <Provider store={store}>
-        <PersistGate persistor={getPersistor()}>
-          <IntlRoot>
-            {checkingSignIn ? <LoadingView /> : <AppContainer />}
-            <ToastHost />
-          </IntlRoot>
-        </PersistGate>
-      </Provider>
+      {content}
     </IdentityProvider>
   );
 }

@@ -4,6 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import express, { type Express } from 'express';
 import { createBackend, type BackendOptions } from './backend/index.ts';
+import { openDonorRecord } from './backend/routes/login.ts';
 import { createState } from './backend/state.ts';
 import { BACKEND_AUDIENCE, CLIENT_ID, IDENTITY_BASE_PATH, REALM_PATH, SERVICE_ROOT_PATH } from './config.ts';
 import { serveStaticHosts } from './hosts/serveHosts.ts';
@@ -16,7 +17,7 @@ export interface LocalServiceOptions {
   /** Scheme, host and port everything answers at. */
   origin: string;
   testControl: boolean;
-  identity?: Omit<IdentityServerOptions, 'origin' | 'signInThrottle' | 'donorRecords'>;
+  identity?: Omit<IdentityServerOptions, 'origin' | 'signInThrottle' | 'donorRecords' | 'onAccountRegistered'>;
   backend?: Pick<BackendOptions, 'log' | 'limits'>;
 }
 
@@ -36,7 +37,13 @@ export async function createLocalService({
   const state = createState({ origin, limits: backend?.limits });
   server.use(
     IDENTITY_BASE_PATH,
-    await createIdentityServer({ origin, ...identity, signInThrottle, donorRecords: state }),
+    await createIdentityServer({
+      origin,
+      ...identity,
+      signInThrottle,
+      donorRecords: state,
+      onAccountRegistered: (account) => openDonorRecord(state, account),
+    }),
   );
   // An offline build (VELMO_NO_NETWORK=true) asks for these answer files instead of the back end's addresses.
   // A directory's address falls through to the back end instead of redirecting to an address with a slash.

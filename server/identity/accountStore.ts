@@ -27,7 +27,8 @@ export interface AccountStore {
 /** Anyone may create accounts: the oldest created one goes once this many exist. */
 const MAX_CREATED_ACCOUNTS = 5_000;
 
-export function createAccountStore(): AccountStore {
+/** `onCreated` hears of every account the registration page creates. */
+export function createAccountStore(onCreated: (account: SeededAccount) => void = () => {}): AccountStore {
   const created = new BoundedMap<string, SeededAccount>(MAX_CREATED_ACCOUNTS);
   const all = () => [...seededAccounts, ...created.values()];
   const bySubject = (sub: string) => all().find((account) => account.sub === sub);
@@ -54,6 +55,7 @@ export function createAccountStore(): AccountStore {
         description: 'created on the registration page',
       };
       created.set(account.sub, account);
+      onCreated(account);
       return account;
     },
     claims,

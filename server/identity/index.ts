@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import express, { type RequestHandler, type Router } from 'express';
 import { calculateJwkThumbprint, exportJWK, generateKeyPair } from 'jose';
 import type { JWK } from 'oidc-provider';
+import type { SeededAccount } from '../accounts.ts';
 import { ACCOUNT_PAGE_PATHS, BACKEND_AUDIENCE, CLIENT_ID, REALM, REALM_PATH } from '../config.ts';
 import { createSignInThrottle, type SignInThrottle } from '../signInThrottle.ts';
 import { createAccountStore } from './accountStore.ts';
@@ -28,6 +29,8 @@ export interface IdentityServerOptions {
   donorLinkThrottle?: SignInThrottle;
   /** The back end's donors and account links, which the donor-linking page checks and records. */
   donorRecords: DonorRecords;
+  /** Hears of each account the registration page creates (the back end opens its donor record). */
+  onAccountRegistered?: (account: SeededAccount) => void;
 }
 
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 60 * 60;
@@ -50,7 +53,7 @@ export async function createIdentityServer(options: IdentityServerOptions): Prom
   const realmPath = `/realms/${REALM}`;
   const issuer = `${options.origin}${REALM_PATH}`;
   const signingKey = await generateSigningKey();
-  const accounts = createAccountStore();
+  const accounts = createAccountStore(options.onAccountRegistered);
   const provider = createProvider({
     accounts,
     issuer,

@@ -481,6 +481,7 @@ const en: Record<string, string> = {
   pleaseEnterConfirmTheNewPassword: 'Please confirm the new password',
   chooseDateOfBirth: 'Choose the date of birth',
   copiedToClipboard: 'Copied to the clipboard',
+  pageCannotOpen: 'This page cannot be opened. Please try again later.',
 };
 
 export default en;

@@ -463,6 +463,7 @@ const zhHK: Record<string, string> = {
   pleaseEnterConfirmTheNewPassword: '請確認新密碼',
   chooseDateOfBirth: '選擇出生日期',
   copiedToClipboard: '已複製到剪貼簿',
+  pageCannotOpen: '暫時無法開啟此頁面，請稍後再試。',
 };
 
 export default zhHK;

@@ -1,15 +1,17 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { IdentityClient, IdentityInitOptions, IdentityListeners } from './types';
 
-const IdentityContext = createContext<IdentityClient | null>(null);
+// Undefined: no provider above; null: the app runs without an identity client.
+const IdentityContext = createContext<IdentityClient | null | undefined>(undefined);
 
-interface IdentityProviderProps extends IdentityListeners {
-  client: IdentityClient;
-  initOptions: IdentityInitOptions;
+type IdentityProviderProps = (
+  | ({ client: IdentityClient; initOptions: IdentityInitOptions } & IdentityListeners)
+  | { client: null; initOptions?: undefined; onEvent?: undefined; onTokens?: undefined }
+) & {
   /** The client is started once this holds. */
   start?: boolean;
   children: ReactNode;
-}
+};
 
 /** Starts the identity client once and hands it to the screens that open its pages. */
 export function IdentityProvider({
@@ -22,7 +24,7 @@ export function IdentityProvider({
 }: IdentityProviderProps) {
   const startedClient = useRef<IdentityClient>(undefined);
   useEffect(() => {
-    if (!start || startedClient.current === client) return;
+    if (!client || !start || startedClient.current === client) return;
     startedClient.current = client;
     client.init(initOptions, { onEvent, onTokens });
     // The client is started once per client; later renders must not start it again.
@@ -31,8 +33,9 @@ export function IdentityProvider({
   return <IdentityContext.Provider value={client}>{children}</IdentityContext.Provider>;
 }
 
-export function useIdentityClient(): IdentityClient {
+/** The identity client, or null when the app runs without one. */
+export function useIdentityClient(): IdentityClient | null {
   const client = useContext(IdentityContext);
-  if (!client) throw new Error('useIdentityClient needs an IdentityProvider above it');
+  if (client === undefined) throw new Error('useIdentityClient needs an IdentityProvider above it');
   return client;
 }

@@ -13,7 +13,9 @@ export class FakeIdentityClient implements IdentityClient {
   token: string | undefined;
   initOptions: IdentityInitOptions | undefined;
   private listeners: IdentityListeners | undefined;
+  readonly redirectUri = 'http://localhost/signin-callback.html';
   readonly loginCalls: unknown[] = [];
+  readonly processedCallbacks: string[] = [];
   logoutCalls = 0;
 
   constructor(readonly config: IdentityServerConfig) {}
@@ -25,6 +27,14 @@ export class FakeIdentityClient implements IdentityClient {
 
   async login(options?: unknown): Promise<void> {
     this.loginCalls.push(options);
+  }
+
+  async createRegisterUrl(options?: { locale?: string }): Promise<string> {
+    return `${this.config.url}/realms/${this.config.realm}/protocol/openid-connect/registrations?kc_locale=${options?.locale ?? ''}`;
+  }
+
+  async processCallback(url: string): Promise<void> {
+    this.processedCallbacks.push(url);
   }
 
   async logout(): Promise<void> {

@@ -1,6 +1,7 @@
 // The identity client in the browser: authorization code with PKCE, the sign-in page in a popup window, the
 // silent check and the silent sign-out in a hidden frame, renewal with the refresh token.
-import { ErrorResponse, UserManager, type User } from 'oidc-client-ts';
+import { ErrorResponse, type User } from 'oidc-client-ts';
+import { RegistrationUserManager } from './registrationUserManager';
 import { restoredUser } from './restoredUser';
 import type { IdentityClient, IdentityInitOptions, IdentityListeners, IdentityServerConfig } from './types';
 import { userManagerSettings } from './userManagerSettings';
@@ -27,10 +28,16 @@ function saysNoSession(error: unknown): boolean {
   return error instanceof ErrorResponse && NO_SESSION_ERRORS.has(error.error ?? '');
 }
 
+/** The start address asks for an app without identity client (honoured by local builds only). */
+export function startAddressAsksForNoClient(): boolean {
+  return new URLSearchParams(window.location.search).get('identityClient') === 'none';
+}
+
 const unstartedListeners: IdentityListeners = { onEvent: () => {}, onTokens: () => {} };
 
 export function createIdentityClient(config: IdentityServerConfig): IdentityClient {
-  const userManager = new UserManager(userManagerSettings(config, window.location.origin));
+  const settings = userManagerSettings(config, window.location.origin);
+  const userManager = new RegistrationUserManager(settings);
   let listeners = unstartedListeners;
   let onTokenExpired = () => {};
   let user: User | undefined;
@@ -127,6 +134,17 @@ export function createIdentityClient(config: IdentityServerConfig): IdentityClie
         listeners.onEvent('onAuthError', error);
         throw error;
       }
+      listeners.onEvent('onAuthSuccess');
+    },
+
+    redirectUri: settings.redirect_uri,
+
+    createRegisterUrl: ({ locale } = {}) =>
+      userManager.registrationUrl(locale ? { kc_locale: locale, locale } : undefined),
+
+    async processCallback(url) {
+      // Raises userLoaded, which reports the new token set.
+      await userManager.signinCallback(url);
       listeners.onEvent('onAuthSuccess');
     },
 

@@ -45,12 +45,21 @@ export interface IdentityPageOptions {
 
 export interface IdentityClient {
   readonly config: IdentityServerConfig;
+  /** Where the identity server's pages return to; the in-app browser's sessions end there. */
+  readonly redirectUri: string;
   /** Starts the client: restores the given token set or checks silently; reports "onReady" in every case. */
   init(options: IdentityInitOptions, listeners: IdentityListeners): void;
   readonly authenticated: boolean;
   readonly token: string | undefined;
   /** Opens the sign-in page; completes when the sign-in has finished, fails when it was given up or failed. */
   login(options?: IdentityPageOptions): Promise<void>;
+  /** The registration page's address: a sign-in request that, once the account exists, returns with a code. */
+  createRegisterUrl(options?: IdentityPageOptions): Promise<string>;
+  /**
+   * Completes a sign-in from the address a page returned to (an authorisation callback of a request this
+   * client made); its tokens are reported as after the sign-in page.
+   */
+  processCallback(url: string): Promise<void>;
   /** Ends the sign-in at the identity server and here, without leaving the app. */
   logout(): Promise<void>;
 }

@@ -43,7 +43,7 @@ function readDonorForm(req: Request): DonorForm {
 }
 
 /** The first free member id above the last one taken; donors seeded by tests may already hold some. */
-function takeMemberId(state: BackendState): number {
+export function takeMemberId(state: BackendState): number {
   do state.lastMemberId += 1;
   while (state.donors.has(state.lastMemberId));
   return state.lastMemberId;

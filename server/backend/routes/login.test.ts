@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applySeed } from '../control.ts';
+import { openDonorRecord } from './login.ts';
 import { bearer, postForm, serveForTests, subOf, TEST_DEVICE_ID } from '../testServer.ts';
 
 const server = serveForTests();
@@ -47,6 +48,18 @@ describe('POST /login/landing_page', () => {
     const linked = await land('unlinked');
     expect(linked.status).toBe(200);
     expect((await linked.json()).member_id).toBe(100001);
+  });
+
+  it('signs a new registration page account in with a donor record of its own, without a nickname yet', async () => {
+    const sub = 'a7e2c1d0-5b3f-4e6a-9c8d-0f1e2d3c4b05';
+    openDonorRecord(server.state, { sub, email: 'new.one@example.com' });
+    const token = await server.signToken({ sub });
+    const response = await postForm(`${server.root}/login/landing_page`, { deviceId: TEST_DEVICE_ID }, bearer(token));
+    expect(response.status).toBe(200);
+    const member = await response.json();
+    expect(member).toMatchObject({ email: 'new.one@example.com', username: '' });
+    expect(member.nickname).toBeFalsy();
+    expect(server.state.donors.has(member.member_id)).toBe(true);
   });
 
   it.each([

@@ -7,6 +7,8 @@ import { isDeviceId } from '../ids.ts';
 import type { MemberDetail } from '../records.ts';
 import type { BackendState } from '../state.ts';
 import type { RouteModule } from './types.ts';
+import { takeMemberId } from './accountCreation.ts';
+import { blankDonor } from '../seed/donors.ts';
 
 /** The app shows "Wrong account name" for this one. */
 export const UNKNOWN_ACCOUNT = '10000';
@@ -18,6 +20,16 @@ const REFUSALS = {
   wrongPassword: [400, WRONG_PASSWORD],
   locked: [429, 'TooManyFailedSignIns: try again later'],
 } as const;
+
+/**
+ * A new account of the identity server's registration page is a new donor to the service: it gets a donor
+ * record of its own, linked at once, so that its first landing call signs it in.
+ */
+export function openDonorRecord(state: BackendState, account: { sub: string; email: string }): void {
+  const memberId = takeMemberId(state);
+  state.donors.set(memberId, { ...blankDonor(memberId), email: account.email });
+  state.accountLinks.set(account.sub, memberId);
+}
 
 /** What every sign-in answers: the member record with the app token just issued. */
 export const signedInReply = (donor: MemberDetail, accessToken: string) => ({ ...donor, access_token: accessToken });

@@ -50,7 +50,7 @@ function preparedStore({ signedIn, tutorialShown }: { signedIn: boolean; tutoria
   return store;
 }
 
-const signInScreen = () => screen.findByTestId('temporary-start-screen');
+const signInScreen = () => screen.findByTestId('login-screen');
 // The drawer's code is loaded on the way to home, which the first time takes a while under the test's transform.
 const homeScreen = () => screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
 const notice = () => screen.queryByText('Access token invalid');
@@ -87,7 +87,7 @@ describe('AppContainer', () => {
 
     cleanup();
     renderContainer(store);
-    await screen.findByTestId('temporary-start-screen');
+    await screen.findByTestId('login-screen');
     expect(records()).toEqual([2, 2]);
   });
 

@@ -3,7 +3,7 @@
 import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
-import { loginScreens } from '@/screens/login/screens';
+import { loginScreens } from '@/features/member/login/screens';
 import { settingsScreens } from '@/screens/settings/screens';
 import { welcomeScreens } from '@/screens/welcome/screens';
 import type { ScreenKey } from './routeKeys';

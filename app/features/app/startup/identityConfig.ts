@@ -1,5 +1,5 @@
 import { buildSettings } from '@/constants/buildSettings';
-import { defaultMobileAppKeycloakSettings } from '@/constants/environment';
+import { defaultMobileAppKeycloakSettings, environment, getEnvironment } from '@/constants/environment';
 import type { IdentityServerConfig } from '@/platform/identity/types';
 import { log } from '@/utils/log';
 import { isSecureWebAddress, parseUrl } from '@/utils/webAddress';
@@ -38,4 +38,13 @@ export function identityConfigFromSettings(settings: readonly AppSetting[]): Ide
     realm: values.REALM || defaultMobileAppKeycloakSettings.REALM,
     clientId: values.CLIENT_ID || defaultMobileAppKeycloakSettings.CLIENT_ID,
   };
+}
+
+/**
+ * The local build can start without an identity client, when the start address asks for none, so that the
+ * donor's own account screens (lookup, account creation, password) can be used and tested; other builds always
+ * build one.
+ */
+export function buildsIdentityClient(startAddressAsksForNone: boolean): boolean {
+  return !(startAddressAsksForNone && getEnvironment() === environment.DEV_LOCAL);
 }

@@ -37,7 +37,7 @@ describe('startApp', () => {
     expect(fakeClient).not.toHaveBeenCalled();
     answerSettings();
     const { client } = await starting;
-    expect(client.config).toMatchObject({ realm: 'donors' });
+    expect(client?.config).toMatchObject({ realm: 'donors' });
   });
 
   it("sends the requests of the saved locale's data with the settings request, and start-up reads their answers", async () => {

@@ -6,10 +6,8 @@ import { identityConfigFromSettings } from './identityConfig';
 import { prefetchData } from './initApp';
 import { IdentitySession } from './identitySession';
 
-export interface StartedApp {
-  client: IdentityClient;
-  session: IdentitySession;
-}
+/** Without an identity client (a local build asked for none) the donor's account screens serve instead. */
+export type StartedApp = { client: IdentityClient; session: IdentitySession } | { client: null; session: null };
 
 function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -41,7 +39,7 @@ export type CreateIdentityClient = (config: IdentityServerConfig) => IdentityCli
 export async function startApp(
   store: AppStore,
   persistor: Persistor,
-  loadIdentityClient: () => Promise<CreateIdentityClient>,
+  loadIdentityClient: () => Promise<CreateIdentityClient | null>,
   onSignInChecked: () => void,
 ): Promise<StartedApp> {
   const identityClientCode = loadIdentityClient();
@@ -50,6 +48,7 @@ export async function startApp(
   store.dispatch(prefetchData());
   warmLocaleData(store.getState().app.locale);
   const [createIdentityClient] = await Promise.all([identityClientCode, settingsLoaded]);
+  if (!createIdentityClient) return { client: null, session: null };
   const client = createIdentityClient(identityConfigFromSettings(store.getState().app.settings));
   return { client, session: new IdentitySession(client, store, persistor, onSignInChecked) };
 }

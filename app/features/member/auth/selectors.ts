@@ -11,3 +11,9 @@ export const selectIdentityToken = (state: RootState): string | undefined => sta
 
 /** From the start of a sign-in or account creation until it succeeds or fails. */
 export const isLoggingIn = (state: RootState): boolean => state.member.auth.logginIn;
+
+/** The identity server's token set the member holds, if any. */
+export const selectIdentityTokens = (state: RootState) => state.member.auth.ks;
+
+/** The failure of the last sign-in or account creation, if any. */
+export const selectLoginFail = (state: RootState): unknown => state.member.auth.loginFail;

@@ -19,7 +19,7 @@ export function useSignOut(): () => Promise<void> {
 
   return async () => {
     try {
-      if (client.authenticated) await client.logout();
+      if (client?.authenticated) await client.logout();
     } catch (error) {
       log('Settings', 'identity logout failed', error instanceof Error ? error.message : 'unknown error');
       // The title says it failed, the message why: the identity server could not be reached.

@@ -1,0 +1,79 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { Locale } from '@/enum/locale';
+import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
+import { FormCard } from '@/features/member/password/AccountScreenFrame';
+import { TEXT_GREY } from '@/utils/components/colors';
+import type { TextMessage } from '@/utils/components/formatted';
+import { QIRText } from '@/utils/components/QIRText';
+import { TextButton } from '@/utils/components/TextButton';
+import { LINK_COLOR, LoginErrorBox } from './LoginErrorBox';
+import type { ShownError, ShownLink } from './loginRules';
+
+interface LoginFormProps {
+  locale: Locale;
+  /** Undefined while signing in is not possible (no identity client). */
+  onSignIn?: () => void;
+  onCreateAccount: () => void;
+  onForgotPassword: () => void;
+  onLinkPress: () => void;
+  shownError?: ShownError;
+  shownLink?: ShownLink;
+  isLoading: boolean;
+}
+
+function Form({
+  locale,
+  onSignIn,
+  onCreateAccount,
+  onForgotPassword,
+  onLinkPress,
+  shownError,
+  shownLink,
+  isLoading,
+  submitting,
+  error,
+}: LoginFormProps & InjectedFormProps<object, LoginFormProps>) {
+  const chinese = locale === 'zh-HK';
+  return (
+    <FormCard>
+      {isLoading ? (
+        <ActivityIndicator size="large" color={TEXT_GREY} accessibilityLabel="Loading" style={styles.spinner} />
+      ) : (
+        <>
+          <ApiErrorBanner style={styles.banner} />
+          {Boolean(error) && (
+            <QIRText size="small" color="error" style={styles.centred} accessibilityRole="alert">
+              {error as unknown as TextMessage}
+            </QIRText>
+          )}
+          <LoginErrorBox error={shownError} link={shownLink} onLinkPress={onLinkPress} />
+          <TextButton
+            theme={chinese ? 'peloraLoginTc' : 'peloraLoginEn'}
+            title={{ id: 'peloraLogin' }}
+            disabled={submitting || !onSignIn}
+            onPress={onSignIn}
+            style={styles.button}
+          />
+          <TextButton
+            theme={chinese ? 'peloraCreateAccountTc' : 'peloraCreateAccountEn'}
+            title={{ id: 'createPeloraAccountDonatedAlreadyButton' }}
+            onPress={onCreateAccount}
+            style={styles.button}
+          />
+          <TextButton theme="link" title={{ id: 'forgetPassword' }} color={LINK_COLOR} onPress={onForgotPassword} />
+        </>
+      )}
+    </FormCard>
+  );
+}
+
+/** The login card: no fields of its own, the identity server's pages do the asking. */
+export const LoginForm = reduxForm<object, LoginFormProps>({ form: 'login' })(Form);
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 48 },
+  banner: { alignSelf: 'stretch', marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  button: { marginVertical: 6 },
+});
