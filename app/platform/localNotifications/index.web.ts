@@ -59,6 +59,7 @@ export function createBrowserLocalNotifications(
   }
 
   function arm(notice: LocalNotice) {
+    clearTimeout(timers.get(notice.id));
     const wait = notice.fireDate - now();
     if (wait <= 0) {
       show(notice);
