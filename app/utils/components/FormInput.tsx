@@ -1,14 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Field, reducer, type BaseFieldProps, type GenericField, type WrappedFieldProps } from 'redux-form';
+import { Field, type BaseFieldProps, type GenericField, type WrappedFieldProps } from 'redux-form';
 import { CalendarInput, type CalendarInputProps } from './CalendarInput';
 import { formatted, useFormatText } from './formatted';
-import { installFormReducer } from './formReducer';
+import './formState';
 import { QIRPicker, type QIRPickerProps } from './QIRPicker';
 import { TextBox } from './TextBox';
 import { TextField, type TextFieldProps } from './TextField';
-
-// Every form draws its fields with this module, so loading it brings the form state's reducer.
-installFormReducer(reducer);
 
 export type FormInputType = 'text' | 'text-box' | 'picker' | 'calendar';
 

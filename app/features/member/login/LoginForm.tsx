@@ -4,6 +4,7 @@ import type { Locale } from '@/enum/locale';
 import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
 import { FormCard } from '@/features/member/password/AccountScreenFrame';
 import { TEXT_GREY } from '@/utils/components/colors';
+import '@/utils/components/formState';
 import type { TextMessage } from '@/utils/components/formatted';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';

@@ -89,29 +89,29 @@ export function LoginScreen() {
   };
 
   return (
-    <QIRImageBackground source={picture('img/LoginBG')} style={styles.screen} awareStatusBar testID="login-screen">
-      <View style={styles.skip}>
-        <SkipButton canLeave={!isLoading} />
-      </View>
-      <CenteredContent style={styles.content}>
-        <QIRImage source={picture('img/logo')} style={styles.logo} accessibilityLabel="VELMO" />
-        <LoginForm
-          locale={locale}
-          onSignIn={signIn}
-          onCreateAccount={createAccount}
-          onForgotPassword={forgotPassword}
-          onLinkPress={openLink}
-          shownError={shown.error}
-          shownLink={shown.link}
-          isLoading={isLoading}
-        />
-        <LoginScreenMessage setting={screenMessage} />
-      </CenteredContent>
-    </QIRImageBackground>
+    <View style={styles.screen} testID="login-screen">
+      <QIRImageBackground source={picture('img/LoginBG')} style={styles.screen} awareStatusBar>
+        <View style={styles.skip}>
+          <SkipButton canLeave={!isLoading} />
+        </View>
+        <CenteredContent style={styles.content}>
+          <QIRImage source={picture('img/logo')} style={styles.logo} accessibilityLabel="VELMO" />
+          <LoginForm
+            locale={locale}
+            onSignIn={signIn}
+            onCreateAccount={createAccount}
+            onForgotPassword={forgotPassword}
+            onLinkPress={openLink}
+            shownError={shown.error}
+            shownLink={shown.link}
+            isLoading={isLoading}
+          />
+          <LoginScreenMessage setting={screenMessage} />
+        </CenteredContent>
+      </QIRImageBackground>
+    </View>
   );
 }
-
-export default LoginScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,5 +1,6 @@
+import { lazyScreen } from '@/features/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/features/app/navigation/screenRegistry';
-import { LoginScreen } from './LoginScreen';
 
-// The first screen most donors see is part of the start-up code.
-export const loginScreens = { login: LoginScreen } satisfies ScreenRegistry;
+export const loginScreens = {
+  login: lazyScreen(async () => (await import('./LoginScreen')).LoginScreen),
+} satisfies ScreenRegistry;
