@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 const region = { latitude: 21.47, longitude: 119.52, latitudeDelta: 0.0122, longitudeDelta: 0.0122 };
-const picture = (name: string) => ({ uri: `/${name}.svg`, width: 30, height: 40 });
+const markerPicture = (name: string) => ({ uri: `/${name}.svg`, width: 30, height: 40 });
 
 describe('the map double', () => {
   it('lists the markers, passes presses on, and records the moves of a shown map only', () => {
@@ -18,8 +18,8 @@ describe('the map double', () => {
     const onRegionChangeComplete = vi.fn();
     const handle = createRef<MapView>();
     const markers = [
-      { key: '0', coordinate: region, image: picture('currentLocation'), title: 'Harbourside', onPress },
-      { key: '1', coordinate: region, image: picture('station'), title: 'Northgate' },
+      { key: '0', coordinate: region, image: markerPicture('currentLocation'), title: 'Harbourside', onPress },
+      { key: '1', coordinate: region, image: markerPicture('station'), title: 'Northgate' },
     ];
     const { unmount } = render(
       <MapView
