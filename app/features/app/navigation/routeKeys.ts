@@ -1,6 +1,7 @@
 // Route keys and their params, typed from the route tree, so that a misspelt key or a wrong param does not
 // compile.
 import type { DrawerRoute } from '@/constants/drawerRoutes';
+import type { DonationCenter } from '@/features/center/centerTypes';
 import type { LookupEntity } from '@/features/member/password/forgotPassword';
 import type { LookupVariant } from '@/features/member/password/ForgotPasswordForm';
 import type { rootNavigator } from './routeTree';
@@ -40,6 +41,7 @@ type OpenParams = Readonly<Record<string, unknown>>;
 interface KnownParams {
   readonly appointment: { readonly type?: string };
   readonly appointmentStack: { readonly type?: string };
+  readonly centerDetail: { readonly item?: DonationCenter };
   readonly gameTutorial: { readonly goBackKey?: string };
   readonly drawerIronSupplementLandingScreen: { readonly fromPage?: 'drawer' };
   readonly homeStack: FromDrawer;

@@ -1,5 +1,7 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
+import { centerListScreens } from '@/features/center/list/screens';
+import { centerMapScreens } from '@/features/center/map/screens';
 import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
@@ -17,6 +19,8 @@ export const registeredScreens: ScreenRegistry = {
   ...welcomeScreens,
   ...settingsScreens,
   ...recordScreens,
+  ...centerMapScreens,
+  ...centerListScreens,
   ...(__DEV__ && devScreens()),
 };
 
@@ -25,8 +29,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'forceLogout',
   'editMemberName',
   'home',
-  'centerMap',
-  'centerDetail',
   'waitingTime',
   'appointment',
   'successfulAppointment',
@@ -38,7 +40,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'question',
   'successful',
   'fail',
-  'centers',
   'latestNews',
   'newsDetail',
   'notificationList',
