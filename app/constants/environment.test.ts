@@ -13,6 +13,7 @@ async function environmentBuiltFor(environment: EnvironmentName) {
     noNetwork: false,
     mapTiles: null,
     qrPublicKey: '',
+    donorWebSite: '',
   };
   vi.doMock('./buildSettings', () => ({ buildSettings: settings }));
   return import('./environment');

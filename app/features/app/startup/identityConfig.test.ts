@@ -44,6 +44,7 @@ describe('identity configuration from the settings', () => {
         noNetwork: false,
         mapTiles: null,
         qrPublicKey: '',
+        donorWebSite: '',
       };
       vi.doMock('@/constants/buildSettings', () => ({ buildSettings: settings }));
       return (await import('./identityConfig')).identityConfigFromSettings;
