@@ -2,6 +2,7 @@
 // drawn as placeholders until their screens are built.
 import { centerListScreens } from '@/features/center/list/screens';
 import { centerMapScreens } from '@/features/center/map/screens';
+import { waitingTimeScreens } from '@/features/center/waitingTime/screens';
 import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
@@ -21,6 +22,7 @@ export const registeredScreens: ScreenRegistry = {
   ...recordScreens,
   ...centerMapScreens,
   ...centerListScreens,
+  ...waitingTimeScreens,
   ...(__DEV__ && devScreens()),
 };
 
@@ -29,7 +31,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'forceLogout',
   'editMemberName',
   'home',
-  'waitingTime',
   'appointment',
   'successfulAppointment',
   'appointmentQRcode',
