@@ -23,6 +23,7 @@ export default defineConfig(({ mode, command }) => {
     { ...process.env, ...loadEnv(mode, here('.'), 'VELMO_') },
     command === 'build',
   );
+  const { mapTiles, qrPublicKey, ...startupSettings } = settings;
   return {
     plugins: [react(), earlySettingsRequest(settings), precompiledMessages(), pictureModules(here('./'))],
     envPrefix: 'VELMO_PUBLIC_',
@@ -30,7 +31,9 @@ export default defineConfig(({ mode, command }) => {
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(settings.environment !== 'ZE_PROD'),
-      __VELMO_BUILD__: JSON.stringify(settings),
+      __VELMO_BUILD__: JSON.stringify(startupSettings),
+      __VELMO_MAP_TILES__: JSON.stringify(mapTiles),
+      __VELMO_QR_PUBLIC_KEY__: JSON.stringify(qrPublicKey),
     },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppContainer } from './features/app/container/AppContainer';
@@ -11,7 +11,9 @@ import { AlertHost } from './platform/alert';
 import { crashReporting } from './platform/crashReporting';
 import { IdentityProvider } from './platform/identity/IdentityProvider';
 import { getPersistor, store } from './store';
-import { ToastHost } from './utils/components/ToastHost';
+
+// Toasts follow a donor's action, never the first screen.
+const ToastHost = lazy(async () => ({ default: (await import('./utils/components/ToastHost')).ToastHost }));
 
 const loadIdentityClient = () =>
   import('./platform/identity').then((identity) =>
@@ -54,7 +56,9 @@ function AppProviders({ started, checkingSignIn }: { started: StartedApp; checki
       <PersistGate persistor={getPersistor()}>
         <IntlRoot>
           {checkingSignIn ? <LoadingView /> : <AppContainer />}
-          <ToastHost />
+          <Suspense>
+            <ToastHost />
+          </Suspense>
         </IntlRoot>
       </PersistGate>
     </Provider>

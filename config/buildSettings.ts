@@ -29,6 +29,9 @@ export interface AppBuildSettings {
   donorWebSite: string;
 }
 
+/** What every part of the app may read; the map's tiles and the device-code key are given on their own. */
+export type StartupBuildSettings = Omit<AppBuildSettings, 'mapTiles' | 'qrPublicKey'>;
+
 export interface MapTileSettings {
   /** A tile address with `{z}`, `{x}` and `{y}` in it. */
   urlTemplate: string;

@@ -1,4 +1,4 @@
-import type { AppBuildSettings } from '../../config/buildSettings';
+import type { StartupBuildSettings } from '../../config/buildSettings';
 
 /** The values the build fixed (environment, gateway host, identity server address, pass phrase). */
-export const buildSettings: AppBuildSettings = __VELMO_BUILD__;
+export const buildSettings: StartupBuildSettings = __VELMO_BUILD__;

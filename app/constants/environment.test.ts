@@ -1,18 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppBuildSettings, EnvironmentName } from '../../config/buildSettings';
+import type { StartupBuildSettings, EnvironmentName } from '../../config/buildSettings';
 import { getBuildNumber, getEnvironment, getEnvironmentDomain, getEnvironmentVersion } from './environment';
 
 async function environmentBuiltFor(environment: EnvironmentName) {
   vi.resetModules();
-  const settings: AppBuildSettings = {
+  const settings: StartupBuildSettings = {
     environment,
     gatewayHost: 'gateway.test',
     identityServerUrl: 'https://identity.test/auth',
     identityHosts: ['identity.test'],
     cryptoKey: 'abcdefghi',
     noNetwork: false,
-    mapTiles: null,
-    qrPublicKey: '',
     donorWebSite: '',
   };
   vi.doMock('./buildSettings', () => ({ buildSettings: settings }));

@@ -2,7 +2,7 @@ import type { CalendarEvent, CalendarPermission, DeviceCalendar } from './types'
 
 /** A calendar for tests: records the calls and saved events; the test sets the answers or a failing save. */
 export class FakeDeviceCalendar implements DeviceCalendar {
-  readonly calls: ('checkPermission' | 'requestPermission' | 'saveEvent')[] = [];
+  readonly calls: ('getPermission' | 'requestPermission' | 'saveEvent')[] = [];
   readonly saved: CalendarEvent[] = [];
 
   constructor(
@@ -11,8 +11,8 @@ export class FakeDeviceCalendar implements DeviceCalendar {
     public saveFails = false,
   ) {}
 
-  async checkPermission(): Promise<CalendarPermission> {
-    this.calls.push('checkPermission');
+  async getPermission(): Promise<CalendarPermission> {
+    this.calls.push('getPermission');
     return this.status;
   }
 

@@ -34,7 +34,7 @@ describe('the device calendar in the browser', () => {
   });
 
   it('needs no permission and hands each saved event to the browser as a file of its own', async () => {
-    expect(await deviceCalendar.checkPermission()).toBe('authorized');
+    expect(await deviceCalendar.getPermission()).toBe('authorized');
     expect(await deviceCalendar.requestPermission()).toBe('authorized');
     const files: Blob[] = [];
     URL.createObjectURL = vi.fn((file: Blob) => {

@@ -11,7 +11,7 @@ function fileName(title: string): string {
 }
 
 export const deviceCalendar: DeviceCalendar = {
-  checkPermission: async () => 'authorized',
+  getPermission: async () => 'authorized',
   requestPermission: async () => 'authorized',
   async saveEvent(event) {
     const uid = crypto.randomUUID();

@@ -14,7 +14,7 @@ export interface CalendarEvent {
 
 /** The device calendar, as far as the app writes to it. */
 export interface DeviceCalendar {
-  checkPermission(): Promise<CalendarPermission>;
+  getPermission(): Promise<CalendarPermission>;
   /** Asks the user where the system asks; gives the answer. */
   requestPermission(): Promise<CalendarPermission>;
   /** Gives the saved event's id; fails when the calendar did not take the event. */

@@ -54,8 +54,20 @@ function markerLayer({ coordinate, image, title, onPress, zIndex = 0 }: MapMarke
 /** Follows the device's position with a dot and a circle of its accuracy; gives the function that stops it. */
 function followUserLocation(map: L.Map): () => void {
   if (!('geolocation' in navigator)) return () => {};
-  const accuracy = L.circle([0, 0], { radius: 0, interactive: false, weight: 1, color: '#2F72A8', fillOpacity: 0.15 });
+  // Over the base layer, which may arrive later, and under the markers.
+  const pane = map.getPane('ownPosition') ?? map.createPane('ownPosition');
+  pane.style.zIndex = '460';
+  const accuracy = L.circle([0, 0], {
+    pane: 'ownPosition',
+    radius: 0,
+    interactive: false,
+    weight: 1,
+    color: '#2F72A8',
+    fillOpacity: 0.15,
+  });
   const dot = L.circleMarker([0, 0], {
+    pane: 'ownPosition',
+    className: 'velmo-own-position',
     radius: 7,
     interactive: false,
     weight: 2,
@@ -72,7 +84,11 @@ function followUserLocation(map: L.Map): () => void {
     // Without a position the map shows none; the app asks for it where it needs one.
     () => {},
   );
-  return () => navigator.geolocation.clearWatch(watch);
+  return () => {
+    navigator.geolocation.clearWatch(watch);
+    accuracy.remove();
+    dot.remove();
+  };
 }
 
 export default function LeafletMap({
@@ -109,8 +125,15 @@ export default function LeafletMap({
     map.on('move', () => latest.current.onRegionChange?.(shownRegionOf(map)));
     map.on('moveend', () => latest.current.onRegionChangeComplete?.(shownRegionOf(map)));
     map.whenReady(() => latest.current.onMapReady?.());
-    // The box may get its size after the map was made (a screen still laying out).
-    const resize = new ResizeObserver(() => map.invalidateSize());
+    // The box may get its size after the map was made (a screen still laying out): the opening region is
+    // shown again once it has one, since its zoom follows from the size.
+    let sized = map.getSize().x > 0;
+    const resize = new ResizeObserver(() => {
+      map.invalidateSize();
+      if (sized || map.getSize().x === 0) return;
+      sized = true;
+      map.setView(...view(map, opening.current.initialRegion), { animate: false });
+    });
     resize.observe(element);
     return () => {
       resize.disconnect();
@@ -154,7 +177,8 @@ export default function LeafletMap({
       ref={box}
       role={accessibilityLabel ? 'region' : undefined}
       aria-label={accessibilityLabel}
-      style={[{ flex: 1, backgroundColor: SEA_COLOUR }, style]}
+      // A stacking context of its own keeps Leaflet's layers (z-index 400 to 1000) under what lies over the map.
+      style={[{ flex: 1, zIndex: 0, backgroundColor: SEA_COLOUR }, style]}
     />
   );
 }

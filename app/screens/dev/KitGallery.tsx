@@ -9,6 +9,7 @@ import { HeadersSection } from './kitGallery/HeadersSection';
 import { ListsSection } from './kitGallery/ListsSection';
 import { ModalsSection } from './kitGallery/ModalsSection';
 import { PicturesSection } from './kitGallery/PicturesSection';
+import { PlatformSection } from './kitGallery/PlatformSection';
 import { TextsSection } from './kitGallery/TextsSection';
 
 export function KitGallery() {
@@ -22,6 +23,7 @@ export function KitGallery() {
         <HeadersSection />
         <FormSection />
         <ListsSection />
+        <PlatformSection />
       </ScrollView>
     </Container>
   );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppBuildSettings } from '../../../../config/buildSettings';
+import type { StartupBuildSettings } from '../../../../config/buildSettings';
 import { identityConfigFromSettings } from './identityConfig';
 
 const keycloak = (key: string, value: string) => ({ module: 'MobileApp', type: 'KEYCLOAK', key, value });
@@ -35,15 +35,13 @@ describe('identity configuration from the settings', () => {
 
     async function configBuiltForProduction() {
       vi.resetModules();
-      const settings: AppBuildSettings = {
+      const settings: StartupBuildSettings = {
         environment: 'ZE_PROD',
         gatewayHost: 'gateway.test',
         identityServerUrl: 'https://identity.test/auth',
         identityHosts: ['identity.test', 'login.identity.test'],
         cryptoKey: 'abcdefghi',
         noNetwork: false,
-        mapTiles: null,
-        qrPublicKey: '',
         donorWebSite: '',
       };
       vi.doMock('@/constants/buildSettings', () => ({ buildSettings: settings }));

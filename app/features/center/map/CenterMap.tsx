@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
+import { BASE_MAP } from '@/constants/baseMap';
 import { picture } from '@/img/pictures';
 import { MapView, type MapMarker, type MapViewHandle } from '@/platform/mapView';
 import { useAppDispatch } from '@/store/hooks';
@@ -11,7 +12,6 @@ import type { CenterFilter, DonationCenter } from '../centerTypes';
 import { getAndSetSelfLocation } from '../location/getAndSetSelfLocation';
 import type { SelfLocation } from '../location/locationSlice';
 import { centerPosition } from '../selectors';
-import { centerBaseMap } from './baseMap';
 import { CenterCardSlider } from './CenterCardSlider';
 import { CenterFilterBar } from './CenterFilterBar';
 import { openingRegion, regionAt } from './centerMapRules';
@@ -122,7 +122,7 @@ export const CenterMap = memo(function CenterMap({
       <MapView
         ref={map}
         initialRegion={initialRegion}
-        baseMap={centerBaseMap}
+        baseMap={BASE_MAP}
         markers={markers}
         showsUserLocation
         onRegionChange={(region) => {
