@@ -5,17 +5,12 @@ import type { DonationCenter } from './centerTypes';
 import { getFilteredCenters, selectCenters } from './selectors';
 
 /**
- * The centres without the apheresis entries that repeat a centre listed before them: those entries exist for
- * booking apheresis, and would show the same place twice. Order is kept.
+ * The centres without the apheresis entries of a place that has a whole-blood entry of the same id: those
+ * entries exist for booking apheresis, and would show the same place twice. Order is kept.
  */
 export function onePerPlace(centers: readonly DonationCenter[]): DonationCenter[] {
-  const listed = new Set<string>();
-  return centers.filter((center) => {
-    const id = String(center.id);
-    if (isApheresisEntry(center) && listed.has(id)) return false;
-    listed.add(id);
-    return true;
-  });
+  const wholeBloodIds = new Set(centers.filter((center) => !isApheresisEntry(center)).map(({ id }) => String(id)));
+  return centers.filter((center) => !isApheresisEntry(center) || !wholeBloodIds.has(String(center.id)));
 }
 
 /** The centres of the map's filter. */
