@@ -16,7 +16,9 @@ export interface ShareButtonProps {
 /** Opens the system share sheet for one link; Android also takes it as the message. */
 function sharePress(url: string): () => void {
   return () => {
-    share.share(IS_ANDROID ? { url, message: url } : { url }).catch(() => log('ShareButton', 'handlePressShareButton error'));
+    share
+      .share(IS_ANDROID ? { url, message: url } : { url })
+      .catch(() => log('ShareButton', 'handlePressShareButton error'));
   };
 }
 

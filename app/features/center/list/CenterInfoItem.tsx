@@ -34,7 +34,10 @@ export function CenterInfoItem({ title, content, action }: CenterInfoItemProps) 
 }
 
 /** The centre's contact number, with a button that dials it once the donor confirms. */
-export function CenterPhoneItem({ phone = '', ...itemProps }: Omit<CenterInfoItemProps, 'content'> & { phone?: string }) {
+export function CenterPhoneItem({
+  phone = '',
+  ...itemProps
+}: Omit<CenterInfoItemProps, 'content'> & { phone?: string }) {
   const intl = useIntl();
   const dial = () => {
     // The number is the centre's own; a text that holds none is only logged, without the text.

@@ -15,12 +15,7 @@ export const CenterAddress = memo(function CenterAddress({ address = '', short =
   return (
     <View style={styles.row}>
       <Image source={picture('features/center/img/LocationMark')} style={styles.pin} />
-      <QIRText
-        style={styles.text}
-        numberOfLines={short ? 2 : undefined}
-        ellipsizeMode="tail"
-        testID="center-address"
-      >
+      <QIRText style={styles.text} numberOfLines={short ? 2 : undefined} ellipsizeMode="tail" testID="center-address">
         {short ? shortAddress(address) : address}
       </QIRText>
     </View>

@@ -17,11 +17,7 @@ export const CenterCard = memo(function CenterCard({ center }: { center: Donatio
   const navigation = useAppNavigation();
   return (
     <View style={styles.card} testID="center-card">
-      <Button
-        highlighted
-        style={styles.details}
-        onPress={() => navigation.navigate('centerDetail', { item: center })}
-      >
+      <Button highlighted style={styles.details} onPress={() => navigation.navigate('centerDetail', { item: center })}>
         <QIRText size="medium" color={COMMON_RED} numberOfLines={1} ellipsizeMode="tail" testID="center-card-name">
           {center.name}
         </QIRText>

@@ -32,7 +32,11 @@ const snapPage = Platform.select<ViewStyle>({ web: { scrollSnapAlign: 'center' }
  * A pager of centre cards, each 90% of the screen wide with its neighbours showing at its sides. It starts at
  * the first card, and again whenever the number of centres changes.
  */
-export const CenterCardSlider = memo(function CenterCardSlider({ centers, index, onIndexChange }: CenterCardSliderProps) {
+export const CenterCardSlider = memo(function CenterCardSlider({
+  centers,
+  index,
+  onIndexChange,
+}: CenterCardSliderProps) {
   const { width } = useWindowDimensions();
   const pageWidth = Math.round(width * 0.9);
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);

@@ -162,7 +162,14 @@ export const CenterMap = memo(function CenterMap({
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', padding: 8 },
-  back: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'flex-end' },
   locationPicture: { marginRight: 12, marginBottom: 12 },
 });

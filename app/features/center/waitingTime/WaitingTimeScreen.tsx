@@ -12,6 +12,9 @@ import { selectWaitingTime } from '../selectors';
 import { WaitingTimeBookButton } from './WaitingTimeBookButton';
 import { selectQueuingTimeNotice, waitingMinutes } from './waitingTimeText';
 
+/** Rows built at once, the rest as the list scrolls; the list counts the section's header as one more. */
+const FIRST_ROWS = 10;
+
 const bookButton = <WaitingTimeBookButton />;
 
 /** The queueing time of every centre, loaded at each opening and on a pull; the Book link starts a booking. */
@@ -36,7 +39,7 @@ export function WaitingTimeScreen() {
       <SectionList
         style={styles.list}
         sections={sections}
-        initialNumToRender={10}
+        initialNumToRender={FIRST_ROWS + 1}
         keyExtractor={(item) => String(item.donation_center.id)}
         renderSectionHeader={({ section }) => (
           <QIRText size="small" style={styles.sectionHeader} accessibilityRole="header">
