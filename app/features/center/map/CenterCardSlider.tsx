@@ -98,6 +98,6 @@ export const CenterCardSlider = memo(function CenterCardSlider({
 });
 
 const styles = StyleSheet.create({
-  slider: { height: HEIGHT, flexGrow: 0 },
+  slider: { alignSelf: 'stretch', height: HEIGHT, flexGrow: 0 },
   page: { height: HEIGHT, paddingLeft: 10 },
 });
