@@ -2,7 +2,11 @@
 // detail, the queueing times, and the sign-in question a guest gets from a booking control.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { seededAccounts } from '../server/accounts';
 import { backend } from './support/backend';
+import { signInWithTutorialSeen } from './support/signIn';
+
+const regular = seededAccounts.find((account) => account.username === 'regular')!;
 
 // Near Harbourside Donor Centre, the nearest centre.
 const NEAR_HARBOURSIDE = { latitude: 21.4705, longitude: 119.5275 };
@@ -116,4 +120,14 @@ test('the queueing times show when they were updated, and a guest pressing Book 
 
   await question.getByRole('button', { name: '立即登入' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test("a member's Book link leads to the booking screen of the queueing-time stack", async ({ page }) => {
+  await signInWithTutorialSeen(page, regular);
+  await page.goto('/waitingTime');
+  await expect(page.getByTestId('waiting-time-row').first()).toBeVisible();
+  await page.getByRole('button', { name: '預約' }).click();
+  // The booking screen of the stack shown, whose address is its bare key.
+  await expect(page).toHaveURL(/\/appointment$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
