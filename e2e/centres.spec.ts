@@ -66,6 +66,7 @@ test('the map shows the nearest centre, the mobile drives and all centres, and a
   await page.getByTestId('center-card').nth(1).getByText('北門捐血站').click();
   const detail = page.getByTestId('center-detail');
   await expect(title(page, '北門捐血站')).toBeVisible();
+  await expect(detail.getByTestId('center-distance')).toHaveText(/^\d+\.?\d*km$/);
   await expect(detail.getByText('聯絡電話')).toBeVisible();
   await expect(detail.getByText('26120002')).toBeVisible();
   await expect(detail.getByRole('button', { name: '致電 26120002' })).toBeVisible();
