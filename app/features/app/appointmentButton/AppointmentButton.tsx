@@ -1,4 +1,5 @@
 import { Children, cloneElement, isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { NavigationService } from '@/features/app/navigation/NavigationService';
 import { fetchCenter } from '@/features/center/fetchCenter';
 import { isLoggedIn } from '@/features/member/auth/selectors';
@@ -66,6 +67,7 @@ export function AppointmentButton({ routeName = 'appointment', type, onNavigate,
           title={{ id: 'createAccount' }}
           description={{ id: 'pleaseCreateAccount' }}
           showCloseButton
+          titleStyle={styles.title}
           onPressClose={() => close('close')}
           onModalHide={onModalHide}
           noButtonTitle={{ id: 'loginNow' }}
@@ -81,3 +83,8 @@ export function AppointmentButton({ routeName = 'appointment', type, onNavigate,
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // Clear of the close button at the card's corner.
+  title: { paddingHorizontal: 28 },
+});

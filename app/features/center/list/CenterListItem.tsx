@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { picture } from '@/img/pictures';
 import { ListNavigateItem } from '@/utils/components/ListItem';
@@ -18,7 +19,12 @@ export const CenterListItem = memo(function CenterListItem({ item }: { item: Don
         />
       }
       onPress={() => navigation.navigate('centerDetail', { item })}
+      style={styles.row}
       testID="center-list-item"
     />
   );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8 },
 });
