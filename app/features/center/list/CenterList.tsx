@@ -1,4 +1,5 @@
-import { SectionList, StyleSheet, type SectionListProps } from 'react-native';
+import { StyleSheet, type SectionListProps } from 'react-native';
+import { SectionList } from '@/platform/sectionList';
 import { CARD_BACKGROUND } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 import type { DonationCenter } from '../centerTypes';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SectionList } from '@/platform/sectionList';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CARD_BACKGROUND, COMMON_RED } from '@/utils/components/colors';
