@@ -1,40 +1,20 @@
-import { StyleSheet, type SectionListProps } from 'react-native';
-import { SectionList } from '@/platform/sectionList';
-import { CARD_BACKGROUND } from '@/utils/components/colors';
-import { QIRText } from '@/utils/components/QIRText';
+import { OneSectionList, type OneSectionListProps } from '@/utils/components/OneSectionList';
 import type { DonationCenter } from '../centerTypes';
 import { CenterListItem } from './CenterListItem';
 
-export interface CenterListProps extends Omit<
-  SectionListProps<DonationCenter>,
-  'sections' | 'renderItem' | 'renderSectionHeader'
-> {
+export interface CenterListProps
+  extends Omit<OneSectionListProps<DonationCenter>, 'title' | 'keyOf' | 'renderItem'> {
   data: readonly DonationCenter[];
 }
 
 /** Every given centre, in its order, under the one section "All donor centres". */
-/** Rows built at once, the rest as the list scrolls; the list counts the section's header as one more. */
-const FIRST_ROWS = 10;
-
-export function CenterList({ data, ...listProps }: CenterListProps) {
+export function CenterList(listProps: CenterListProps) {
   return (
-    <SectionList
-      initialNumToRender={FIRST_ROWS + 1}
+    <OneSectionList
       {...listProps}
-      sections={[{ titleId: 'allDonationCenters', data }]}
-      keyExtractor={(center) => String(center.id)}
-      renderSectionHeader={({ section }) => (
-        <QIRText size="small" style={styles.sectionHeader} accessibilityRole="header">
-          {{ id: section.titleId }}
-        </QIRText>
-      )}
-      renderItem={({ item }) => <CenterListItem item={item} />}
-      style={styles.list}
+      title={{ id: 'allDonationCenters' }}
+      keyOf={(center) => String(center.id)}
+      renderItem={(center) => <CenterListItem item={center} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { width: '100%' },
-  sectionHeader: { backgroundColor: CARD_BACKGROUND, paddingHorizontal: 15, paddingVertical: 10 },
-});

@@ -1,20 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SectionList } from '@/platform/sectionList';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { CARD_BACKGROUND, COMMON_RED } from '@/utils/components/colors';
+import { COMMON_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
-import { RefreshableScrollView } from '@/utils/components/RefreshableScrollView';
+import { OneSectionList } from '@/utils/components/OneSectionList';
 import { addBorder } from '@/utils/components/styles';
 import type { WaitingTimeItem } from '../centerTypes';
 import { fetchWaitingTime } from '../fetchWaitingTime';
 import { selectWaitingTime } from '../selectors';
 import { WaitingTimeBookButton } from './WaitingTimeBookButton';
 import { selectQueuingTimeNotice, waitingMinutes } from './waitingTimeText';
-
-/** Rows built at once, the rest as the list scrolls; the list counts the section's header as one more. */
-const FIRST_ROWS = 10;
 
 const bookButton = <WaitingTimeBookButton />;
 
@@ -32,24 +28,16 @@ export function WaitingTimeScreen() {
     void dispatch(fetchWaitingTime());
   }, [dispatch]);
 
-  const refresh = { refreshing: fetching && !fetchSuccess, onRefresh: () => void dispatch(fetchWaitingTime()) };
-  const sections = list.length > 0 ? [{ titleId: 'allDonationCenters', data: list }] : [];
   return (
     <View style={styles.container} testID="waiting-time-screen">
       {Boolean(last_update_time) && <UpdateTimePill time={last_update_time ?? ''} />}
-      <SectionList
+      <OneSectionList
         style={styles.list}
-        sections={sections}
-        initialNumToRender={FIRST_ROWS + 1}
-        keyExtractor={(item) => String(item.donation_center.id)}
-        renderSectionHeader={({ section }) => (
-          <QIRText size="small" style={styles.sectionHeader} accessibilityRole="header">
-            {{ id: section.titleId }}
-          </QIRText>
-        )}
-        renderItem={({ item }) => <WaitingTimeRow item={item} />}
-        // A browser has no pull gesture: the scrolling view offers a refresh button in its place.
-        renderScrollComponent={(props) => <RefreshableScrollView {...props} refresh={refresh} />}
+        title={{ id: 'allDonationCenters' }}
+        data={list}
+        keyOf={(item) => String(item.donation_center.id)}
+        renderItem={(item) => <WaitingTimeRow item={item} />}
+        refresh={{ refreshing: fetching && !fetchSuccess, onRefresh: () => void dispatch(fetchWaitingTime()) }}
       />
     </View>
   );
@@ -104,7 +92,6 @@ const styles = StyleSheet.create({
   },
   pillText: { textAlign: 'center' },
   list: { alignSelf: 'stretch' },
-  sectionHeader: { backgroundColor: CARD_BACKGROUND, paddingLeft: 15, paddingVertical: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

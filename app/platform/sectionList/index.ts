@@ -1,1 +1,0 @@
-export { SectionList } from 'react-native';
