@@ -2,8 +2,7 @@ import { OneSectionList, type OneSectionListProps } from '@/utils/components/One
 import type { DonationCenter } from '../centerTypes';
 import { CenterListItem } from './CenterListItem';
 
-export interface CenterListProps
-  extends Omit<OneSectionListProps<DonationCenter>, 'title' | 'keyOf' | 'renderItem'> {
+export interface CenterListProps extends Omit<OneSectionListProps<DonationCenter>, 'title' | 'keyOf' | 'renderItem'> {
   data: readonly DonationCenter[];
 }
 
