@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../test/renderScreen';
 import { OneSectionList } from './OneSectionList';
 
@@ -28,10 +28,15 @@ function scrollTo(offset: number, height: number, contentHeight: number) {
     scrollTop: { value: offset, configurable: true, writable: true },
   });
   fireEvent.scroll(view);
+  // The list hears of a scroll at most every 100 ms.
+  act(() => vi.advanceTimersByTime(200));
 }
 
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
 describe('the one-section list', () => {
-  it('builds its first ten rows at once, and the next ten once the member scrolls near their end', () => {
+  it('builds its first ten rows at once, and the rest once the member scrolls near their end', () => {
     showList(rows);
     expect(screen.getByRole('heading', { name: 'Every row' })).toBeTruthy();
     expect(screen.getAllByTestId('row')).toHaveLength(10);
@@ -39,7 +44,7 @@ describe('the one-section list', () => {
     scrollTo(100, 600, 2000);
     expect(screen.getAllByTestId('row')).toHaveLength(10);
     scrollTo(1000, 600, 2000);
-    expect(screen.getAllByTestId('row')).toHaveLength(20);
+    expect(screen.getAllByTestId('row')).toHaveLength(rows.length);
   });
 
   it('shows neither title nor rows without data', () => {
