@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
-import { signInOnIdentityPage } from './support/signIn';
+import { signInWithTutorialSeen } from './support/signIn';
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
 
@@ -40,10 +40,7 @@ test('a signed-in donor passes the accessibility check in the drawer, the settin
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signInOnIdentityPage(page, regular);
-  await expect(page.getByTestId('sign-in-status')).toHaveText('早晨，Mei');
-  await page.getByRole('button', { name: '略過' }).click();
+  await signInWithTutorialSeen(page, regular);
   await page.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).toBeInViewport();

@@ -6,12 +6,23 @@ test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
 
-/** Opens the address with the app switched to English, the language the app keeps for the next start. */
-async function openInEnglish(page: Page, path: string) {
+const ACCOUNT_BUTTONS = { '/forgotPassword': 'Forget Password', '/createPeloraAccount': 'Create Account' } as const;
+
+/**
+ * Switches the app to English (the language it keeps for the next start), starts it without an identity client,
+ * and opens the account screen at `path` from the login screen's button.
+ */
+async function openInEnglish(page: Page, path: keyof typeof ACCOUNT_BUTTONS) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'English' }).click();
-  await expect(page.getByRole('button', { name: '中文' })).toBeVisible();
-  await page.goto(path);
+  await page.getByTestId('login-screen').getByRole('button', { name: '略過' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-shortcut-settingStack').click();
+  await page.getByRole('button', { name: /^語言/ }).click();
+  await page.getByTestId('change-language-screen').getByRole('radio', { name: 'English' }).click();
+  await expect(page.getByTestId('login-screen').getByRole('button', { name: 'Skip' })).toBeVisible();
+  await page.goto('/?identityClient=none');
+  await page.getByTestId('login-screen').getByRole('button', { name: ACCOUNT_BUTTONS[path] }).click();
+  await expect(page).toHaveURL(new RegExp(`${path}`));
 }
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
@@ -53,12 +64,12 @@ test('a donor finds the account by donor id and date of birth, sets a new passwo
   await expect(result.getByText('Password has been successfully changed')).toBeVisible();
   await expectAccessible(page);
   await result.getByRole('button', { name: 'return to home page' }).click();
-  await expect(page.getByTestId('temporary-start-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
 test('a donor creates an account, sets its first password and goes on to the nickname', async ({ page }) => {
   await openInEnglish(page, '/createPeloraAccount');
-  await expect(page.getByText('Create Account')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
   await expectAccessible(page);
 
   await field(page, 'First Name (English only)').fill('Siu Wai');

@@ -41,7 +41,7 @@ test('a reload shows the same screen, but a member screen only to a member', asy
   await expect(page.getByTestId('placeholder-latestNews')).toBeVisible();
 
   await page.goto('/editInfo');
-  await expect(page.getByTestId('sign-in-status')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });
 
@@ -60,7 +60,7 @@ test('a refused token shows the invalid-token notice, whose close button leads t
   await expect(page.getByText(/你的帳戶存取憑證已失效/)).toBeVisible();
   await page.getByRole('dialog').getByRole('button').click();
   await expect(notice).toHaveCount(0);
-  await expect(page.getByTestId('sign-in-status')).toHaveText('今天需要你的支持');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });
 
@@ -118,5 +118,5 @@ test('a notice that only its close button closes holds the browser back and Esca
   await expect(page.getByTestId('placeholder-enquiry')).toBeAttached();
 
   await page.getByRole('dialog').getByRole('button').click();
-  await expect(page.getByTestId('sign-in-status')).toHaveText('今天需要你的支持');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });

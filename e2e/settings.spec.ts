@@ -80,7 +80,7 @@ test('the settings change the font size and the language of the whole app', asyn
   await page.getByTestId('change-language-screen').getByRole('radio', { name: 'English' }).click();
   await translationsReloaded;
   // The app starts again at its initial route in the new language: a guest's is the sign-in.
-  await expect(page.getByTestId('temporary-start-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   await expectAccessible(page);

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
+import { UNCLAIMED_DONOR } from '../server/backend/seed/donors';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 import { countTutorialAsSeen, signInOnIdentityPage } from './support/signIn';
@@ -7,18 +8,10 @@ import { storedSignIn } from './support/storedSignIn';
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
 const unlinked = seededAccounts.find((account) => account.username === 'unlinked')!;
-const control = 'http://localhost:8081/app/constants/dummyData/__control';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
-
-/** A donor record that no identity account is linked to yet. */
-async function seedUnlinkedDonor(request: APIRequestContext): Promise<void> {
-  const donor = { member_id: 100009, birthday: '1992-05-10', nickname: 'Wing', username: 'wing' };
-  const response = await request.post(`${control}/seed`, { data: { donors: [donor] } });
-  expect(response.ok()).toBe(true);
-}
 
 const loginScreen = (page: Page) => page.getByTestId('login-screen');
 
@@ -85,15 +78,13 @@ test('a donor creates an account on the registration page and is signed in, on t
   await popup.getByRole('button', { name: '建立帳戶' }).click();
   await popup.waitForEvent('close');
 
-  await expect(page.getByTestId('placeholder-editMemberName')).toBeVisible();
+  await expect(page.getByTestId('edit-member-name-screen')).toBeVisible();
   expect((await storedSignIn(page)).memberId).toMatch(/^\d+$/);
 });
 
 test('an account without a donor record is told so, links its record on the link page, and is then in', async ({
   page,
-  request,
 }) => {
-  await seedUnlinkedDonor(request);
   await page.goto('/');
   await countTutorialAsSeen(page);
   await page.reload();
@@ -106,13 +97,13 @@ test('an account without a donor record is told so, links its record on the link
   const popupOpened = page.waitForEvent('popup');
   await errorBox.getByRole('button', { name: '連結捐血者紀錄' }).click();
   const popup = await popupOpened;
-  await popup.getByLabel('捐血者編號').fill('100009');
-  await popup.getByLabel('出生日期').fill('1992-05-10');
+  await popup.getByLabel('捐血者編號').fill(String(UNCLAIMED_DONOR.memberId));
+  await popup.getByLabel('出生日期').fill(UNCLAIMED_DONOR.birthday);
   await popup.getByRole('button', { name: '連結捐血者紀錄' }).click();
   await popup.waitForEvent('close');
 
   await expect(page.getByTestId('placeholder-home')).toBeVisible();
-  expect((await storedSignIn(page)).memberId).toBe('100009');
+  expect((await storedSignIn(page)).memberId).toBe(String(UNCLAIMED_DONOR.memberId));
 });
 
 test("the service's failure shows the service's own text", async ({ page, request }) => {

@@ -12,13 +12,23 @@ const FIXED_COLOUR_ELEMENTS = [
   '[data-testid^="drawer-item-"][aria-current="true"]',
   // The kit gallery shows each named text colour on white, the app's red and blue-green among them.
   '[data-testid="kit-colour-sample"]',
+  // The booking screens' link blue-green (#47C9C9), the app's red and the appointment card's purple (#9d88d3).
+  '[data-testid^="appointment-colour-"]',
 ];
+
+// A frame sandboxed without scripts (outside pages in a web view) cannot run axe, which would wait for it in vain;
+// the frame element itself is still checked.
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 
 /** Fails on every critical or serious WCAG 2.1 A/AA finding of axe on what the page shows now. */
 export async function expectAccessible(page: Page): Promise<void> {
   // One axe run at a time: a page cannot run two.
-  const everyRule = await new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(['color-contrast']).analyze();
-  const contrastCheck = new AxeBuilder({ page }).withRules(['color-contrast']);
+  const everyRule = await new AxeBuilder({ page })
+    .withTags(WCAG_AA)
+    .disableRules(['color-contrast'])
+    .exclude(SCRIPTLESS_FRAMES)
+    .analyze();
+  const contrastCheck = new AxeBuilder({ page }).withRules(['color-contrast']).exclude(SCRIPTLESS_FRAMES);
   // One selector per call: a list of selectors would be read as a path into frames.
   for (const selector of FIXED_COLOUR_ELEMENTS) contrastCheck.exclude(selector);
   const contrast = await contrastCheck.analyze();

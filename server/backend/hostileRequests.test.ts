@@ -110,6 +110,7 @@ describe('state that public calls create is bounded', () => {
 });
 
 it('creates accounts however many donors exist, each with a new member id', async () => {
+  const seeded = server.state.donors.size;
   const many = 200_000;
   for (let id = 200_000; id < 200_000 + many; id += 1) server.state.donors.set(id, blankDonor(id));
   // A donor seeded just above the last created id is skipped, not overwritten.
@@ -122,5 +123,5 @@ it('creates accounts however many donors exist, each with a new member id', asyn
   }
   expect(new Set(created).size).toBe(2);
   for (const id of created) expect(server.state.donors.get(id)?.email).toMatch(/@example\.com$/);
-  expect(server.state.donors.size).toBe(seededAccounts.length - 1 + many + 1 + 2);
+  expect(server.state.donors.size).toBe(seeded + many + 1 + 2);
 });

@@ -23,6 +23,7 @@ import { serviceDate } from './routes/serviceTime.ts';
 import { seedAppointments } from './seed/appointments.ts';
 import { seedCenters } from './seed/centers.ts';
 import { seedDonationSummary } from './seed/donationSummary.ts';
+import type { QuestionnaireAnswers } from './seed/questionnaire.ts';
 import { seedAccountLinks, seedDonationRecords, seedDonors, seedInboxes, seedVillagers } from './seed/donors.ts';
 import { seedSessions, type CenterSessions } from './seed/sessions.ts';
 import { seedSettings, type SettingsSeedOptions } from './seed/settings.ts';
@@ -73,6 +74,8 @@ export interface SeededData {
   pinnedNow: number | null;
   donationSummary: DonationSummary;
   villageSettings: VillageSettings;
+  /** Appointment id → the answers of its medical questionnaire; an appointment without an entry has none. */
+  questionnaires: Map<number, QuestionnaireAnswers>;
   /** Answers tests have asked for in place of the normal ones, first match first. */
   forcedFailures: ForcedFailure[];
 }
@@ -137,6 +140,7 @@ export function seedData(
     pinnedNow: null,
     donationSummary: seedDonationSummary(),
     villageSettings: seedVillageSettings(options),
+    questionnaires: new Map(),
     forcedFailures: [],
   };
 }

@@ -248,6 +248,13 @@ describe('the identity server under hostile requests', () => {
     expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
     expect(response.headers.get('x-frame-options')).toBe('DENY');
   });
+
+  it("lets only the app's own pages frame the sign-out page, which signs out by itself", async () => {
+    const { response } = await new Browser().visit(`${server.issuer}/protocol/openid-connect/logout`);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
 });
 
 it('locks an account after repeated failed sign-ins, for a while, whatever the password', async () => {

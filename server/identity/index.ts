@@ -42,9 +42,18 @@ async function generateSigningKey(): Promise<JWK> {
   return { ...jwk, kid: await calculateJwkThumbprint(jwk), alg: 'RS256', use: 'sig' };
 }
 
-/** No other site may frame the identity server's pages, where a donor types a password. */
-const refuseFraming: RequestHandler = (_request, response, next) => {
-  response.set({ 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' });
+/**
+ * No other site may frame the identity server's pages, where a donor types a password. The sign-out pages ask
+ * for nothing and sign out by themselves, so the app's own pages may run them in a hidden frame: that is how
+ * the app ends the session without leaving its page.
+ */
+const refuseFraming: RequestHandler = (request, response, next) => {
+  const signOut = request.path.startsWith(`${OIDC_PATH}/logout`);
+  response.set(
+    signOut
+      ? { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'SAMEORIGIN' }
+      : { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' },
+  );
   next();
 };
 

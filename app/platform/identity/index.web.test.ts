@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { ErrorResponse, ErrorTimeout, User, type UserManagerSettings, type UserProfile } from 'oidc-client-ts';
 import type * as OidcClientTs from 'oidc-client-ts';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createIdentityClient } from './index.web';
-import type { IdentityClient, IdentityEventName, IdentityInitOptions, IdentityTokens } from './types';
+import type { IdentityEventName, IdentityInitOptions, IdentityTokens } from './types';
 
 type Outcome = User | Error;
 
@@ -22,6 +22,12 @@ const { FakeUserManager } = vi.hoisted(() => {
     popup = vi.fn<() => Promise<User>>();
     endSession = vi.fn<() => Promise<void>>();
     revoke = vi.fn<(stored: User) => Promise<void>>();
+    callback = vi.fn<(url: string) => Promise<User>>();
+    readonly _client = {
+      createSigninRequest: vi.fn(async (args: { extraQueryParams?: Record<string, string> }) => ({
+        url: `http://localhost:8081/auth/realms/donors/protocol/openid-connect/auth?${new URLSearchParams(args.extraQueryParams)}`,
+      })),
+    };
     readonly events = {
       addUserLoaded: (handler: Handler) => this.on('userLoaded', handler),
       addAccessTokenExpired: (handler: Handler) => this.on('accessTokenExpired', handler),
@@ -62,6 +68,9 @@ const { FakeUserManager } = vi.hoisted(() => {
     async signoutSilent() {
       this.stored = null;
       await this.endSession();
+    }
+    async signinCallback(url: string) {
+      return this.loaded(await this.callback(url));
     }
     async revokeTokens() {
       if (this.stored) await this.revoke(this.stored);
@@ -331,19 +340,20 @@ describe('logout', () => {
   });
 });
 
-describe('development hook', () => {
-  afterEach(() => {
-    delete window.__velmoIdentity;
-  });
+describe('registration', () => {
+  it("asks for the registration page in the donor's language, and signs in with the address it returned to", async () => {
+    const { client, manager, tokens, eventNames } = await startClient({}, (given) =>
+      given.frameCheck.mockRejectedValue(noSignIn()),
+    );
+    const address = new URL(await client.createRegisterUrl({ locale: 'zh-CN' }));
+    expect(address.pathname).toBe('/auth/realms/donors/protocol/openid-connect/registrations');
+    expect(Object.fromEntries(address.searchParams)).toEqual({ kc_locale: 'zh-CN', locale: 'zh-CN' });
 
-  it('drives the most recently created client', async () => {
-    createIdentityClient(config);
-    const latest: IdentityClient = createIdentityClient(config);
-    const manager = FakeUserManager.latest;
-    manager.popup.mockResolvedValue(signedInUser('c'));
-
-    await window.__velmoIdentity?.login('zh-CN');
-
-    expect(latest.token).toBe('access-c');
+    const returned = `${client.redirectUri}?code=c&state=s`;
+    manager.callback.mockResolvedValue(signedInUser('r'));
+    await client.processCallback(returned);
+    expect(manager.callback).toHaveBeenCalledWith(returned);
+    expect(tokens).toEqual([{ token: 'access-r', refreshToken: 'refresh-r', idToken: 'id-r' }]);
+    expect(eventNames()).toEqual(['onReady', 'onAuthSuccess']);
   });
 });

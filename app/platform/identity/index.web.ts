@@ -8,13 +8,6 @@ import { userManagerSettings } from './userManagerSettings';
 
 export type * from './types';
 
-declare global {
-  interface Window {
-    /** Development builds only: lets browser tests sign in and out before the screens that do it exist. */
-    __velmoIdentity?: { login: (locale?: string) => Promise<void>; logout: () => Promise<void> };
-  }
-}
-
 // Answers by which the server says it holds no sign-in; any other failure means it could not be asked.
 const NO_SESSION_ERRORS: ReadonlySet<string> = new Set([
   'invalid_grant',
@@ -165,8 +158,5 @@ export function createIdentityClient(config: IdentityServerConfig): IdentityClie
     },
   };
 
-  if (__DEV__) {
-    window.__velmoIdentity = { login: (locale) => client.login({ locale }), logout: () => client.logout() };
-  }
   return client;
 }

@@ -63,10 +63,11 @@ describe('POST /login/registerDonor', () => {
     ['a mobile phone other than the phone', { mobilePhone: '61234598' }, 'InvalidPhone'],
     ['a malformed device id', { deviceId: 'abc' }, 'InvalidDeviceId'],
   ])('refuses %s with 400, creating nobody', async (_case, changes, errorMessage) => {
+    const donorsBefore = server.state.donors.size;
     const response = await register(changes);
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ errorMessage });
-    expect(server.state.donors.size).toBe(3);
+    expect(server.state.donors.size).toBe(donorsBefore);
     expect(server.state.appTokens.size).toBe(0);
   });
 

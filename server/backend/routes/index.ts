@@ -11,6 +11,7 @@ import { loginRoutes } from './login.ts';
 import { memberRoutes } from './member.ts';
 import { passwordResetRoutes } from './passwordReset.ts';
 import { profilePictureRoutes } from './profilePicture.ts';
+import { questionnaireRoutes } from './questionnaire.ts';
 import { recordRoutes } from './records.ts';
 import { settingsRoutes } from './settings.ts';
 import { slotRoutes } from './slots.ts';
@@ -35,4 +36,5 @@ export const routeModules: readonly RouteModule[] = [
   slotRoutes,
   appointmentRoutes,
   recordRoutes,
+  questionnaireRoutes,
 ];

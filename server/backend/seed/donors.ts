@@ -199,14 +199,34 @@ const belongings: ReadonlyMap<number, DonorBelongings> = new Map<number, DonorBe
   ],
 ]);
 
-/** One donor per seeded account that is linked to a member id. */
+/**
+ * A donor the service knows from the donor centre who has no app account yet: the `unlinked` identity account
+ * can claim this record on the identity server's "link my donor record" page.
+ */
+export const UNCLAIMED_DONOR = { memberId: 100000, birthday: '1992-05-10' } as const;
+
+const unclaimedDonor: MemberDetail = {
+  member_id: UNCLAIMED_DONOR.memberId,
+  email: 'wing.chan@example.com',
+  username: 'wing',
+  nickname: 'Wing',
+  phone: '92345678',
+  sex: 'female',
+  blood: 'B',
+  birthday: UNCLAIMED_DONOR.birthday,
+  profile_picture: '',
+  ...noDonationsYet,
+};
+
+/** One donor per seeded account that is linked to a member id, and the record no account has claimed yet. */
 export function seedDonors(): MemberDetail[] {
-  return seededAccounts.flatMap(({ memberId, email }) => {
+  const linked = seededAccounts.flatMap(({ memberId, email }) => {
     if (memberId === null) return [];
     const profile = profiles.get(memberId);
     if (!profile) throw new Error(`no seeded donor profile for member ${memberId}`);
     return [{ member_id: memberId, email, ...profile }];
   });
+  return [...linked, structuredClone(unclaimedDonor)];
 }
 
 /** Member id → the seeded donor's villagers. */

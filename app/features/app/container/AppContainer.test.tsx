@@ -50,7 +50,8 @@ function preparedStore({ signedIn, tutorialShown }: { signedIn: boolean; tutoria
   return store;
 }
 
-const signInScreen = () => screen.findByTestId('login-screen');
+// The login screen's code, too, loads with its route.
+const signInScreen = () => screen.findByTestId('login-screen', {}, { timeout: 5000 });
 // The drawer's code is loaded on the way to home, which the first time takes a while under the test's transform.
 const homeScreen = () => screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
 const notice = () => screen.queryByText('Access token invalid');

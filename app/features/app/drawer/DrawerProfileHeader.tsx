@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { picture, type PictureSource } from '@/img/pictures';
 import { QIRButton, QIRImageBackground, QIRText, TextButton } from '@/utils/components';
+import { MemberIcon } from '@/features/member/editInfo/MemberIcon';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { MemberIconPlaceholder } from './MemberIconPlaceholder';
 
 interface DrawerProfileHeaderProps {
   /** The name the member goes by; none for a guest or a member who has not given one. */
@@ -28,7 +28,7 @@ export function DrawerProfileHeader({ name, backgroundImage }: DrawerProfileHead
       awareStatusBar
       safeAreaStyle={styles.content}
     >
-      <MemberIconPlaceholder />
+      <MemberIcon />
       <View style={styles.nameBox}>
         {name ? (
           <QIRButton theme="hollow" onPress={editInfo} style={styles.nameButton}>

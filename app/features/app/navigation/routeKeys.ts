@@ -1,6 +1,7 @@
 // Route keys and their params, typed from the route tree, so that a misspelt key or a wrong param does not
 // compile.
 import type { DrawerRoute } from '@/constants/drawerRoutes';
+import type { Appointment } from '@/features/center/appointment/appointmentTypes';
 import type { DonationCenter } from '@/features/center/centerTypes';
 import type { LookupEntity } from '@/features/member/password/forgotPassword';
 import type { LookupVariant } from '@/features/member/password/ForgotPasswordForm';
@@ -39,7 +40,8 @@ type OpenParams = Readonly<Record<string, unknown>>;
 
 /** The params that the shell's callers pass today; the screens' own params join as they are built. */
 interface KnownParams {
-  readonly appointment: { readonly type?: string };
+  readonly appointment: { readonly type?: string; readonly currentAppointment?: Appointment };
+  readonly appointmentQRcode: { readonly from?: string };
   readonly appointmentStack: { readonly type?: string };
   readonly centerDetail: { readonly item?: DonationCenter };
   readonly gameTutorial: { readonly goBackKey?: string };

@@ -75,8 +75,10 @@ const homeStack = stack(
     }),
     screen('villagerList', { link: 'member' }),
     screen('preDonationInformationScreen', { titleId: 'preDonationInformationScreen' }),
+    // It draws its own header: leaving may first ask whether to discard the changed answers.
     screen('healthScreeningAndInfectionRiskAssessmentScreen', {
       titleId: 'healthScreeningAndInfectionRiskAssessmentScreen',
+      header: 'none',
     }),
     screen('ironSupplementLandingScreen'),
     screen('ironSupplementInputScreen'),

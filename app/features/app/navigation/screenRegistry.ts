@@ -3,6 +3,10 @@
 import { centerListScreens } from '@/features/center/list/screens';
 import { centerMapScreens } from '@/features/center/map/screens';
 import { waitingTimeScreens } from '@/features/center/waitingTime/screens';
+import { appointmentScreens } from '@/features/center/appointment/screens';
+import { questionnaireScreens } from '@/features/center/questionnaire/screens';
+import { editInfoScreens } from '@/features/member/editInfo/screens';
+import { nicknameScreens } from '@/features/member/nickname/screens';
 import { accountScreens } from '@/features/member/password/screens';
 import { recordScreens } from '@/features/member/record/screens';
 import { devScreens } from '@/screens/dev/screens';
@@ -23,18 +27,16 @@ export const registeredScreens: ScreenRegistry = {
   ...centerMapScreens,
   ...centerListScreens,
   ...waitingTimeScreens,
+  ...appointmentScreens,
+  ...questionnaireScreens,
+  ...editInfoScreens,
+  ...nicknameScreens,
   ...(__DEV__ && devScreens()),
 };
 
 /** The routes still drawn as a placeholder: a route neither here nor registered is a fault the tests catch. */
 export const placeholderRoutes: readonly ScreenKey[] = [
-  'forceLogout',
-  'editMemberName',
   'home',
-  'appointment',
-  'successfulAppointment',
-  'appointmentQRcode',
-  'editInfo',
   'enquiry',
   'calculator',
   'startEvaluation',
@@ -46,8 +48,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'notificationList',
   'notificationDetail',
   'villagerList',
-  'preDonationInformationScreen',
-  'healthScreeningAndInfectionRiskAssessmentScreen',
   'ironSupplementLandingScreen',
   'ironSupplementInputScreen',
   'ironSupplementRemindScreen',

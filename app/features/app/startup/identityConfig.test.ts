@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StartupBuildSettings } from '../../../../config/buildSettings';
-import { identityConfigFromSettings } from './identityConfig';
+import { buildsIdentityClient, identityConfigFromSettings } from './identityConfig';
 
 const keycloak = (key: string, value: string) => ({ module: 'MobileApp', type: 'KEYCLOAK', key, value });
 const LOCAL_FALLBACK = 'http://localhost:8081/auth';
@@ -30,6 +30,13 @@ describe('identity configuration from the settings', () => {
     expect(identityConfigFromSettings([keycloak('AUTH_SERVER_URL', address)]).url).toBe(expected);
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])('in the local build, a start address that asks for no client (%s) builds one: %s', (asks, builds) => {
+    expect(buildsIdentityClient(asks)).toBe(builds);
+  });
+
   describe('in a production build', () => {
     afterEach(() => vi.doUnmock('@/constants/buildSettings'));
 
@@ -47,6 +54,11 @@ describe('identity configuration from the settings', () => {
       vi.doMock('@/constants/buildSettings', () => ({ buildSettings: settings }));
       return (await import('./identityConfig')).identityConfigFromSettings;
     }
+
+    it('builds the identity client even when the start address asks for none', async () => {
+      await configBuiltForProduction();
+      expect((await import('./identityConfig')).buildsIdentityClient(true)).toBe(true);
+    });
 
     it.each([
       ['an allowed host over HTTPS', 'https://login.identity.test/auth', 'https://login.identity.test/auth'],

@@ -9,6 +9,7 @@ import {
 } from '../../../../test/storeWithBackend';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
+import { setTempMember } from '@/features/member/entity/entitySlice';
 import { IdentitySession } from './identitySession';
 
 const landingPath = '/login/landing_page';
@@ -77,6 +78,13 @@ describe('identity session', () => {
     signIn(store, undefined, stored);
     client.emit('onReady');
     expect(store.getState().member.auth).toMatchObject({ ks: null, m: null });
+  });
+
+  it("keeps a guest's profile in the store when the identity server reports no sign-in", () => {
+    const { store, client } = setUp();
+    store.dispatch(setTempMember({ name: 'Visitor' }));
+    client.emit('onReady');
+    expect(store.getState().member.entity.detail).toEqual({ name: 'Visitor' });
   });
 
   it('ignores a repeated token set and one without an access token', async () => {

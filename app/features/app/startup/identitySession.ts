@@ -78,7 +78,9 @@ export class IdentitySession {
         // Only the server's word that there is no session may end a stored sign-in; silence is not that word.
         log(TAG, 'stored sign-in kept: the identity server could not be reached');
       } else {
-        this.store.dispatch(logoutSuccess());
+        // With no sign-in held the store's record is a guest's profile, which a sign-out would drop.
+        const { m, k, ks, n } = this.store.getState().member.auth;
+        if (m || k || ks || n) this.store.dispatch(logoutSuccess());
         void this.persistor.flush().then(() => log(TAG, 'persistor state done!'));
       }
       this.onSignInChecked();

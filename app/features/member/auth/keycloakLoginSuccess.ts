@@ -40,6 +40,9 @@ export const keycloakLoginSuccess =
       dispatch(loginInSuccess({ loginType: 'keycloak', token, tokens, memberId, member: reply }));
       dispatch(setDeviceInfo({ member_id }));
       await dispatch(registerNotification({ member_id }));
+      // The appointment code (and the reminders it re-arms) loads with the sign-in, not with the first screen.
+      const { fetchAppointments } = await import('@/features/center/appointment/fetchAppointments');
+      await dispatch(fetchAppointments());
       void dispatch(fetchBadge());
       void dispatch(fetchVillager());
       return reply;

@@ -38,6 +38,8 @@ describe('landing call', () => {
     });
     expect(body(sent[0]).get('deviceId')).toMatch(/^[0-9a-f-]{36}$/);
     expect(body(sent.find((request) => request.path === '/notifications')).get('member_id')).toBe('100002');
+    // The member's appointments are in before the landing call resolves.
+    expect(sent.some((request) => request.path === '/members/100002/appointments')).toBe(true);
     expect(store.getState().ui.loginScreen.isLoading).toBe(false);
   });
 

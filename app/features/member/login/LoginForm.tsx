@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 48 },
   banner: { alignSelf: 'stretch', marginBottom: 8 },
   centred: { textAlign: 'center' },
-  button: { marginVertical: 6 },
+  button: { marginVertical: 6, alignSelf: 'center' },
 });

@@ -90,7 +90,13 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen} testID="login-screen">
-      <QIRImageBackground source={picture('img/LoginBG')} style={styles.screen} awareStatusBar>
+      <QIRImageBackground
+        source={picture('img/LoginBG')}
+        style={styles.screen}
+        safeAreaStyle={styles.screen}
+        imageStyle={styles.background}
+        awareStatusBar
+      >
         <View style={styles.skip}>
           <SkipButton canLeave={!isLoading} />
         </View>
@@ -115,6 +121,8 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The picture's own size would leave a strip on a screen taller than the picture.
+  background: { width: '100%', height: '100%' },
   skip: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
   content: { paddingHorizontal: 24 },
   logo: { width: 210 },

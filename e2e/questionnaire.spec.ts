@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seededAccounts } from '../server/accounts';
+import { expectAccessible } from './support/accessibility';
+import { backend } from './support/backend';
+import { signInWithTutorialSeen } from './support/signIn';
+
+const regular = seededAccounts.find((account) => account.username === 'regular')!;
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+/** The row of the questionnaire whose question holds the text. */
+const row = (page: Page, question: string) => page.getByTestId('questionnaire-row').filter({ hasText: question });
+
+async function tick(page: Page, question: string, ...choices: string[]) {
+  for (const choice of choices) await row(page, question).getByRole('checkbox', { name: choice }).click();
+}
+
+test('a donor reads the pre-donation information, then answers and submits the questionnaire of their appointment', async ({
+  page,
+}) => {
+  await signInWithTutorialSeen(page, regular);
+  await page.goto('/preDonationInformationScreen');
+
+  await expect(page.getByText('捐血前須知')).toBeVisible();
+  // The seed's setting names the service's own page, which shows in the sandboxed frame.
+  const information = page.frameLocator('iframe[title="捐血前須知"]');
+  await expect(information.getByText('這是本地模擬服務的網頁。')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: '同意並繼續' }).click();
+  await expect(page.getByText('健康檢查及感染風險評估')).toBeVisible();
+  await expect(page.getByTestId('questionnaire-row')).toHaveCount(13);
+  await expect(page.getByTestId('questionnaire-row').first()).toContainText('1. 請如實回答');
+
+  await tick(page, '今天感覺身體健康', '是');
+  await tick(page, '昨晚睡了多少小時', '5至7小時');
+  await tick(page, '上一次進食正餐', '4小時內');
+  await tick(page, '過去4星期內', '咳嗽或喉嚨痛', '發燒');
+  await tick(page, '阿士匹靈', '否');
+  await row(page, '服用過哪些藥物').getByRole('textbox').fill('沒有');
+  await tick(page, '紋身', '否');
+  await row(page, '塔恩谷以外').getByRole('textbox').fill('沒有');
+  await tick(page, '肝炎或黃疸', '否');
+  await tick(page, '您曾否患上以下任何疾病', '以上皆無');
+  await expectAccessible(page);
+  // Leaving with unsent answers asks first; staying keeps them.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: '否' }).click();
+  await tick(page, '捐血多少次', '一次');
+
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(page.getByText('你的紀錄已提交')).toBeVisible();
+  await page.getByRole('button', { name: '確認' }).click();
+  await expect(page.getByText('健康檢查及感染風險評估')).toBeHidden();
+
+  // The submitted questionnaire shows its answers read-only, without buttons.
+  await page.goto('/healthScreeningAndInfectionRiskAssessmentScreen');
+  await expect(page.getByTestId('questionnaire-row')).toHaveCount(13);
+  await expect(row(page, '過去4星期內').getByRole('checkbox', { name: '發燒' })).toBeChecked();
+  await expect(row(page, '服用過哪些藥物').getByRole('textbox')).toHaveValue('沒有');
+  await expect(page.getByRole('button', { name: '提交', exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: '儲存' })).toBeHidden();
+  await expectAccessible(page);
+});
+
+test('a donor saves a half-answered questionnaire and finds the answers again, still open', async ({ page }) => {
+  await signInWithTutorialSeen(page, regular);
+  await page.goto('/healthScreeningAndInfectionRiskAssessmentScreen');
+  await tick(page, '今天感覺身體健康', '是');
+  // The seed's settings offer Submit only once every question is answered.
+  await expect(page.getByRole('button', { name: '提交', exact: true })).toBeHidden();
+  await page.getByRole('button', { name: '儲存' }).click();
+  await expect(page.getByText('答案已儲存', { exact: true })).toBeVisible();
+  await expect(page.getByText('你的答案已儲存，請於預約前遞交。')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: '確認' }).click();
+  await expect(page.getByText('健康檢查及感染風險評估')).toBeHidden();
+
+  await page.goto('/healthScreeningAndInfectionRiskAssessmentScreen');
+  await expect(row(page, '今天感覺身體健康').getByRole('checkbox', { name: '是' })).toBeChecked();
+  await expect(page.getByRole('button', { name: '儲存' })).toBeVisible();
+});
