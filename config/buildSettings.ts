@@ -99,7 +99,9 @@ export function readBuildSettings(
     environment !== 'DEV_LOCAL' && !/^[a-z0-9.-]+$/i.test(settings.gatewayHost) && 'VELMO_GATEWAY_HOST',
     !/^https?:\/\//.test(settings.identityServerUrl) && 'VELMO_IDENTITY_SERVER_URL',
     !/^[a-z]{9}$/.test(settings.cryptoKey) && 'VELMO_CRYPTO_KEY (nine lower-case letters)',
-    Boolean(settings.donorWebSite) && !/^https?:\/\//.test(settings.donorWebSite) && 'VELMO_DONOR_WEB_SITE (a web address)',
+    Boolean(settings.donorWebSite) &&
+      !/^https?:\/\//.test(settings.donorWebSite) &&
+      'VELMO_DONOR_WEB_SITE (a web address)',
     Boolean(values.VELMO_MAP_TILES_URL) &&
       !settings.mapTiles &&
       'VELMO_MAP_TILES_URL (a web address with {z}, {x} and {y})',
