@@ -50,6 +50,16 @@ describe('build settings', () => {
     expect(readBuildSettings('production', deployment, true).qrPublicKey).toBe('');
   });
 
+  it.each([
+    ['https://donors.example.org/', 'https://donors.example.org', true],
+    ['donors.example.org', 'donors.example.org', false],
+    [undefined, '', true],
+  ])('takes the donor web site %s as %j', (address, donorWebSite, valid) => {
+    const env = { ...deployment, VELMO_DONOR_WEB_SITE: address };
+    expect(readBuildSettings('production', env, false).donorWebSite).toBe(donorWebSite);
+    if (!valid) expect(() => readBuildSettings('production', env, true)).toThrow(/VELMO_DONOR_WEB_SITE/);
+  });
+
   it('names every missing deployment value of a strict build', () => {
     expect(() => readBuildSettings('production', {}, true)).toThrow(
       'The ZE_PROD build needs VELMO_GATEWAY_HOST, VELMO_IDENTITY_SERVER_URL, VELMO_CRYPTO_KEY (nine lower-case letters)',

@@ -25,6 +25,8 @@ export interface AppBuildSettings {
   mapTiles: MapTileSettings | null;
   /** PEM text of the RSA public key of the device code, used when the QR_PUBLIC_KEY setting is empty. */
   qrPublicKey: string;
+  /** The donor web site, whose account-creation page a guest is offered; empty when the build names none. */
+  donorWebSite: string;
 }
 
 /** What every part of the app may read; the map's tiles and the device-code key are given on their own. */
@@ -87,6 +89,7 @@ export function readBuildSettings(
     noNetwork: values.VELMO_NO_NETWORK === 'true',
     mapTiles: mapTiles(values.VELMO_MAP_TILES_URL ?? '', values.VELMO_MAP_TILES_ATTRIBUTION ?? ''),
     qrPublicKey: values.VELMO_QR_PUBLIC_KEY ?? '',
+    donorWebSite: (values.VELMO_DONOR_WEB_SITE ?? '').replace(/\/+$/, ''),
   };
   // The offline switch answers every request from files: a production build must never carry it.
   if (settings.noNetwork && environment === 'ZE_PROD') {
@@ -96,6 +99,9 @@ export function readBuildSettings(
     environment !== 'DEV_LOCAL' && !/^[a-z0-9.-]+$/i.test(settings.gatewayHost) && 'VELMO_GATEWAY_HOST',
     !/^https?:\/\//.test(settings.identityServerUrl) && 'VELMO_IDENTITY_SERVER_URL',
     !/^[a-z]{9}$/.test(settings.cryptoKey) && 'VELMO_CRYPTO_KEY (nine lower-case letters)',
+    Boolean(settings.donorWebSite) &&
+      !/^https?:\/\//.test(settings.donorWebSite) &&
+      'VELMO_DONOR_WEB_SITE (a web address)',
     Boolean(values.VELMO_MAP_TILES_URL) &&
       !settings.mapTiles &&
       'VELMO_MAP_TILES_URL (a web address with {z}, {x} and {y})',

@@ -95,6 +95,7 @@ const SHARED_PAGES = [
   ['web/update/android.html', 'Update VELMO for Android', '更新 Android 版 VELMO'],
   ['web/update/ios.html', 'Update VELMO for iPhone', '更新 iPhone 版 VELMO'],
   ['web/book.html', 'Book a blood donation', '預約捐血'],
+  ['web/create-account.html', 'Create a donor account', '建立捐血者帳戶'],
   ['web/share/appointment.html', 'I have booked a blood donation', '我已預約捐血'],
   ['web/share/donate.html', 'Donate blood with me', '一起捐血'],
   ['web/share/villager.html', 'My blood village has a new villager', '我的血村有新村民'],

@@ -101,6 +101,7 @@ describe('the static hosts and the identity server', () => {
     ['/hosts/minigame/images/minigame.gif', 'image/svg+xml'],
     ['/hosts/minigame/images/q1.svg', 'image/svg+xml'],
     ['/hosts/web/en/faq.html', 'text/html; charset=utf-8'],
+    ['/hosts/web/index.cfm?group=accountManagement&function=createAccount', 'text/html; charset=utf-8'],
     ['/hosts/stickers/stickerList.json', 'application/json; charset=utf-8'],
   ])('answers %s as %s', async (path, type) => {
     const response = await fetch(`${origin}${path}`);

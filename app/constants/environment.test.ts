@@ -11,6 +11,7 @@ async function environmentBuiltFor(environment: EnvironmentName) {
     identityHosts: ['identity.test'],
     cryptoKey: 'abcdefghi',
     noNetwork: false,
+    donorWebSite: '',
   };
   vi.doMock('./buildSettings', () => ({ buildSettings: settings }));
   return import('./environment');

@@ -13,10 +13,18 @@ const BANNERS: Record<string, string> = {
   '/images/en_minigame.gif': 'minigame/images/en_minigame.svg',
 };
 
+// The web host stands in for the donor web site too, whose pages have names of its own.
+const DONOR_SITE_PAGES: Record<string, string> = {
+  '/index.cfm': 'web/create-account.html',
+};
+
 export function serveStaticHosts(server: Express): void {
   server.use('/hosts', compression());
   for (const [path, file] of Object.entries(BANNERS)) {
     server.get(`${STATIC_HOST_PATHS.minigame}${path}`, (_, response) => response.sendFile(file, { root: hostsDir }));
+  }
+  for (const [path, file] of Object.entries(DONOR_SITE_PAGES)) {
+    server.get(`${STATIC_HOST_PATHS.web}${path}`, (_, response) => response.sendFile(file, { root: hostsDir }));
   }
   for (const path of Object.values(STATIC_HOST_PATHS)) {
     const folder = `${hostsDir}${path.slice(path.lastIndexOf('/') + 1)}`;

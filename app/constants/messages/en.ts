@@ -483,6 +483,10 @@ const en: Record<string, string> = {
   copiedToClipboard: 'Copied to the clipboard',
   pageCannotOpen: 'This page cannot be opened. Please try again later.',
   bookingFail: 'Cannot book the appointment. Please try again later',
+  centerMapLabel: 'Map of donor centres',
+  showOwnLocation: 'Show my location',
+  directionsTo: 'Directions {distance}',
+  callNumber: 'Call {phone}',
 };
 
 export default en;

@@ -465,6 +465,10 @@ const zhHK: Record<string, string> = {
   copiedToClipboard: '已複製到剪貼簿',
   pageCannotOpen: '暫時無法開啟此頁面，請稍後再試。',
   bookingFail: '未能預約，請稍後再試',
+  centerMapLabel: '捐血站地圖',
+  showOwnLocation: '顯示我的位置',
+  directionsTo: '路線 {distance}',
+  callNumber: '致電 {phone}',
 };
 
 export default zhHK;

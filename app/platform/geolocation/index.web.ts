@@ -27,6 +27,12 @@ function toRecord({ coords, timestamp }: GeolocationPosition): PositionRecord {
   };
 }
 
+/**
+ * A fix of the last seconds counts as current: while a page watches the position (the map's own-position dot),
+ * the browser answers a new request only with the watch's next fix, which a device standing still may not get.
+ */
+const RECENT_FIX_MS = 10_000;
+
 export const geolocation: Geolocation = {
   getCurrentPosition() {
     return new Promise((resolve, reject) => {
@@ -38,6 +44,7 @@ export const geolocation: Geolocation = {
       navigator.geolocation.getCurrentPosition(
         (position) => resolve(toRecord(position)),
         (error) => reject(positionError(errorCodes[error.code] ?? 'POSITION_UNAVAILABLE', error.message)),
+        { maximumAge: RECENT_FIX_MS },
       );
     });
   },

@@ -2,6 +2,7 @@
 // compile.
 import type { DrawerRoute } from '@/constants/drawerRoutes';
 import type { Appointment } from '@/features/center/appointment/appointmentTypes';
+import type { DonationCenter } from '@/features/center/centerTypes';
 import type { LookupEntity } from '@/features/member/password/forgotPassword';
 import type { LookupVariant } from '@/features/member/password/ForgotPasswordForm';
 import type { rootNavigator } from './routeTree';
@@ -42,6 +43,7 @@ interface KnownParams {
   readonly appointment: { readonly type?: string; readonly currentAppointment?: Appointment };
   readonly appointmentQRcode: { readonly from?: string };
   readonly appointmentStack: { readonly type?: string };
+  readonly centerDetail: { readonly item?: DonationCenter };
   readonly gameTutorial: { readonly goBackKey?: string };
   readonly drawerIronSupplementLandingScreen: { readonly fromPage?: 'drawer' };
   readonly homeStack: FromDrawer;

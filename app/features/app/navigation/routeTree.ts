@@ -34,7 +34,8 @@ const drawerScreen = <const Key extends string>(key: Key) => screen(key, { heade
 // Screens that stand in several stacks.
 const appointment = screen('appointment', { link: 'member' });
 const successfulAppointment = screen('successfulAppointment', { link: 'member' });
-const centerDetail = screen('centerDetail', { header: 'back' });
+// Its param is the centre's record, which an address cannot carry.
+const centerDetail = screen('centerDetail', { header: 'back', link: 'nobody' });
 const newsDetail = screen('newsDetail');
 const gameTutorial = screen('gameTutorial', { header: 'none' });
 
@@ -42,8 +43,8 @@ const homeStack = stack(
   'homeStack',
   [
     screen('home', { header: 'drawer' }),
-    stack('centerMapStack', [screen('centerMap'), centerDetail]),
-    stack('waitingTimeStack', [screen('waitingTime'), appointment, successfulAppointment], {
+    stack('centerMapStack', [screen('centerMap', { header: 'none' }), centerDetail]),
+    stack('waitingTimeStack', [screen('waitingTime', { titleId: 'waitingTime' }), appointment, successfulAppointment], {
       dismissable: true,
       cardShadow: false,
     }),

@@ -1,5 +1,8 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
+import { centerListScreens } from '@/features/center/list/screens';
+import { centerMapScreens } from '@/features/center/map/screens';
+import { waitingTimeScreens } from '@/features/center/waitingTime/screens';
 import { appointmentScreens } from '@/features/center/appointment/screens';
 import { questionnaireScreens } from '@/features/center/questionnaire/screens';
 import { editInfoScreens } from '@/features/member/editInfo/screens';
@@ -22,6 +25,9 @@ export const registeredScreens: ScreenRegistry = {
   ...welcomeScreens,
   ...settingsScreens,
   ...recordScreens,
+  ...centerMapScreens,
+  ...centerListScreens,
+  ...waitingTimeScreens,
   ...appointmentScreens,
   ...villagerListScreens,
   ...questionnaireScreens,
@@ -33,16 +39,12 @@ export const registeredScreens: ScreenRegistry = {
 /** The routes still drawn as a placeholder: a route neither here nor registered is a fault the tests catch. */
 export const placeholderRoutes: readonly ScreenKey[] = [
   'home',
-  'centerMap',
-  'centerDetail',
-  'waitingTime',
   'enquiry',
   'calculator',
   'startEvaluation',
   'question',
   'successful',
   'fail',
-  'centers',
   'latestNews',
   'newsDetail',
   'notificationList',

@@ -49,6 +49,7 @@ describe('identity configuration from the settings', () => {
         identityHosts: ['identity.test', 'login.identity.test'],
         cryptoKey: 'abcdefghi',
         noNetwork: false,
+        donorWebSite: '',
       };
       vi.doMock('@/constants/buildSettings', () => ({ buildSettings: settings }));
       return (await import('./identityConfig')).identityConfigFromSettings;

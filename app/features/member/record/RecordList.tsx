@@ -3,8 +3,8 @@ import { QIRText } from '@/utils/components/QIRText';
 import { RecordItem } from './RecordItem';
 import { recordHeadingId } from './recordRules';
 import type { DonationRecord } from './recordSlice';
-import { RefreshableScrollView } from './RefreshableScrollView';
-import type { RefreshableScrollViewProps } from './refreshableScrollTypes';
+import { RefreshableScrollView } from '@/utils/components/RefreshableScrollView';
+import type { RefreshableScrollViewProps } from '@/utils/components/refreshableScrollTypes';
 
 export interface RecordListProps extends RefreshableScrollViewProps {
   records: readonly DonationRecord[];

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/utils/components/Button';
-import { TEXT_GREY } from '@/utils/components/colors';
+import { Button } from './Button';
+import { TEXT_GREY } from './colors';
 import type { RefreshableScrollViewProps } from './refreshableScrollTypes';
 
 /** A browser has no pull gesture on a scrolling view, so a button at its top loads the content again. */
