@@ -38,7 +38,13 @@ describe('the message', () => {
     ['an appointment, eligible too', true, { available_for_donation: true }, true, 'youHaveMadeAppointment'],
     ['eligible for apheresis', true, { availableForApheresisDonation: true }, false, 'youAreEligibleToBloodDonation'],
     ['eligibility 0', true, { eligibilityMillis: 0 }, false, 'areYouWillingToSave'],
-    ['eligibility 3000 days and 1 ms ahead', true, { eligibilityMillis: now + 3000 * DAY + 1 }, false, 'letsInviteYourFamily'],
+    [
+      'eligibility 3000 days and 1 ms ahead',
+      true,
+      { eligibilityMillis: now + 3000 * DAY + 1 },
+      false,
+      'letsInviteYourFamily',
+    ],
     ['eligibility exactly 3000 days ahead', true, { eligibilityMillis: now + 3000 * DAY }, false, undefined],
     ['eligibility ten days ahead', true, { eligibilityMillis: now + 10 * DAY }, false, undefined],
     [
@@ -68,7 +74,11 @@ describe('the iron-supplement entry', () => {
     ['no journey', {}, { status: 'start' }],
     ['a planned journey', { status: 'P', endDate: now + 9 * DAY }, { status: 'start' }],
     ['20 hours left, running', { status: 'A', endDate: now + 20 * 3600_000 }, { status: 'finish', checkedIn: false }],
-    ['ended, checked', { status: 'F', endDate: new Date(now - DAY).toISOString() }, { status: 'finish', checkedIn: true }],
+    [
+      'ended, checked',
+      { status: 'F', endDate: new Date(now - DAY).toISOString() },
+      { status: 'finish', checkedIn: true },
+    ],
     ['30 hours left', { status: 'A', endDate: now + 30 * 3600_000 }, { status: 'during', days: 1 }],
   ])('with %s', (_case, record, entry) => expect(ironEntry(record, now)).toEqual(entry));
 });
@@ -79,7 +89,14 @@ describe('the appointment detail and side button', () => {
     ['an appointment', true, waiting(10), true, 'appointment', 'cancel'],
     ['3000 days to wait', true, waiting(3000), false, 'nextDonationCards', 'waitingTime'],
     ['3001 days to wait', true, waiting(3001), false, 'askFriends', undefined],
-    ['both possible now', true, { available_for_donation: true, availableForApheresisDonation: true }, false, 'bookingRow', undefined],
+    [
+      'both possible now',
+      true,
+      { available_for_donation: true, availableForApheresisDonation: true },
+      false,
+      'bookingRow',
+      undefined,
+    ],
     [
       'only apheresis possible',
       true,

@@ -15,10 +15,7 @@ export function greetingId(hour: number): GreetingId {
 }
 
 export type MessageId =
-  | 'areYouWillingToSave'
-  | 'youHaveMadeAppointment'
-  | 'youAreEligibleToBloodDonation'
-  | 'letsInviteYourFamily';
+  'areYouWillingToSave' | 'youHaveMadeAppointment' | 'youAreEligibleToBloodDonation' | 'letsInviteYourFamily';
 
 const isSet = (millis: number | undefined): millis is number => typeof millis === 'number' && millis !== 0;
 
@@ -42,7 +39,8 @@ export function messageId(
   return 'youAreEligibleToBloodDonation';
 }
 
-export type IronEntry = { status: 'start' } | { status: 'during'; days: number } | { status: 'finish'; checkedIn: boolean };
+export type IronEntry =
+  { status: 'start' } | { status: 'during'; days: number } | { status: 'finish'; checkedIn: boolean };
 
 const startOfDay = (time: number) => {
   const day = new Date(time);

@@ -1,6 +1,7 @@
 // Route keys and their params, typed from the route tree, so that a misspelt key or a wrong param does not
 // compile.
 import type { DrawerRoute } from '@/constants/drawerRoutes';
+import type { Appointment } from '@/features/center/appointment/appointmentTypes';
 import type { LookupEntity } from '@/features/member/password/forgotPassword';
 import type { LookupVariant } from '@/features/member/password/ForgotPasswordForm';
 import type { rootNavigator } from './routeTree';
@@ -39,7 +40,7 @@ type OpenParams = Readonly<Record<string, unknown>>;
 /** The params that the shell's callers pass today; the screens' own params join as they are built. */
 interface KnownParams {
   readonly appointment: { readonly type?: string };
-  readonly appointmentStack: { readonly type?: string };
+  readonly appointmentStack: { readonly type?: string; readonly currentAppointment?: Appointment };
   readonly gameTutorial: { readonly goBackKey?: string };
   readonly drawerIronSupplementLandingScreen: { readonly fromPage?: 'drawer' };
   readonly homeStack: FromDrawer;

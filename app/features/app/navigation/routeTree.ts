@@ -41,7 +41,7 @@ const gameTutorial = screen('gameTutorial', { header: 'none' });
 const homeStack = stack(
   'homeStack',
   [
-    screen('home', { header: 'drawer' }),
+    screen('home', { header: 'none' }),
     stack('centerMapStack', [screen('centerMap'), centerDetail]),
     stack('waitingTimeStack', [screen('waitingTime'), appointment, successfulAppointment], {
       dismissable: true,

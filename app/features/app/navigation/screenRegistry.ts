@@ -1,5 +1,6 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
+import { homeScreens } from '@/features/app/home/screens';
 import { questionnaireScreens } from '@/features/center/questionnaire/screens';
 import { editInfoScreens } from '@/features/member/editInfo/screens';
 import { nicknameScreens } from '@/features/member/nickname/screens';
@@ -16,6 +17,7 @@ export type ScreenRegistry = Partial<Readonly<Record<ScreenKey, ReloadableScreen
 
 export const registeredScreens: ScreenRegistry = {
   ...loginScreens,
+  ...homeScreens,
   ...accountScreens,
   ...welcomeScreens,
   ...settingsScreens,
@@ -28,7 +30,6 @@ export const registeredScreens: ScreenRegistry = {
 
 /** The routes still drawn as a placeholder: a route neither here nor registered is a fault the tests catch. */
 export const placeholderRoutes: readonly ScreenKey[] = [
-  'home',
   'centerMap',
   'centerDetail',
   'waitingTime',
