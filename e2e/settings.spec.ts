@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 async function openDrawerFromHome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: '略過' }).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
   await expectAccessible(page);

@@ -53,7 +53,7 @@ function preparedStore({ signedIn, tutorialShown }: { signedIn: boolean; tutoria
 // The login screen's code, too, loads with its route.
 const signInScreen = () => screen.findByTestId('login-screen', {}, { timeout: 5000 });
 // The drawer's code is loaded on the way to home, which the first time takes a while under the test's transform.
-const homeScreen = () => screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
+const homeScreen = () => screen.findByTestId('home-screen', {}, { timeout: 5000 });
 const notice = () => screen.queryByText('Access token invalid');
 
 beforeEach(() => {
@@ -101,7 +101,7 @@ describe('AppContainer', () => {
       store.dispatch({ type: TUTORIAL_START });
     });
     expect(await signInScreen()).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
   it('shows the invalid-token notice when the flag rises; its close button leads to sign-in', async () => {

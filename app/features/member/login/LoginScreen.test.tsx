@@ -43,7 +43,7 @@ afterEach(cleanup);
 
 // The screens' code loads with their routes, which under a busy test run takes a while.
 const loginScreen = () => screen.findByTestId('login-screen', {}, { timeout: 5000 });
-const homeScreen = () => screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
+const homeScreen = () => screen.findByTestId('home-screen', {}, { timeout: 5000 });
 
 describe('LoginScreen', () => {
   it('moves a member signed in on it into the app', async () => {
@@ -61,7 +61,7 @@ describe('LoginScreen', () => {
     await signedIn(store, createPeloraAccountSuccess);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByRole('heading', { name: 'Create Account' })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
   it('holds Skip back while the landing call runs, and shows the failure it records', async () => {
@@ -77,6 +77,6 @@ describe('LoginScreen', () => {
       store.dispatch(submitFail());
     });
     expect(screen.getByTestId('login-error-box').textContent).toBe('request timeout');
-    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 });
