@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
 import en from '@/constants/messages/en';
 import { crashReporting } from '@/platform/crashReporting';
@@ -63,6 +63,9 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('AppContainer', () => {
+  // Home's code loads with its route; loaded once here, its first transform does not count against a test's time.
+  beforeAll(() => import('@/features/app/home/HomeScreen'), 30_000);
+
   it.each([
     [true, true, homeScreen],
     [true, false, signInScreen],

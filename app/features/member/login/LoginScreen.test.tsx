@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
 import en from '@/constants/messages/en';
 import { AppContainer } from '@/features/app/container/AppContainer';
@@ -46,6 +46,9 @@ const loginScreen = () => screen.findByTestId('login-screen', {}, { timeout: 500
 const homeScreen = () => screen.findByTestId('home-screen', {}, { timeout: 5000 });
 
 describe('LoginScreen', () => {
+  // Home's code loads with its route; loaded once here, its first transform does not count against a test's time.
+  beforeAll(() => import('@/features/app/home/HomeScreen'), 30_000);
+
   it('moves a member signed in on it into the app', async () => {
     const store = renderApp();
     await loginScreen();
