@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 test('a member sees home with the booking and the summary, opens the summary sheet and closes it', async ({ page }) => {
   await signInWithTutorialSeen(page, regular);
   const home = page.getByTestId('home-screen');
-  await expect(home.getByTestId('home-appointment-card')).toContainText('Harbourside');
+  await expect(home.getByTestId('home-appointment-card')).toContainText('海濱捐血站');
   await expect(home.getByText('你已成功預約！')).toBeVisible();
   await expect(home.getByRole('button', { name: '取消預約' })).toBeVisible();
   await expect(home.getByTestId('home-navigation-bar').getByRole('button', { name: '邀請朋友' })).toBeVisible();
@@ -31,13 +31,13 @@ test('a member sees home with the booking and the summary, opens the summary she
   await expect(sheet).toBeHidden();
 });
 
-test('a failed cancellation keeps the booking and says so', async ({ page, request }) => {
+test('a failed cancellation keeps the booking and says so in the words of the setting', async ({ page, request }) => {
   await signInWithTutorialSeen(page, regular);
   const home = page.getByTestId('home-screen');
   await home.getByRole('button', { name: '取消預約' }).click();
   await backend.answerNext(request, { path: '/members/100002/appointments', method: 'DELETE', status: 500 });
   await page.getByTestId('confirm-cancel').click();
-  await expect(page.getByText('未能取消預約，請稍後再試')).toBeVisible();
+  await expect(page.getByRole('dialog')).toContainText('預約未能完成');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(home.getByTestId('home-appointment-card')).toBeVisible();
