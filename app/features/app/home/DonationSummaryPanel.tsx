@@ -107,8 +107,8 @@ export function DonationSummaryPanel({ summary, onLayout, onOpen }: DonationSumm
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   tab: {
-    width: '100%',
     alignItems: 'center',
+    paddingHorizontal: 28,
     paddingTop: 8,
     paddingBottom: 10,
     borderTopLeftRadius: 24,
