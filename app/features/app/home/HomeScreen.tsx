@@ -11,6 +11,7 @@ import { fetchAppointments } from '@/features/center/appointment/fetchAppointmen
 import { isLoggedIn } from '@/features/member/auth/selectors';
 import { RefreshableScrollView } from '@/features/member/record/RefreshableScrollView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useFirstScreenMark } from '@/utils/firstScreenMark';
 import { AppointmentPanel } from './AppointmentPanel';
 import { DonationSummaryPanel } from './DonationSummaryPanel';
 import { HomeMessage, HomeTitle, IronSupplementEntry } from './HomeGreeting';
@@ -27,6 +28,7 @@ export function HomeScreen() {
   const summaryShown = isOnUnlessSet(useAppSelector(setting('BLOOD_INVENTORY_ENABLE')));
   const { isStarted } = useAppSelector(selectTutorial);
   const [panelHeight, setPanelHeight] = useState(0);
+  useFirstScreenMark('home');
   const signedIn = useAppSelector(isLoggedIn);
   const tutorialShown = useAppSelector(hasTutorialShown);
   // Taken when the screen is created: the tour starts only for a member who arrived signed in without having seen it.
