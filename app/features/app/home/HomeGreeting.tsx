@@ -12,6 +12,9 @@ import { TEXT_GREY } from '@/utils/components/colors';
 import { greetingId, ironEntry, messageId } from './homeRules';
 import { selectIronSupplementRecord, setting } from './selectors';
 
+const IRON_START = picture('img/home_card_iron');
+const IRON_FINISH = picture('img/home_card_iron_finish');
+
 /** "Good morning" and the member's name, by the hour of the phone's clock. */
 export function HomeTitle() {
   const member = useAppSelector(selectMemberDetail);
@@ -84,7 +87,7 @@ export function IronSupplementEntry() {
       testID="home-iron-entry"
     >
       <Image
-        source={picture(entry.status === 'finish' ? 'img/home_card_iron_finish' : 'img/home_card_iron')}
+        source={entry.status === 'finish' ? IRON_FINISH : IRON_START}
         style={styles.bottle}
       />
       <View style={styles.bubble}>

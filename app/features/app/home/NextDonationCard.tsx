@@ -7,6 +7,8 @@ import { ShareHomeButton } from './ShareHomeButton';
 import { useStartBooking } from './useStartBooking';
 
 const APHERESIS_YELLOW = '#FFC72C';
+const CALENDAR = picture('img/home_card_calendar');
+const APHERESIS_CALENDAR = picture('img/home_card_calendar_apheresis');
 
 /** When the member may donate again, with the ways to book and to bring friends. */
 export function NextDonationCard({ type, remainingDays }: { type: 'normal' | 'apheresis'; remainingDays: number }) {
@@ -29,7 +31,7 @@ export function NextDonationCard({ type, remainingDays }: { type: 'normal' | 'ap
         <Button style={styles.tile} onPress={() => startBooking(type)}>
           <View style={styles.calendar}>
             <Image
-              source={picture(apheresis ? 'img/home_card_calendar_apheresis' : 'img/home_card_calendar')}
+              source={apheresis ? APHERESIS_CALENDAR : CALENDAR}
               style={StyleSheet.absoluteFill}
             />
             {days > 0 ? (
