@@ -12,6 +12,8 @@ const FIXED_COLOUR_ELEMENTS = [
   '[data-testid^="drawer-item-"][aria-current="true"]',
   // The kit gallery shows each named text colour on white, the app's red and blue-green among them.
   '[data-testid="kit-colour-sample"]',
+  // The booking screens' link blue-green (#47C9C9), the app's red and the appointment card's purple (#9d88d3).
+  '[data-testid^="appointment-colour-"]',
 ];
 
 // A frame sandboxed without scripts (outside pages in a web view) cannot run axe, which would wait for it in vain;

@@ -482,6 +482,7 @@ const en: Record<string, string> = {
   chooseDateOfBirth: 'Choose the date of birth',
   copiedToClipboard: 'Copied to the clipboard',
   pageCannotOpen: 'This page cannot be opened. Please try again later.',
+  bookingFail: 'Cannot book the appointment. Please try again later',
   cancelAppointmentFail: 'Cannot cancel the booking. Please try again later',
 };
 

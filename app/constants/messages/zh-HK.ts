@@ -464,6 +464,7 @@ const zhHK: Record<string, string> = {
   chooseDateOfBirth: '選擇出生日期',
   copiedToClipboard: '已複製到剪貼簿',
   pageCannotOpen: '暫時無法開啟此頁面，請稍後再試。',
+  bookingFail: '未能預約，請稍後再試',
   cancelAppointmentFail: '未能取消預約，請稍後再試',
 };
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CARD_BACKGROUND } from '@/utils/components/colors';
 import { Container } from '@/utils/components/Container';
 import { ButtonsSection } from './kitGallery/ButtonsSection';
+import { DeviceCodeSection } from './kitGallery/DeviceCodeSection';
 import { FormSection } from './kitGallery/FormSection';
 import { HeadersSection } from './kitGallery/HeadersSection';
 import { ListsSection } from './kitGallery/ListsSection';
@@ -24,6 +25,7 @@ export function KitGallery() {
         <FormSection />
         <ListsSection />
         <PlatformSection />
+        <DeviceCodeSection />
       </ScrollView>
     </Container>
   );

@@ -148,7 +148,9 @@ function DayCell({ date, marks, disabledByDefault, today, onPress }: DayCellProp
     <Button
       style={styles.cell}
       accessibilityLabel={dateString}
-      accessibilityState={{ disabled, selected }}
+      accessibilityState={{ selected }}
+      // A day drawn greyed out is announced as one that cannot be chosen, and takes no press.
+      disabled={disabled}
       onPress={() => onPress?.(calendarDay(date))}
     >
       <View style={[styles.dayCircle, selected && { backgroundColor: marks?.selectedColor ?? COMMON_BLUE }]}>

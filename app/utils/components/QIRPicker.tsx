@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BackdropModal } from './BackdropModal';
 import { Button, type ButtonProps } from './Button';
-import { COMMON_BLUE, COMMON_RED, LINE_GREY, PLACEHOLDER_GREY, TEXT_GREY } from './colors';
+import { COMMON_RED, HIGHLIGHT_TEXT_BLUE, LINE_GREY, PLACEHOLDER_GREY, TEXT_GREY } from './colors';
 import { QIRText } from './QIRText';
 import { addBorder } from './styles';
 
@@ -74,17 +74,18 @@ export function QIRPicker({
             {items.map((item) => {
               const selected = item === chosen || (chosen === undefined && item.value === '');
               return (
-                <Button
-                  key={String(item.value)}
-                  highlighted
-                  accessibilityState={{ selected }}
-                  style={styles.item}
-                  onPress={() => choose(item)}
-                >
-                  <QIRText size="medium" color={selected ? COMMON_BLUE : 'normal'}>
-                    {item.label}
-                  </QIRText>
-                </Button>
+                <View key={String(item.value)} accessibilityRole="listitem">
+                  <Button
+                    highlighted
+                    accessibilityState={{ selected }}
+                    style={styles.item}
+                    onPress={() => choose(item)}
+                  >
+                    <QIRText size="medium" color={selected ? HIGHLIGHT_TEXT_BLUE : 'normal'}>
+                      {item.label}
+                    </QIRText>
+                  </Button>
+                </View>
               );
             })}
           </ScrollView>

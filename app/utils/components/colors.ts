@@ -4,6 +4,8 @@
 export const COMMON_RED = '#EE493F';
 /** Highlights; the tint of the login button of the sign-in prompt. */
 export const COMMON_BLUE = '#47C9C9';
+/** The highlight colour darkened for small text on white, which COMMON_BLUE is too light for (2:1). */
+export const HIGHLIGHT_TEXT_BLUE = '#1E7F7F';
 /** The tint of a button picture while the button is disabled. */
 export const DISABLED_BUTTON = '#9B9B9B';
 /** A placeholder's text: the lightest grey that keeps small text readable on white (4.5:1). */

@@ -39,7 +39,8 @@ type OpenParams = Readonly<Record<string, unknown>>;
 
 /** The params that the shell's callers pass today; the screens' own params join as they are built. */
 interface KnownParams {
-  readonly appointment: { readonly type?: string };
+  readonly appointment: { readonly type?: string; readonly currentAppointment?: Appointment };
+  readonly appointmentQRcode: { readonly from?: string };
   readonly appointmentStack: { readonly type?: string; readonly currentAppointment?: Appointment };
   readonly gameTutorial: { readonly goBackKey?: string };
   readonly drawerIronSupplementLandingScreen: { readonly fromPage?: 'drawer' };

@@ -1,6 +1,7 @@
 // Every built screen by route key, gathered from the features' `screens.ts`; the other routes of the tree are
 // drawn as placeholders until their screens are built.
 import { homeScreens } from '@/features/app/home/screens';
+import { appointmentScreens } from '@/features/center/appointment/screens';
 import { questionnaireScreens } from '@/features/center/questionnaire/screens';
 import { editInfoScreens } from '@/features/member/editInfo/screens';
 import { nicknameScreens } from '@/features/member/nickname/screens';
@@ -22,6 +23,7 @@ export const registeredScreens: ScreenRegistry = {
   ...welcomeScreens,
   ...settingsScreens,
   ...recordScreens,
+  ...appointmentScreens,
   ...questionnaireScreens,
   ...editInfoScreens,
   ...nicknameScreens,
@@ -33,9 +35,6 @@ export const placeholderRoutes: readonly ScreenKey[] = [
   'centerMap',
   'centerDetail',
   'waitingTime',
-  'appointment',
-  'successfulAppointment',
-  'appointmentQRcode',
   'enquiry',
   'calculator',
   'startEvaluation',

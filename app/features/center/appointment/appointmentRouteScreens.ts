@@ -1,0 +1,3 @@
+export { AppointmentQRCode } from './AppointmentQRCode';
+export { AppointmentScreen } from './AppointmentScreen';
+export { SuccessfulAppointment } from './SuccessfulAppointment';
