@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 test('a member sees home with the booking and the summary, opens the summary sheet and closes it', async ({ page }) => {
   await signInWithTutorialSeen(page, regular);
   const home = page.getByTestId('home-screen');
-  await expect(home.getByTestId('home-appointment-card')).toContainText('海濱捐血站');
+  await expect(home.getByTestId('appointment-card')).toContainText('海濱捐血站');
   await expect(home.getByText('你已成功預約！')).toBeVisible();
   await expect(home.getByRole('button', { name: '取消預約' })).toBeVisible();
   await expect(home.getByTestId('home-navigation-bar').getByRole('button', { name: '邀請朋友' })).toBeVisible();
@@ -40,7 +40,7 @@ test('a failed cancellation keeps the booking and says so in the words of the se
   await expect(page.getByRole('dialog')).toContainText('預約未能完成');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(home.getByTestId('home-appointment-card')).toBeVisible();
+  await expect(home.getByTestId('appointment-card')).toBeVisible();
 });
 
 test('a visitor who skips the sign-in sees home without the gift', async ({ page }) => {

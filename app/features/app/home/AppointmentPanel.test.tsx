@@ -20,7 +20,7 @@ async function openWithBooking(deleteAnswer: Answer) {
   signIn(backend.store, 'identity-token');
   renderScreen(<AppointmentPanel />, { store: backend.store, route: {} });
   await act(() => backend.store.dispatch(fetchAppointments()));
-  await screen.findByTestId('home-appointment-card');
+  await screen.findByTestId('appointment-card');
   fireEvent.click(screen.getByRole('button', { name: 'Cancel booking' }));
   await act(async () => fireEvent.click(screen.getByTestId('confirm-cancel')));
   return backend;
@@ -31,7 +31,7 @@ const listReads = (sent: { init: RequestInit }[]) => sent.filter((request) => re
 describe('cancelling the booking from home', () => {
   it('shows the no-booking view at once, without reading the list again', async () => {
     const { sent } = await openWithBooking(answering({}));
-    expect(screen.queryByTestId('home-appointment-card')).toBeNull();
+    expect(screen.queryByTestId('appointment-card')).toBeNull();
     expect(screen.getByRole('button', { name: /Queuing Time/ })).toBeTruthy();
     expect(listReads(sent)).toBe(1);
     expect(sent.find((request) => request.init.method === 'DELETE')?.url).toMatch(/slot_id=20270107103000/);
@@ -42,7 +42,7 @@ describe('cancelling the booking from home', () => {
     expect(await screen.findByText('Cannot cancel the booking. Please try again later')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Cannot cancel the booking. Please try again later')).toBeNull();
-    expect(await screen.findByTestId('home-appointment-card')).toBeTruthy();
+    expect(await screen.findByTestId('appointment-card')).toBeTruthy();
     // The failure reloads the list, so the card shows what the back end holds.
     expect(listReads(sent)).toBe(2);
   });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ImageBackground, StyleSheet, View } from 'react-native';
@@ -9,7 +8,10 @@ import { cancelAppointment } from '@/features/center/appointment/cancelAppointme
 import { fetchAppointment } from '@/features/center/appointment/fetchAppointment';
 import { fetchAppointments } from '@/features/center/appointment/fetchAppointments';
 import { selectCurrentAppointment } from '@/features/center/appointment/selectors';
-import { slotIdOf, type Appointment } from '@/features/center/appointment/appointmentTypes';
+import { AppointmentCard } from '@/features/center/appointment/AppointmentCard';
+import { slotIdOf } from '@/features/center/appointment/appointmentTypes';
+import { DeviceQRModal } from '@/features/center/appointment/deviceCode/DeviceQRModal';
+import { QRButton } from '@/features/center/appointment/deviceCode/QRButton';
 import { getFormData, isQuestionnaireForm } from '@/features/center/questionnaire/getFormData';
 import { isLoggedIn } from '@/features/member/auth/selectors';
 import { selectMemberDetail } from '@/features/member/entity/selectors';
@@ -59,22 +61,6 @@ function PrimaryMediumButton({ label, title, onPress }: { label: string; title: 
   );
 }
 
-function HomeAppointmentCard({ appointment }: { appointment: Appointment }) {
-  const start = dayjs(appointment.reserved_date ?? appointment.dateTime);
-  return (
-    <View style={styles.card} testID="home-appointment-card">
-      <QIRText size="title" style={styles.centred}>
-        {appointment.donation_center?.name ?? appointment.siteName ?? ''}
-      </QIRText>
-      {start.isValid() && (
-        <QIRText size="medium" style={styles.centred}>
-          {`${start.format('LT')}  ${start.format('dddd')}  ${start.format('YYYY/MM/DD')}`}
-        </QIRText>
-      )}
-    </View>
-  );
-}
-
 /** The home content's appointment part: the booking or what the member can do next, and their actions. */
 export function AppointmentPanel() {
   const dispatch = useAppDispatch();
@@ -92,6 +78,8 @@ export function AppointmentPanel() {
   const invalidMessage = useAppSelector(setting('INVALID_APPOINTMENT_MSG', true));
   const disabledMessage = useAppSelector(setting('MQ_DISABLED_MSG', true));
   const errorSetting = useAppSelector(setting('APPOINTMENT_API_ERROR_CONFIG', true));
+  const deviceCodeShown = useAppSelector(setting('QR_ENABLE')) === 'true';
+  const [isDeviceQRModalVisible, setDeviceQRModalVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [confirmingCancel, setConfirmingCancel] = useState(false);
   const [cancelFailed, setCancelFailed] = useState(false);
@@ -166,7 +154,14 @@ export function AppointmentPanel() {
 
   return (
     <>
-      {detail === 'appointment' && appointment && <HomeAppointmentCard appointment={appointment} />}
+      {deviceCodeShown && (
+        <QRButton
+          title={formatMessage({ id: 'deviceQR' })}
+          style={styles.deviceCode}
+          onPress={() => setDeviceQRModalVisible(true)}
+        />
+      )}
+      {detail === 'appointment' && appointment && <AppointmentCard appointment={appointment} />}
       {detail === 'nextDonationCards' && member && (
         <View style={styles.wide}>
           {(member.available_for_donation || (member.remaining_days_for_donation ?? 0) > 0) && (
@@ -272,13 +267,14 @@ export function AppointmentPanel() {
           descriptionStyle={errorModal.descriptionStyle}
         />
       )}
+      <DeviceQRModal isVisible={isDeviceQRModalVisible} onPressClose={() => setDeviceQRModalVisible(false)} />
       {isLoading && <LoadingModal />}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingVertical: 12 },
+  deviceCode: { position: 'absolute', top: 8, left: 8 },
   centred: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: 8 },

@@ -86,10 +86,7 @@ export function IronSupplementEntry() {
       onPress={() => navigate('ironSupplementLandingScreen', { from: 'home' })}
       testID="home-iron-entry"
     >
-      <Image
-        source={entry.status === 'finish' ? IRON_FINISH : IRON_START}
-        style={styles.bottle}
-      />
+      <Image source={entry.status === 'finish' ? IRON_FINISH : IRON_START} style={styles.bottle} />
       <View style={styles.bubble}>
         <QIRText size={16} style={styles.grey}>
           {text}

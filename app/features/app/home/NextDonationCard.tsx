@@ -30,10 +30,7 @@ export function NextDonationCard({ type, remainingDays }: { type: 'normal' | 'ap
       <View style={styles.row}>
         <Button style={styles.tile} onPress={() => startBooking(type)}>
           <View style={styles.calendar}>
-            <Image
-              source={apheresis ? APHERESIS_CALENDAR : CALENDAR}
-              style={StyleSheet.absoluteFill}
-            />
+            <Image source={apheresis ? APHERESIS_CALENDAR : CALENDAR} style={StyleSheet.absoluteFill} />
             {days > 0 ? (
               <QIRText size={24} style={styles.days}>
                 {days}
