@@ -27,7 +27,7 @@ const drawerSections = [
   ['boneMarrowDonation', 'boneMarrowDonation'],
   ['faq', 'faq'],
   ['aboutUs', 'aboutUs'],
-  ['homeStack', 'home'],
+  ['homeStack', 'home-screen'],
 ] as const;
 
 test('the drawer opens from the home screen and each of its entries leads to its section', async ({ page }) => {
@@ -35,7 +35,7 @@ test('the drawer opens from the home screen and each of its entries leads to its
   const drawer = page.getByTestId('drawer-content');
   for (const [entry, screen] of drawerSections) {
     await drawer.getByTestId(`drawer-item-${entry}`).click();
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(screen === 'home-screen' ? screen : `placeholder-${screen}`)).toBeVisible();
     await expect(drawer).not.toBeInViewport();
     await expectAccessible(page);
     await expect(drawer.getByTestId(`drawer-item-${entry}`)).toHaveAttribute('aria-current', 'true');
