@@ -16,7 +16,7 @@ test('a member sees home with the booking and the summary, opens the summary she
   await expect(home.getByTestId('appointment-card')).toContainText('海濱捐血站');
   await expect(home.getByText('你已成功預約！')).toBeVisible();
   await expect(home.getByRole('button', { name: '取消預約' })).toBeVisible();
-  await expect(home.getByTestId('home-navigation-bar').getByRole('button', { name: '邀請朋友' })).toBeVisible();
+  await expect(home.getByTestId('home-navigation-bar').getByRole('button', { name: '通知' })).toBeVisible();
   await expect(home.getByTestId('yesterday-number')).toHaveAttribute('aria-label', '0912');
   await expectAccessible(page);
 

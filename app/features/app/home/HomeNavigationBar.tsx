@@ -5,9 +5,9 @@ import { isLoggedIn } from '@/features/member/auth/selectors';
 import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { COMMON_RED, ImageButton, STATUSBAR_HEIGHT } from '@/utils/components';
+import { SKY_BLUE } from './homeRules';
 import { anyUnreadNotification, isOnUnlessSet, setting } from './selectors';
 
-const SKY_BLUE = '#60C3EF';
 const icons = {
   menu: picture('features/app/img/navigation_icon/light/menu_icon'),
   gift: picture('features/app/img/navigation_icon/light/gift_icon'),
@@ -16,7 +16,8 @@ const icons = {
 };
 
 /** The bar over the top of home: the menu, and the gift, map and bell; its colour follows the village. */
-export function HomeNavigationBar({ colour = SKY_BLUE, onPressGift }: { colour?: string; onPressGift: () => void }) {
+/** The gift opens the invitation form; without a handler there is no gift button. */
+export function HomeNavigationBar({ colour = SKY_BLUE, onPressGift }: { colour?: string; onPressGift?: () => void }) {
   const { navigate } = useAppNavigation();
   const { formatMessage } = useIntl();
   const signedIn = useAppSelector(isLoggedIn);
@@ -31,7 +32,7 @@ export function HomeNavigationBar({ colour = SKY_BLUE, onPressGift }: { colour?:
         onPress={() => navigate('DrawerOpen')}
       />
       <View style={styles.right}>
-        {signedIn && (
+        {signedIn && onPressGift && (
           <ImageButton
             source={icons.gift}
             style={styles.icon}

@@ -17,7 +17,13 @@ import { DonationSummaryPanel } from './DonationSummaryPanel';
 import { HomeMessage, HomeTitle, IronSupplementEntry } from './HomeGreeting';
 import { HomeNavigationBar } from './HomeNavigationBar';
 import { HomeVillageSlot } from './HomeVillageSlot';
-import { isOnUnlessSet, selectDonationSummary, selectIsFetchingAppointments, setting } from './selectors';
+import {
+  isOnUnlessSet,
+  selectBarColour,
+  selectDonationSummary,
+  selectIsFetchingAppointments,
+  setting,
+} from './selectors';
 
 /** The first screen of the app: the village, where the member stands, their appointment, and the summary. */
 export function HomeScreen() {
@@ -28,6 +34,8 @@ export function HomeScreen() {
   const summaryShown = isOnUnlessSet(useAppSelector(setting('BLOOD_INVENTORY_ENABLE')));
   const { isStarted } = useAppSelector(selectTutorial);
   const [panelHeight, setPanelHeight] = useState(0);
+  const [shownAt] = useState(() => new Date());
+  const barColour = useAppSelector((state) => selectBarColour(state, shownAt));
   useFirstScreenMark('home');
   const signedIn = useAppSelector(isLoggedIn);
   const tutorialShown = useAppSelector(hasTutorialShown);
@@ -67,7 +75,7 @@ export function HomeScreen() {
           <AppointmentPanel />
         </View>
       </RefreshableScrollView>
-      <HomeNavigationBar onPressGift={() => undefined} />
+      <HomeNavigationBar colour={barColour} />
       {summaryShown && (
         <DonationSummaryPanel
           summary={summary}

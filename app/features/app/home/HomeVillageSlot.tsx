@@ -3,6 +3,7 @@ import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { QIRImage } from '@/utils/components';
+import { villageLevel } from './homeRules';
 
 const LEVELS = {
   A: picture('features/member/img/level/normal/LevelA'),
@@ -13,10 +14,9 @@ const LEVELS = {
 /** The village's place on home until the village scene lands: the landscape of the member's level. */
 export function HomeVillageSlot() {
   const villagers = useAppSelector(selectMemberDetail)?.number_of_villagers ?? 0;
-  const level = villagers >= 26 ? 'C' : villagers > 5 ? 'B' : 'A';
   return (
     <View testID="home-village">
-      <QIRImage source={LEVELS[level]} style={styles.landscape} accessibilityLabel="" />
+      <QIRImage source={LEVELS[villageLevel(villagers)]} style={styles.landscape} accessibilityLabel="" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cancelErrorConfig } from './cancelErrorConfig';
 import {
+  barColour,
   centreTakesQuestionnaire,
   detailKind,
   donationLevel,
@@ -203,4 +204,20 @@ describe('the failed cancellation modal', () => {
       containerStyle: { minHeight: 0 },
       descriptionStyle: { color: 'red' },
     }));
+});
+
+describe('the navigation bar colour', () => {
+  const colours = { A: '#a', B: '#b', C: '#c' };
+  const on = { festival: true, hasBackgrounds: true, signedIn: true, colours };
+  it.each([
+    ['no festival', { ...on, festival: false, villagers: 30 }, '#60C3EF'],
+    ['no festival backgrounds', { ...on, hasBackgrounds: false, villagers: 30 }, '#60C3EF'],
+    ['5 villagers', { ...on, villagers: 5 }, '#a'],
+    ['6 villagers', { ...on, villagers: 6 }, '#b'],
+    ['25 villagers', { ...on, villagers: 25 }, '#b'],
+    ['26 villagers', { ...on, villagers: 26 }, '#c'],
+    ['no member detail', { ...on, villagers: undefined }, '#a'],
+    ['a count that is not a number', { ...on, villagers: '7' }, '#60C3EF'],
+    ['a visitor', { ...on, signedIn: false, villagers: 30 }, '#a'],
+  ])('with %s', (_case, input, colour) => expect(barColour(input)).toBe(colour));
 });

@@ -141,3 +141,28 @@ export function targetLineLength(windowWidth: number, rowWidth: number): number 
   const sideGap = (windowWidth - rowWidth) / 2;
   return sideGap < TARGET_LABEL_ROOM ? rowWidth - (TARGET_LABEL_ROOM - sideGap) : rowWidth;
 }
+
+export type VillageLevel = 'A' | 'B' | 'C';
+
+/** The village's level by its villagers: A up to 5, B up to 25, C from 26. */
+export const villageLevel = (villagers: number): VillageLevel => (villagers >= 26 ? 'C' : villagers > 5 ? 'B' : 'A');
+
+export const SKY_BLUE = '#60C3EF';
+
+export interface BarColourInput {
+  festival: boolean;
+  /** Whether the village settings hold a list of festival backgrounds, even an empty one. */
+  hasBackgrounds: boolean;
+  signedIn: boolean;
+  villagers: unknown;
+  colours: Readonly<Record<VillageLevel, string>>;
+}
+
+/** The navigation bar's colour: sky blue, or during a festival the colour of the village's level. */
+export function barColour({ festival, hasBackgrounds, signedIn, villagers, colours }: BarColourInput): string {
+  if (!festival || !hasBackgrounds) return SKY_BLUE;
+  if (!signedIn) return colours.A || SKY_BLUE;
+  const count = villagers ?? 0;
+  if (typeof count !== 'number' || Number.isNaN(count)) return SKY_BLUE;
+  return colours[villageLevel(count)] || SKY_BLUE;
+}
