@@ -63,7 +63,7 @@ test('an apheresis donor books a slot, amends the choice before confirming, and 
   const { id } = (await (await booked).json()) as { id: number | string };
 
   await expect(page.getByText('預約成功')).toBeVisible();
-  const card = page.getByTestId('appointment-card');
+  const card = page.getByTestId('successful-appointment-screen').getByTestId('appointment-card');
   await expect(card).toContainText('海濱捐血站');
   // The card tells the time in the locale's own way: "上午 9:30" for the slot "09:30".
   const [hour = 0, minute = ''] = time.split(':').map((part, index) => (index === 0 ? Number(part) : part)) as [

@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 test('a signed-in donor who has seen the tutorial starts on the home screen', async ({ page }) => {
   await signInWithTutorialSeen(page, regular);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
 
@@ -22,7 +22,7 @@ test('the menu button opens the side drawer, whose entries lead to their section
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: '略過' }).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByTestId('drawer-entries');
@@ -33,7 +33,7 @@ test('the menu button opens the side drawer, whose entries lead to their section
   await expect(page).toHaveURL(/\/newsStack\/latestNews$/);
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('a reload shows the same screen, but a member screen only to a member', async ({ page }) => {
@@ -53,7 +53,7 @@ test('a refused token shows the invalid-token notice, whose close button leads t
   // Refused after the app is shown, as happens when another phone signs in to the account.
   await backend.answerNext(request, { path: '/login/landing_page', status: 401, delayMs: 1500 });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   const notice = page.getByText('存取憑證無效');
   await expect(notice).toBeVisible();
@@ -78,19 +78,19 @@ test('back from a screen opened by a drawer shortcut returns to the screen benea
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: '略過' }).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await openShortcutAsGuest(page, 'enquiry');
   await expect(page).toHaveURL(/\/enquiry$/);
   await expectAccessible(page);
   await page.goBack();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 
   await openShortcutAsGuest(page, 'calculator');
   await expectAccessible(page);
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -98,14 +98,14 @@ test('back from a screen opened by a drawer shortcut returns to the screen benea
   await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('drawer-shortcuts')).not.toBeInViewport();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('a notice that only its close button closes holds the browser back and Escape', async ({ page, request }) => {
   await signInWithTutorialSeen(page, regular);
   await backend.answerNext(request, { path: '/login/landing_page', status: 401, delayMs: 3000 });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await openShortcutAsGuest(page, 'enquiry');
 
   const notice = page.getByText('存取憑證無效');

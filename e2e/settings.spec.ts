@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 async function openDrawerFromHome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: '略過' }).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
   await expectAccessible(page);
@@ -27,7 +27,7 @@ const drawerSections = [
   ['boneMarrowDonation', 'boneMarrowDonation'],
   ['faq', 'faq'],
   ['aboutUs', 'aboutUs'],
-  ['homeStack', 'home'],
+  ['homeStack', 'home-screen'],
 ] as const;
 
 test('the drawer opens from the home screen and each of its entries leads to its section', async ({ page }) => {
@@ -35,7 +35,7 @@ test('the drawer opens from the home screen and each of its entries leads to its
   const drawer = page.getByTestId('drawer-content');
   for (const [entry, screen] of drawerSections) {
     await drawer.getByTestId(`drawer-item-${entry}`).click();
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(screen === 'home-screen' ? screen : `placeholder-${screen}`)).toBeVisible();
     await expect(drawer).not.toBeInViewport();
     await expectAccessible(page);
     await expect(drawer.getByTestId(`drawer-item-${entry}`)).toHaveAttribute('aria-current', 'true');

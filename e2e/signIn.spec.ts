@@ -54,14 +54,14 @@ test('a donor signs in on the identity server page in its language, reaches the 
   expect(signInPages.map((url) => [url.searchParams.get('kc_locale'), url.searchParams.get('locale')])).toEqual([
     ['zh-CN', 'zh-CN'],
   ]);
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect((await openDrawerName(page)).getByRole('button', { name: /Mei/ })).toBeVisible();
   expect(await storedSignIn(page)).toEqual({ memberId: String(regular.memberId), tokensStoredPlain: false });
 
   const landingCalls: string[] = [];
   page.on('request', (request) => request.url().endsWith('/login/landing_page') && landingCalls.push(request.url()));
   await page.reload();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(landingCalls).toHaveLength(1);
 });
 
@@ -102,7 +102,7 @@ test('an account without a donor record is told so, links its record on the link
   await popup.getByRole('button', { name: '連結捐血者紀錄' }).click();
   await popup.waitForEvent('close');
 
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect((await storedSignIn(page)).memberId).toBe(String(UNCLAIMED_DONOR.memberId));
 });
 

@@ -33,6 +33,6 @@ test('the welcome page shows its text without markup and leads to the five game 
 
   // Opened from the welcome page, the close button closes both.
   await rules.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(welcome).toBeHidden();
 });

@@ -30,5 +30,5 @@ export async function signInWithTutorialSeen(page: Page, account: SeededAccount)
   await countTutorialAsSeen(page);
   await page.reload();
   await signInOnIdentityPage(page, account);
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }

@@ -487,6 +487,7 @@ const en: Record<string, string> = {
   showOwnLocation: 'Show my location',
   directionsTo: 'Directions {distance}',
   callNumber: 'Call {phone}',
+  cancelAppointmentFail: 'Cannot cancel the booking. Please try again later',
 };
 
 export default en;

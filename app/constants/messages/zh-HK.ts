@@ -469,6 +469,7 @@ const zhHK: Record<string, string> = {
   showOwnLocation: '顯示我的位置',
   directionsTo: '路線 {distance}',
   callNumber: '致電 {phone}',
+  cancelAppointmentFail: '未能取消預約，請稍後再試',
 };
 
 export default zhHK;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
 import en from '@/constants/messages/en';
 import { crashReporting } from '@/platform/crashReporting';
@@ -53,7 +53,7 @@ function preparedStore({ signedIn, tutorialShown }: { signedIn: boolean; tutoria
 // The login screen's code, too, loads with its route.
 const signInScreen = () => screen.findByTestId('login-screen', {}, { timeout: 5000 });
 // The drawer's code is loaded on the way to home, which the first time takes a while under the test's transform.
-const homeScreen = () => screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
+const homeScreen = () => screen.findByTestId('home-screen', {}, { timeout: 5000 });
 const notice = () => screen.queryByText('Access token invalid');
 
 beforeEach(() => {
@@ -63,6 +63,9 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('AppContainer', () => {
+  // Home's code loads with its route; loaded once here, its first transform does not count against a test's time.
+  beforeAll(() => import('@/features/app/home/HomeScreen'), 30_000);
+
   it.each([
     [true, true, homeScreen],
     [true, false, signInScreen],
@@ -101,7 +104,7 @@ describe('AppContainer', () => {
       store.dispatch({ type: TUTORIAL_START });
     });
     expect(await signInScreen()).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
   it('shows the invalid-token notice when the flag rises; its close button leads to sign-in', async () => {

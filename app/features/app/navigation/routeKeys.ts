@@ -42,7 +42,7 @@ type OpenParams = Readonly<Record<string, unknown>>;
 interface KnownParams {
   readonly appointment: { readonly type?: string; readonly currentAppointment?: Appointment };
   readonly appointmentQRcode: { readonly from?: string };
-  readonly appointmentStack: { readonly type?: string };
+  readonly appointmentStack: { readonly type?: string; readonly currentAppointment?: Appointment };
   readonly centerDetail: { readonly item?: DonationCenter };
   readonly gameTutorial: { readonly goBackKey?: string };
   readonly drawerIronSupplementLandingScreen: { readonly fromPage?: 'drawer' };

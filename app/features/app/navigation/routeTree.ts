@@ -42,7 +42,7 @@ const gameTutorial = screen('gameTutorial', { header: 'none' });
 const homeStack = stack(
   'homeStack',
   [
-    screen('home', { header: 'drawer' }),
+    screen('home', { header: 'none' }),
     stack('centerMapStack', [screen('centerMap', { header: 'none' }), centerDetail]),
     stack('waitingTimeStack', [screen('waitingTime', { titleId: 'waitingTime' }), appointment, successfulAppointment], {
       dismissable: true,

@@ -3,6 +3,7 @@
 import { centerListScreens } from '@/features/center/list/screens';
 import { centerMapScreens } from '@/features/center/map/screens';
 import { waitingTimeScreens } from '@/features/center/waitingTime/screens';
+import { homeScreens } from '@/features/app/home/screens';
 import { appointmentScreens } from '@/features/center/appointment/screens';
 import { questionnaireScreens } from '@/features/center/questionnaire/screens';
 import { editInfoScreens } from '@/features/member/editInfo/screens';
@@ -21,6 +22,7 @@ export type ScreenRegistry = Partial<Readonly<Record<ScreenKey, ReloadableScreen
 
 export const registeredScreens: ScreenRegistry = {
   ...loginScreens,
+  ...homeScreens,
   ...accountScreens,
   ...welcomeScreens,
   ...settingsScreens,
@@ -38,7 +40,6 @@ export const registeredScreens: ScreenRegistry = {
 
 /** The routes still drawn as a placeholder: a route neither here nor registered is a fault the tests catch. */
 export const placeholderRoutes: readonly ScreenKey[] = [
-  'home',
   'enquiry',
   'calculator',
   'startEvaluation',

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
 import en from '@/constants/messages/en';
 import { AppContainer } from '@/features/app/container/AppContainer';
@@ -43,9 +43,12 @@ afterEach(cleanup);
 
 // The screens' code loads with their routes, which under a busy test run takes a while.
 const loginScreen = () => screen.findByTestId('login-screen', {}, { timeout: 5000 });
-const homeScreen = () => screen.findByTestId('placeholder-home', {}, { timeout: 5000 });
+const homeScreen = () => screen.findByTestId('home-screen', {}, { timeout: 5000 });
 
 describe('LoginScreen', () => {
+  // Home's code loads with its route; loaded once here, its first transform does not count against a test's time.
+  beforeAll(() => import('@/features/app/home/HomeScreen'), 30_000);
+
   it('moves a member signed in on it into the app', async () => {
     const store = renderApp();
     await loginScreen();
@@ -61,7 +64,7 @@ describe('LoginScreen', () => {
     await signedIn(store, createPeloraAccountSuccess);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByRole('heading', { name: 'Create Account' })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
   it('holds Skip back while the landing call runs, and shows the failure it records', async () => {
@@ -77,6 +80,6 @@ describe('LoginScreen', () => {
       store.dispatch(submitFail());
     });
     expect(screen.getByTestId('login-error-box').textContent).toBe('request timeout');
-    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 });

@@ -1,0 +1,25 @@
+import { FormattedMessage } from 'react-intl';
+import { Image, StyleSheet } from 'react-native';
+import { picture } from '@/img/pictures';
+import { Button, QIRText } from '@/utils/components';
+import { TEXT_GREY } from '@/utils/components/colors';
+import { useShareHome } from './ShareHomeButton';
+
+/** "Ask frds to donate": shares the service's page for bringing friends. */
+export function AskFriendsToDonateButton() {
+  const onPress = useShareHome();
+  return (
+    <Button style={styles.button} layoutStyle={styles.row} onPress={onPress}>
+      <QIRText size="medium" color={TEXT_GREY}>
+        <FormattedMessage id="askFriendsToDonate" />
+      </QIRText>
+      <Image source={picture('utils/components/img/share')} style={styles.icon} />
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', marginVertical: 8, backgroundColor: 'white', borderRadius: 22 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 8 },
+  icon: { width: 20, height: 20, marginLeft: 8 },
+});

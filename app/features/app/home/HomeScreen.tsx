@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
+import { fetchDonationSummary } from '@/features/app/donationSummary/fetchDonationSummary';
+import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
+import { hasTutorialShown } from '@/features/app/state/selectors';
+import { selectTutorial } from '@/features/app/tutorial/tutorialStep';
+import { start } from '@/features/app/tutorial';
+import { fetchAppointments } from '@/features/center/appointment/fetchAppointments';
+import { isLoggedIn } from '@/features/member/auth/selectors';
+import { RefreshableScrollView } from '@/features/member/record/RefreshableScrollView';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useFirstScreenMark } from '@/utils/firstScreenMark';
+import { AppointmentPanel } from './AppointmentPanel';
+import { DonationSummaryPanel } from './DonationSummaryPanel';
+import { HomeMessage, HomeTitle, IronSupplementEntry } from './HomeGreeting';
+import { HomeNavigationBar } from './HomeNavigationBar';
+import { HomeVillageSlot } from './HomeVillageSlot';
+import {
+  isOnUnlessSet,
+  selectBarColour,
+  selectDonationSummary,
+  selectIsFetchingAppointments,
+  setting,
+} from './selectors';
+
+/** The first screen of the app: the village, where the member stands, their appointment, and the summary. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const summary = useAppSelector(selectDonationSummary);
+  const refreshing = useAppSelector(selectIsFetchingAppointments);
+  const summaryShown = isOnUnlessSet(useAppSelector(setting('BLOOD_INVENTORY_ENABLE')));
+  const { isStarted } = useAppSelector(selectTutorial);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [shownAt] = useState(() => new Date());
+  const barColour = useAppSelector((state) => selectBarColour(state, shownAt));
+  useFirstScreenMark('home');
+  const signedIn = useAppSelector(isLoggedIn);
+  const tutorialShown = useAppSelector(hasTutorialShown);
+  // Taken when the screen is created: the tour starts only for a member who arrived signed in without having seen it.
+  const startsTutorial = useRef(signedIn && !tutorialShown);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (startsTutorial.current) {
+        startsTutorial.current = false;
+        dispatch(start());
+      }
+      void dispatch(fetchAppointments());
+    }, [dispatch]),
+  );
+
+  // The tour's last step leads on to the welcome screen.
+  const wasStarted = useRef(isStarted);
+  useEffect(() => {
+    if (wasStarted.current && !isStarted) navigate('welcome');
+    wasStarted.current = isStarted;
+  }, [isStarted, navigate]);
+
+  return (
+    <View style={styles.root} testID="home-screen">
+      <RefreshableScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.column, { paddingBottom: panelHeight }]}
+        refresh={{ refreshing: refreshing ?? false, onRefresh: () => void dispatch(fetchAppointments()) }}
+      >
+        <HomeVillageSlot />
+        <View style={styles.content}>
+          <ApiErrorBanner />
+          <HomeTitle />
+          <HomeMessage />
+          <IronSupplementEntry />
+          <AppointmentPanel />
+        </View>
+      </RefreshableScrollView>
+      <HomeNavigationBar colour={barColour} />
+      {summaryShown && (
+        <DonationSummaryPanel
+          summary={summary}
+          onLayout={(layout) => setPanelHeight(layout.height)}
+          onOpen={() => void dispatch(fetchDonationSummary())}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'space-between' },
+  content: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 10 },
+});
