@@ -28,18 +28,18 @@ import {
   TextButton,
 } from '@/utils/components';
 import { log } from '@/utils/log';
+import { AppointmentButton } from '@/features/app/appointmentButton/AppointmentButton';
 import { AskFriendsToDonateButton } from './AskFriendsToDonateButton';
 import { cancelErrorConfig } from './cancelErrorConfig';
 import { centreTakesQuestionnaire, detailKind, sideButtonKind } from './homeRules';
 import { NextDonationCard } from './NextDonationCard';
 import { setting } from './selectors';
-import { useStartBooking } from './useStartBooking';
 
 const TAG = 'Home';
 /** Time for the loading modal to go before the alert shows over the screen. */
 const ALERT_DELAY_MS = 300;
 
-function PrimaryMediumButton({ label, title, onPress }: { label: string; title: string; onPress: () => void }) {
+function PrimaryMediumButton({ label, title, onPress }: { label: string; title: string; onPress?: () => void }) {
   const { formatMessage } = useIntl();
   return (
     <Button onPress={onPress} style={styles.primary}>
@@ -66,7 +66,6 @@ export function AppointmentPanel() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const { formatMessage } = useIntl();
-  const startBooking = useStartBooking();
   const signedIn = useAppSelector(isLoggedIn);
   const member = useAppSelector(selectMemberDetail);
   const locale = useAppSelector(selectLocale);
@@ -172,7 +171,9 @@ export function AppointmentPanel() {
           )}
           {member.availableForApheresisDonation && (
             <View style={styles.row}>
-              <PrimaryMediumButton label="iWantTo" title="makeAppointment" onPress={() => startBooking('apheresis')} />
+              <AppointmentButton routeName="appointmentStack" type="apheresis">
+                <PrimaryMediumButton label="iWantTo" title="makeAppointment" />
+              </AppointmentButton>
               <PrimaryMediumButton label="view" title="waitingTime" onPress={queueingTime} />
             </View>
           )}
@@ -182,11 +183,12 @@ export function AppointmentPanel() {
       {detail === 'bookingRow' && (
         <View style={styles.row}>
           {signedIn && (
-            <PrimaryMediumButton
-              label="iWantTo"
-              title="makeAppointment"
-              onPress={() => startBooking(member?.availableForApheresisDonation ? undefined : 'normal')}
-            />
+            <AppointmentButton
+              routeName="appointmentStack"
+              type={member?.availableForApheresisDonation ? undefined : 'normal'}
+            >
+              <PrimaryMediumButton label="iWantTo" title="makeAppointment" />
+            </AppointmentButton>
           )}
           <PrimaryMediumButton label="view" title="waitingTime" onPress={queueingTime} />
         </View>

@@ -3,18 +3,20 @@ import { Image, StyleSheet } from 'react-native';
 import { picture } from '@/img/pictures';
 import { Button, QIRText } from '@/utils/components';
 import { TEXT_GREY } from '@/utils/components/colors';
-import { useShareHome } from './ShareHomeButton';
+import { ShareButton } from '@/utils/components/ShareButton';
+import { useHomeSharingUrl } from './ShareHomeButton';
 
 /** "Ask frds to donate": shares the service's page for bringing friends. */
 export function AskFriendsToDonateButton() {
-  const onPress = useShareHome();
   return (
-    <Button style={styles.button} layoutStyle={styles.row} onPress={onPress}>
-      <QIRText size="medium" color={TEXT_GREY}>
-        <FormattedMessage id="askFriendsToDonate" />
-      </QIRText>
-      <Image source={picture('utils/components/img/share')} style={styles.icon} />
-    </Button>
+    <ShareButton url={useHomeSharingUrl()} withButton>
+      <Button style={styles.button} layoutStyle={styles.row}>
+        <QIRText size="medium" color={TEXT_GREY}>
+          <FormattedMessage id="askFriendsToDonate" />
+        </QIRText>
+        <Image source={picture('utils/components/img/share')} style={styles.icon} />
+      </Button>
+    </ShareButton>
   );
 }
 

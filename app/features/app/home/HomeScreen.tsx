@@ -9,14 +9,14 @@ import { selectTutorial } from '@/features/app/tutorial/tutorialStep';
 import { start } from '@/features/app/tutorial';
 import { fetchAppointments } from '@/features/center/appointment/fetchAppointments';
 import { isLoggedIn } from '@/features/member/auth/selectors';
-import { RefreshableScrollView } from '@/features/member/record/RefreshableScrollView';
+import { RefreshableScrollView } from '@/utils/components/RefreshableScrollView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useFirstScreenMark } from '@/utils/firstScreenMark';
+import { Village } from '@/features/member/village/Village';
 import { AppointmentPanel } from './AppointmentPanel';
 import { DonationSummaryPanel } from './DonationSummaryPanel';
 import { HomeMessage, HomeTitle, IronSupplementEntry } from './HomeGreeting';
 import { HomeNavigationBar } from './HomeNavigationBar';
-import { HomeVillageSlot } from './HomeVillageSlot';
 import {
   isOnUnlessSet,
   selectBarColour,
@@ -66,7 +66,7 @@ export function HomeScreen() {
         contentContainerStyle={[styles.column, { paddingBottom: panelHeight }]}
         refresh={{ refreshing: refreshing ?? false, onRefresh: () => void dispatch(fetchAppointments()) }}
       >
-        <HomeVillageSlot />
+        <Village />
         <View style={styles.content}>
           <ApiErrorBanner />
           <HomeTitle />

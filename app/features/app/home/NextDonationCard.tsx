@@ -4,7 +4,7 @@ import { picture } from '@/img/pictures';
 import { Button, COMMON_RED, QIRText } from '@/utils/components';
 import { LINE_GREY } from '@/utils/components/colors';
 import { ShareHomeButton } from './ShareHomeButton';
-import { useStartBooking } from './useStartBooking';
+import { AppointmentButton } from '@/features/app/appointmentButton/AppointmentButton';
 
 const APHERESIS_YELLOW = '#FFC72C';
 const CALENDAR = picture('img/home_card_calendar');
@@ -12,7 +12,6 @@ const APHERESIS_CALENDAR = picture('img/home_card_calendar_apheresis');
 
 /** When the member may donate again, with the ways to book and to bring friends. */
 export function NextDonationCard({ type, remainingDays }: { type: 'normal' | 'apheresis'; remainingDays: number }) {
-  const startBooking = useStartBooking();
   const apheresis = type === 'apheresis';
   const days = Math.max(0, remainingDays);
   const textId = apheresis
@@ -28,23 +27,25 @@ export function NextDonationCard({ type, remainingDays }: { type: 'normal' | 'ap
         <FormattedMessage id={apheresis ? 'apheresis' : 'wholeblood'} />
       </QIRText>
       <View style={styles.row}>
-        <Button style={styles.tile} onPress={() => startBooking(type)}>
-          <View style={styles.calendar}>
-            <Image source={apheresis ? APHERESIS_CALENDAR : CALENDAR} style={StyleSheet.absoluteFill} />
-            {days > 0 ? (
-              <QIRText size={24} style={styles.days}>
-                {days}
+        <AppointmentButton routeName="appointmentStack" type={type}>
+          <Button style={styles.tile}>
+            <View style={styles.calendar}>
+              <Image source={apheresis ? APHERESIS_CALENDAR : CALENDAR} style={StyleSheet.absoluteFill} />
+              {days > 0 ? (
+                <QIRText size={24} style={styles.days}>
+                  {days}
+                </QIRText>
+              ) : (
+                <Image source={picture('img/home_card_check')} style={styles.check} accessibilityLabel="" />
+              )}
+            </View>
+            <View style={[styles.strip, { backgroundColor: apheresis ? APHERESIS_YELLOW : COMMON_RED }]}>
+              <QIRText size="small" color="white" numberOfLines={2} style={styles.centred}>
+                <FormattedMessage id="makeAppointment" />
               </QIRText>
-            ) : (
-              <Image source={picture('img/home_card_check')} style={styles.check} accessibilityLabel="" />
-            )}
-          </View>
-          <View style={[styles.strip, { backgroundColor: apheresis ? APHERESIS_YELLOW : COMMON_RED }]}>
-            <QIRText size="small" color="white" numberOfLines={2} style={styles.centred}>
-              <FormattedMessage id="makeAppointment" />
-            </QIRText>
-          </View>
-        </Button>
+            </View>
+          </Button>
+        </AppointmentButton>
         <View style={styles.text}>
           <QIRText size="small">
             <FormattedMessage id={textId} values={{ day: days }} />

@@ -1,5 +1,6 @@
 // The pure rules of the home screen: what it says and shows for a member, a summary and the clock.
 import type { MemberDetail } from '@/features/member/entity/memberTypes';
+import { getVillageLevel, type VillageLevel } from '@/enum/village';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Eligibility this far ahead means the member is not expected to donate again. */
@@ -142,11 +143,6 @@ export function targetLineLength(windowWidth: number, rowWidth: number): number 
   return sideGap < TARGET_LABEL_ROOM ? rowWidth - (TARGET_LABEL_ROOM - sideGap) : rowWidth;
 }
 
-export type VillageLevel = 'A' | 'B' | 'C';
-
-/** The village's level by its villagers: A up to 5, B up to 25, C from 26. */
-export const villageLevel = (villagers: number): VillageLevel => (villagers >= 26 ? 'C' : villagers > 5 ? 'B' : 'A');
-
 export const SKY_BLUE = '#60C3EF';
 
 export interface BarColourInput {
@@ -164,5 +160,5 @@ export function barColour({ festival, hasBackgrounds, signedIn, villagers, colou
   if (!signedIn) return colours.A || SKY_BLUE;
   const count = villagers ?? 0;
   if (typeof count !== 'number' || Number.isNaN(count)) return SKY_BLUE;
-  return colours[villageLevel(count)] || SKY_BLUE;
+  return colours[getVillageLevel(count)] || SKY_BLUE;
 }
