@@ -276,7 +276,7 @@ export function AppointmentPanel() {
 }
 
 const styles = StyleSheet.create({
-  deviceCode: { position: 'absolute', top: 8, left: 8 },
+  deviceCode: { alignSelf: 'flex-start', marginLeft: 8, marginVertical: 8 },
   centred: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: 8 },

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
 import { ImageBackgroundButton, type ImageBackgroundButtonProps } from '@/utils/components/ImageBackgroundButton';
 import { QIRText } from '@/utils/components/QIRText';
@@ -11,14 +11,17 @@ export interface QRButtonProps extends Omit<ImageBackgroundButtonProps, 'source'
 }
 
 /** The button that opens the device code. */
-export function QRButton({ title, label: _label, ...buttonProps }: QRButtonProps) {
+export function QRButton({ title, label: _label, style, ...buttonProps }: QRButtonProps) {
   const source = picture('utils/components/img/qr_button');
+  // The caller's style places the button; the button keeps the picture's size.
   return (
-    <ImageBackgroundButton source={source} style={{ width: source.width, height: source.height }} {...buttonProps}>
-      <QIRText size={12} color="black" style={styles.title}>
-        {title}
-      </QIRText>
-    </ImageBackgroundButton>
+    <View style={style}>
+      <ImageBackgroundButton source={source} style={{ width: source.width, height: source.height }} {...buttonProps}>
+        <QIRText size={12} color="black" style={styles.title}>
+          {title}
+        </QIRText>
+      </ImageBackgroundButton>
+    </View>
   );
 }
 
