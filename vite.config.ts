@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { readBuildSettings } from './config/buildSettings.ts';
 import { earlySettingsRequest } from './config/earlySettingsRequest.ts';
 import { pictureModules } from './scripts/pictures/pictureModules.ts';
+import { reactNativeDeepImports } from './scripts/reactNativeDeepImports.ts';
 import { precompiledMessages } from './scripts/precompiledMessages.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -25,7 +26,13 @@ export default defineConfig(({ mode, command }) => {
   );
   const { mapTiles, qrPublicKey, ...startupSettings } = settings;
   return {
-    plugins: [react(), earlySettingsRequest(settings), precompiledMessages(), pictureModules(here('./'))],
+    plugins: [
+      reactNativeDeepImports({ Animated: here('./app/platform/reactNativeAnimated.ts') }),
+      react(),
+      earlySettingsRequest(settings),
+      precompiledMessages(),
+      pictureModules(here('./')),
+    ],
     envPrefix: 'VELMO_PUBLIC_',
     resolve: { extensions, alias: [reactNativeAlias, appAlias] },
     define: {
