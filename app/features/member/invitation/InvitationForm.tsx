@@ -7,6 +7,7 @@ import { selectLocale } from '@/features/app/locale/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { FormInput } from '@/utils/components/FormInput';
+import { ERROR_TEXT_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import { log } from '@/utils/log';
@@ -117,7 +118,7 @@ function Form({
               {senderCounter(sender, settings.senderLength)}
             </QIRText>
           ) : (
-            <QIRText size="small" color="error" style={styles.counter}>
+            <QIRText size="small" color={ERROR_TEXT_RED} style={styles.counter}>
               {{ id: 'senderEmpty' }}
             </QIRText>
           )}
@@ -141,7 +142,7 @@ function Form({
         </View>
       )}
       {Boolean(errorLine) && (
-        <QIRText size="small" color="error" style={styles.error} accessibilityRole="alert">
+        <QIRText size="small" color={ERROR_TEXT_RED} style={styles.error} accessibilityRole="alert">
           {errorLine}
         </QIRText>
       )}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 import { BackdropModal } from '@/utils/components/BackdropModal';
 import { CloseButton } from '@/utils/components/CloseButton';
+import { ERROR_TEXT_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 import { isSmallScreen } from '@/utils/screen';
 import { InvitationForm } from './InvitationForm';
@@ -37,7 +38,7 @@ export function InvitationModal({ isVisible, onPressClose, onSendInvitationSucce
           {{ id: 'inviteFriendsToDonate' }}
         </QIRText>
         <QIRText style={styles.centred}>{{ id: 'youCanGetVillagerOfYourFriendsBloodType' }}</QIRText>
-        <QIRText size="small" color="alert" style={styles.centred}>
+        <QIRText size="small" color={ERROR_TEXT_RED} style={styles.centred}>
           {{ id: 'yourFriendNeedsToDonateWithinOneMonth' }}
         </QIRText>
         <InvitationForm
