@@ -7,8 +7,9 @@ import { selectLocale } from '@/features/app/locale/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { FormInput } from '@/utils/components/FormInput';
-import { ERROR_TEXT_RED } from '@/utils/components/colors';
+import { DISABLED_BUTTON, ERROR_TEXT_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
+import { addShadow } from '@/utils/components/styles';
 import { TextButton } from '@/utils/components/TextButton';
 import { log } from '@/utils/log';
 import {
@@ -150,6 +151,8 @@ function Form({
         title={{ id: 'confirm' }}
         theme="primary"
         disabled={disabled}
+        // The theme's red would read as pressable: a disabled Confirm is greyed.
+        imageStyle={disabled ? { tintColor: DISABLED_BUTTON } : undefined}
         style={styles.button}
         onPress={() => void handleSubmit(submit)()}
       />
@@ -164,7 +167,8 @@ export const InvitationForm = reduxForm<InvitationValues, InvitationFormProps, I
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'center' },
-  field: { marginVertical: 8 },
+  // Outlined like the text fields under it, so that the picker reads as a control.
+  field: { marginVertical: 8, ...addShadow() },
   counter: { alignSelf: 'flex-end', marginTop: 2 },
   preview: { marginTop: 8, gap: 4 },
   error: { textAlign: 'center', marginTop: 8 },
