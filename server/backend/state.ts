@@ -36,6 +36,13 @@ export interface ProfilePicture {
   bytes: Buffer;
 }
 
+/** An invitation the back end accepted: to an e-mail address or to a local phone number, under the sender. */
+export interface SentInvitation {
+  email?: string;
+  mobilePhone?: string;
+  sender: string;
+}
+
 export interface SeededData {
   /** In answer order. */
   settings: SettingRecord[];
@@ -60,6 +67,8 @@ export interface SeededData {
   lastMemberId: number;
   /** Member id → the picture the member uploaded last. */
   profilePictures: Map<number, ProfilePicture>;
+  /** Member id → the member's last invitations, newest last. */
+  invitations: Map<number, SentInvitation[]>;
   /** In answer order. */
   centers: CenterRecord[];
   /** Centre id → when it takes bookings; a centre without an entry takes none. */
@@ -132,6 +141,7 @@ export function seedData(
     passwordGrants: new BoundedMap(limits.passwordGrants),
     lastMemberId: Math.max(FIRST_CREATED_MEMBER_ID, ...donors.map((donor) => donor.member_id)),
     profilePictures: new Map(),
+    invitations: new Map(),
     centers: seedCenters(),
     sessions: seedSessions(seedDay),
     waitingTimes: seedWaitingTimes(),

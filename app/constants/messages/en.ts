@@ -488,6 +488,8 @@ const en: Record<string, string> = {
   directionsTo: 'Directions {distance}',
   callNumber: 'Call {phone}',
   cancelAppointmentFail: 'Cannot cancel the booking. Please try again later',
+  pleaseInputValidEmailAddressOrPhoneNumber:
+    'Please choose how to invite and enter a valid email address or phone number',
 };
 
 export default en;

@@ -470,6 +470,7 @@ const zhHK: Record<string, string> = {
   directionsTo: '路線 {distance}',
   callNumber: '致電 {phone}',
   cancelAppointmentFail: '未能取消預約，請稍後再試',
+  pleaseInputValidEmailAddressOrPhoneNumber: '請選擇邀請方式並輸入有效的電郵地址或電話號碼',
 };
 
 export default zhHK;

@@ -2,6 +2,8 @@
 
 /** Errors and warnings; the tint of the create-account button of the sign-in prompt. */
 export const COMMON_RED = '#EE493F';
+/** The error red darkened for small text on white, which COMMON_RED is too light for (3.7:1). */
+export const ERROR_TEXT_RED = '#C8322A';
 /** Highlights; the tint of the login button of the sign-in prompt. */
 export const COMMON_BLUE = '#47C9C9';
 /** The highlight colour darkened for small text on white, which COMMON_BLUE is too light for (2:1). */

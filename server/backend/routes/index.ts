@@ -7,6 +7,7 @@ import { centerRoutes } from './centers.ts';
 import { deviceRegistrationRoutes } from './deviceRegistration.ts';
 import { donationSummaryRoutes } from './donationSummary.ts';
 import { emailChangeRoutes } from './emailChange.ts';
+import { invitationRoutes } from './invitations.ts';
 import { loginRoutes } from './login.ts';
 import { memberRoutes } from './member.ts';
 import { passwordResetRoutes } from './passwordReset.ts';
@@ -25,6 +26,7 @@ export const routeModules: readonly RouteModule[] = [
   memberRoutes,
   emailChangeRoutes,
   profilePictureRoutes,
+  invitationRoutes,
   accountCreationRoutes,
   passwordResetRoutes,
   deviceRegistrationRoutes,

@@ -12,7 +12,9 @@ import { isLoggedIn } from '@/features/member/auth/selectors';
 import { RefreshableScrollView } from '@/utils/components/RefreshableScrollView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useFirstScreenMark } from '@/utils/firstScreenMark';
+import { InvitationModal } from '@/features/member/invitation/InvitationModal';
 import { Village } from '@/features/member/village/Village';
+import { showToast } from '@/platform/toast';
 import { AppointmentPanel } from './AppointmentPanel';
 import { DonationSummaryPanel } from './DonationSummaryPanel';
 import { HomeMessage, HomeTitle, IronSupplementEntry } from './HomeGreeting';
@@ -34,6 +36,7 @@ export function HomeScreen() {
   const summaryShown = isOnUnlessSet(useAppSelector(setting('BLOOD_INVENTORY_ENABLE')));
   const { isStarted } = useAppSelector(selectTutorial);
   const [panelHeight, setPanelHeight] = useState(0);
+  const [giftOpen, setGiftOpen] = useState(false);
   const [shownAt] = useState(() => new Date());
   const barColour = useAppSelector((state) => selectBarColour(state, shownAt));
   useFirstScreenMark('home');
@@ -75,7 +78,18 @@ export function HomeScreen() {
           <AppointmentPanel />
         </View>
       </RefreshableScrollView>
-      <HomeNavigationBar colour={barColour} />
+      {giftOpen && (
+        // Shown only while open, so that each opening starts with an empty form.
+        <InvitationModal
+          isVisible
+          onPressClose={() => setGiftOpen(false)}
+          onSendInvitationSuccess={(message) => {
+            setGiftOpen(false);
+            showToast(message, { position: 'middle' });
+          }}
+        />
+      )}
+      <HomeNavigationBar colour={barColour} onPressGift={() => setGiftOpen(true)} />
       {summaryShown && (
         <DonationSummaryPanel
           summary={summary}

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seededAccounts } from '../server/accounts';
+import { expectAccessible } from './support/accessibility';
+import { backend } from './support/backend';
+import { signInWithTutorialSeen } from './support/signIn';
+
+const regular = seededAccounts.find((account) => account.username === 'regular')!;
+const SHOTS = process.env.INVITATION_SHOTS;
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+/** From the next load on, the app starts in English. */
+async function startInEnglish(page: Page) {
+  await page.addInitScript(() => {
+    const saved = JSON.parse(window.localStorage.getItem('persist:app') ?? '{}') as object;
+    window.localStorage.setItem('persist:app', JSON.stringify({ ...saved, locale: JSON.stringify('en') }));
+  });
+}
+
+const texts = {
+  'zh-HK': {
+    gift: '邀請朋友',
+    method: '邀請方式',
+    phone: '電話',
+    sender: '寄件人',
+    friend: /朋友的電話/,
+    confirm: '確認',
+  },
+  en: {
+    gift: 'Invite your friend',
+    method: 'Invite method',
+    phone: 'Phone',
+    sender: 'Sender',
+    friend: 'Phone number of your friend',
+    confirm: 'Confirm',
+  },
+} as const;
+
+for (const locale of ['zh-HK', 'en'] as const) {
+  test(`regular invites a friend by text message from home's gift button (${locale})`, async ({ page }) => {
+    const t = texts[locale];
+    if (locale === 'en') await startInEnglish(page);
+    await signInWithTutorialSeen(page, regular);
+    await page.getByTestId('home-navigation-bar').getByRole('button', { name: t.gift }).click();
+    const modal = page.getByTestId('invitation-modal');
+    await expect(modal).toBeVisible();
+    await expectAccessible(page);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/form-empty-${locale}.png` });
+
+    await modal.getByRole('button', { name: t.method }).click();
+    await page.getByRole('button', { name: t.phone, exact: true }).last().click();
+    await modal.getByLabel(t.sender).fill('Mei');
+    await expect(modal.getByTestId('sender-counter')).toHaveText(locale === 'en' ? '3/20' : '3/10');
+    await expect(modal.getByTestId('sms-preview')).toContainText('Mei');
+    await modal.getByLabel(t.friend).fill('12345678');
+    await modal.getByRole('button', { name: t.confirm }).click();
+    await expect(modal.getByRole('alert')).toBeVisible();
+    await expectAccessible(page);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/form-phone-error-${locale}.png` });
+
+    await modal.getByLabel(t.friend).fill('23456789');
+    await modal.getByRole('button', { name: t.confirm }).click();
+    await expect(modal).toBeHidden();
+    await expect(page.getByText(locale === 'en' ? 'Invitation sent. Thank you!' : '邀請已發出，謝謝！')).toBeVisible();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/sent-toast-${locale}.png` });
+  });
+}
