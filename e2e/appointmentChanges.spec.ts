@@ -92,7 +92,7 @@ test('a member cancels the booking from home, which then offers a new booking, a
   await page.screenshot({ path: '/tmp/shots/e2e10/cancelled-home.png' });
   await expectAccessible(page);
 
-  await home.getByRole('button', { name: /預約/ }).first().click();
+  await home.getByRole('button', { name: '我想 捐血' }).click();
   await expect(page.getByText('捐血地點')).toBeVisible();
   await expect((await harboursideTimes(page)).filter({ hasText: '10:30' })).toHaveCount(1);
 });
