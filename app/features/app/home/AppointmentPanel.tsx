@@ -154,11 +154,10 @@ export function AppointmentPanel() {
   return (
     <>
       {deviceCodeShown && (
-        <QRButton
-          title={formatMessage({ id: 'deviceQR' })}
-          style={styles.deviceCode}
-          onPress={() => setDeviceQRModalVisible(true)}
-        />
+        // In the column, not laid over it: the greeting and the booking stay readable.
+        <View style={styles.deviceCode}>
+          <QRButton title={formatMessage({ id: 'deviceQR' })} onPress={() => setDeviceQRModalVisible(true)} />
+        </View>
       )}
       {detail === 'appointment' && appointment && <AppointmentCard appointment={appointment} />}
       {detail === 'nextDonationCards' && member && (
@@ -276,7 +275,7 @@ export function AppointmentPanel() {
 }
 
 const styles = StyleSheet.create({
-  deviceCode: { position: 'absolute', top: 8, left: 8 },
+  deviceCode: { alignSelf: 'center', marginVertical: 8 },
   centred: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: 8 },

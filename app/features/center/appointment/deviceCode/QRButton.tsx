@@ -11,10 +11,14 @@ export interface QRButtonProps extends Omit<ImageBackgroundButtonProps, 'source'
 }
 
 /** The button that opens the device code. */
-export function QRButton({ title, label: _label, ...buttonProps }: QRButtonProps) {
+export function QRButton({ title, label: _label, style, ...buttonProps }: QRButtonProps) {
   const source = picture('utils/components/img/qr_button');
   return (
-    <ImageBackgroundButton source={source} style={{ width: source.width, height: source.height }} {...buttonProps}>
+    <ImageBackgroundButton
+      source={source}
+      style={[{ width: source.width, height: source.height }, style]}
+      {...buttonProps}
+    >
       <QIRText size={12} color="black" style={styles.title}>
         {title}
       </QIRText>
