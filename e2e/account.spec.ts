@@ -106,7 +106,7 @@ test("a member's picture goes up through the file picker; one too large is refus
     buffer: SMALL_PICTURE,
   });
   expect((await uploaded).ok()).toBe(true);
-  await expect(page.getByTestId('drawer-content').getByTestId('member-icon').locator('img')).toHaveAttribute(
+  await expect(page.getByTestId('drawer-content').getByTestId('member-icon').locator('img').first()).toHaveAttribute(
     'src',
     /^blob:/,
   );
@@ -121,13 +121,16 @@ test("a guest's profile and picture stay on the phone across a restart", async (
   await page.getByLabel('名稱').fill('Visitor');
   const profile = page.getByTestId('edit-info-screen');
   await pickFile(page, profile, { name: 'me.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
-  await expect(profile.getByTestId('member-icon').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(profile.getByTestId('member-icon').locator('img').first()).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
   await page.getByRole('button', { name: '確認' }).click();
 
   await page.reload();
   await openDrawer(page);
   await expect(page.getByText('名稱：Visitor')).toBeVisible();
-  await expect(page.getByTestId('drawer-content').getByTestId('member-icon').locator('img')).toHaveAttribute(
+  await expect(page.getByTestId('drawer-content').getByTestId('member-icon').locator('img').first()).toHaveAttribute(
     'src',
     /^data:image\/jpeg;base64,/,
   );

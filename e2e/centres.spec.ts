@@ -23,7 +23,7 @@ test.beforeEach(async ({ request }) => {
 async function openAsGuest(page: Page, path: string) {
   await page.goto('/');
   await page.getByRole('button', { name: '略過' }).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.goto(path);
 }
 
