@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
+import { cardTime, chooseTime, pressFirstBookableDay } from './support/booking';
 import { decodeQrPicture } from './support/qrCode';
 import { signInWithTutorialSeen } from './support/signIn';
 
@@ -11,26 +12,6 @@ const MEMBER_APPOINTMENTS = `/members/${apheresis.memberId}/appointments`;
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
-
-/** Presses the first day of the calendar that takes a booking, in this month or the next. */
-async function pressFirstBookableDay(page: Page): Promise<string> {
-  const bookable = page.locator('[role="button"][aria-label^="20"]:not([aria-disabled="true"])');
-  if ((await bookable.count()) === 0) await page.getByRole('button', { name: 'Next month' }).click();
-  const day = bookable.first();
-  const date = (await day.getAttribute('aria-label')) ?? '';
-  await day.click();
-  return date;
-}
-
-/** Opens the time picker and chooses its entry at `index` (the placeholder is entry 0); gives its label. */
-async function chooseTime(page: Page, index: number): Promise<string> {
-  await page.getByRole('button', { name: '選擇可預約時間' }).click();
-  const entry = page.getByRole('list').last().getByRole('button').nth(index);
-  const time = (await entry.textContent()) ?? '';
-  await entry.click();
-  await expect(page.getByRole('list')).toHaveCount(0);
-  return time;
-}
 
 test('an apheresis donor books a slot, amends the choice before confirming, and sees the booking and its code', async ({
   page,
@@ -66,11 +47,7 @@ test('an apheresis donor books a slot, amends the choice before confirming, and 
   const card = page.getByTestId('successful-appointment-screen').getByTestId('appointment-card');
   await expect(card).toContainText('海濱捐血站');
   // The card tells the time in the locale's own way: "上午 9:30" for the slot "09:30".
-  const [hour = 0, minute = ''] = time.split(':').map((part, index) => (index === 0 ? Number(part) : part)) as [
-    number,
-    string,
-  ];
-  await expect(card).toContainText(`${hour % 12 || 12}:${minute}`);
+  await expect(card).toContainText(cardTime(time));
   await expect(card).toContainText(date.replace(/-/g, '/'));
   await expect(page.getByRole('button', { name: '加入日曆' })).toBeVisible();
   await expectAccessible(page);
