@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
-import { BackdropModal } from '@/utils/components/BackdropModal';
-import { CloseButton } from '@/utils/components/CloseButton';
 import { ERROR_TEXT_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
-import { isSmallScreen } from '@/utils/screen';
+import { TitledModalCard } from '@/utils/components/TitledModalCard';
 import { InvitationForm } from './InvitationForm';
 import type { InvitationRequest } from './invitationRules';
 import { sendInvitation } from './sendInvitation';
@@ -32,41 +30,27 @@ export function InvitationModal({ isVisible, onPressClose, onSendInvitationSucce
   };
 
   return (
-    <BackdropModal isVisible={isVisible}>
-      <View style={[styles.card, isSmallScreen() && styles.smallCard]} testID="invitation-modal">
-        <QIRText size={24} style={styles.title} accessibilityRole="header">
-          {{ id: 'inviteFriendsToDonate' }}
-        </QIRText>
-        <QIRText style={styles.centred}>{{ id: 'youCanGetVillagerOfYourFriendsBloodType' }}</QIRText>
-        <QIRText size="small" color={ERROR_TEXT_RED} style={styles.centred}>
-          {{ id: 'yourFriendNeedsToDonateWithinOneMonth' }}
-        </QIRText>
-        <InvitationForm
-          responseError={responseError}
-          onClearResponseError={() => setResponseError('')}
-          submitInvitation={submit}
-        />
-        <View style={styles.close}>
-          <CloseButton onPress={onPressClose} />
-        </View>
-      </View>
-    </BackdropModal>
+    <TitledModalCard
+      isVisible={isVisible}
+      title={{ id: 'inviteFriendsToDonate' }}
+      onPressClose={onPressClose}
+      style={styles.card}
+      testID="invitation-modal"
+    >
+      <QIRText style={styles.centred}>{{ id: 'youCanGetVillagerOfYourFriendsBloodType' }}</QIRText>
+      <QIRText size="small" color={ERROR_TEXT_RED} style={styles.centred}>
+        {{ id: 'yourFriendNeedsToDonateWithinOneMonth' }}
+      </QIRText>
+      <InvitationForm
+        responseError={responseError}
+        onClearResponseError={() => setResponseError('')}
+        submitInvitation={submit}
+      />
+    </TitledModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: '33%',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 25,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  smallCard: { paddingVertical: 15 },
-  title: { textAlign: 'center', paddingHorizontal: 24 },
+  card: { gap: 8 },
   centred: { textAlign: 'center' },
-  close: { position: 'absolute', top: 12, right: 12 },
 });

@@ -6,10 +6,9 @@ import { selectDeviceRegistration } from '@/features/notification/selectors';
 import { QRCode } from '@/platform/qrCode';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { BackdropModal, type BackdropModalProps } from '@/utils/components/BackdropModal';
-import { CloseButton } from '@/utils/components/CloseButton';
+import type { BackdropModalProps } from '@/utils/components/BackdropModal';
 import { QIRText } from '@/utils/components/QIRText';
-import { isSmallScreen } from '@/utils/screen';
+import { TitledModalCard } from '@/utils/components/TitledModalCard';
 import { qrNotice } from './qrNotice';
 import { useDeviceCode } from './useDeviceCode';
 
@@ -30,44 +29,24 @@ export function DeviceQRModal({ onPressClose, ...modalProps }: DeviceQRModalProp
   const notice = qrNotice(noticeSetting, { enable, deviceToken: device_token });
 
   return (
-    <BackdropModal {...modalProps}>
-      <View style={[styles.card, isSmallScreen() && styles.smallCard]} testID="device-qr-modal">
-        <QIRText size={24} style={styles.title} accessibilityRole="header">
-          {{ id: 'deviceQR' }}
-        </QIRText>
-        <View style={styles.content}>
-          {code !== undefined && (
-            <QRCode value={code} size={200} accessibilityLabel={intl.formatMessage({ id: 'deviceQR' })} />
-          )}
-          {notice && (
-            <View style={[styles.notice, notice.style]} testID="device-qr-notice">
-              <QIRText color="black" style={notice.textStyle}>
-                {notice.text}
-              </QIRText>
-            </View>
-          )}
-        </View>
-        <View style={styles.close}>
-          <CloseButton onPress={onPressClose} />
-        </View>
+    <TitledModalCard {...modalProps} title={{ id: 'deviceQR' }} onPressClose={onPressClose} testID="device-qr-modal">
+      <View style={styles.content}>
+        {code !== undefined && (
+          <QRCode value={code} size={200} accessibilityLabel={intl.formatMessage({ id: 'deviceQR' })} />
+        )}
+        {notice && (
+          <View style={[styles.notice, notice.style]} testID="device-qr-notice">
+            <QIRText color="black" style={notice.textStyle}>
+              {notice.text}
+            </QIRText>
+          </View>
+        )}
       </View>
-    </BackdropModal>
+    </TitledModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: '33%',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 25,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  smallCard: { paddingVertical: 15 },
-  title: { textAlign: 'center', paddingHorizontal: 24 },
   content: { padding: 16, alignItems: 'center', alignSelf: 'stretch' },
   notice: { alignSelf: 'stretch', padding: 20, alignItems: 'center' },
-  close: { position: 'absolute', top: 12, right: 12 },
 });
