@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { STORE_KEY_TEMP_MEMBER } from '@/constants';
 import { imagePicker } from '@/platform/imagePicker';
 import type { FakeImagePicker } from '@/platform/imagePicker/fakeImagePicker';
 import { currentToast } from '@/platform/toast';
 import { renderScreen } from '../../../../test/renderScreen';
 import { answering, signIn, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import { uploadFileName } from '../editInfo/changeProfilePicture';
 import { editInfoSuccess, uploadingProfilePicture } from '../editInfo/editInfoActions';
+import { setTempMember } from '../entity/entitySlice';
 import type { MemberDetail } from '../entity/memberTypes';
 import { MemberIcon } from './MemberIcon';
 
@@ -19,9 +22,14 @@ vi.mock('@/platform/pictureForm', () => ({
 }));
 const picker = imagePicker as FakeImagePicker;
 const photo = (size: number) => ({ uri: 'blob:http://localhost/5d1c', type: 'image/png', name: 'me.png', size });
+const PICKED = { uri: 'blob:http://localhost/5d1c', type: 'image/png', name: 'holiday.png' };
 
 beforeEach(() => {
   picker.nextPick = photo(1000);
+  picker.picks = 0;
+});
+afterEach(() => {
+  window.localStorage.clear();
 });
 
 function open(detail: MemberDetail = { member_id: 100002, blood: 'O', sex: 'female' }, answer: Answer = answering({})) {
@@ -35,7 +43,51 @@ function open(detail: MemberDetail = { member_id: 100002, blood: 'O', sex: 'fema
 const press = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Upload Profile Picture' })));
 const uploads = (sent: { path: string }[]) => sent.filter(({ path }) => path.endsWith('/profile_picture'));
 
+describe('uploadFileName', () => {
+  it.each([
+    [PICKED, 'HOLIDAY.PNG'],
+    [{ ...PICKED, name: '' }, '5D1C'],
+    [{ ...PICKED, name: '', uri: 'file:///' }, 'IMG_100002'],
+  ])('names %j %s', (image, name) => {
+    expect(uploadFileName(image, 100002)).toBe(name);
+  });
+});
+
 describe('the member icon', () => {
+  it("sends a member's picked picture and shows it from the phone", async () => {
+    picker.nextPick = PICKED;
+    const { store, sent } = open();
+    await press();
+    await waitFor(() => expect(store.getState().member.entity.detail?.profile_picture).toBe(PICKED.uri));
+    expect(sent.map(({ path, init }) => [path, init.body])).toEqual([
+      ['/members/100002/profile_picture', { part: 'profile_picture', name: 'HOLIDAY.PNG' }],
+    ]);
+    expect(screen.getByTestId('member-picture').querySelector('img')?.getAttribute('src')).toBe(PICKED.uri);
+  });
+
+  it('does nothing when the choice is given up', async () => {
+    picker.nextPick = null;
+    const { sent } = open();
+    await press();
+    expect(picker.picks).toBe(1);
+    expect(sent).toEqual([]);
+  });
+
+  it("keeps a guest's picture as a small data address in the guest profile, beside what it held", async () => {
+    picker.nextPick = PICKED;
+    const { store, sent } = storeWithBackend();
+    store.dispatch(setTempMember({ name: 'Guest' }));
+    renderScreen(<MemberIcon />, { store });
+    await press();
+    const dataAddress = await picker.toJpegDataAddress(PICKED, 512);
+    await waitFor(() => expect(store.getState().member.entity.detail?.profile_picture).toBe(dataAddress));
+    expect(JSON.parse(window.localStorage.getItem(STORE_KEY_TEMP_MEMBER) ?? 'null')).toEqual({
+      name: 'Guest',
+      profile_picture: dataAddress,
+    });
+    expect(sent).toEqual([]);
+  });
+
   it.each([
     ['uploads a photo of exactly 3 MiB', 3_145_728, 1, undefined],
     ['refuses a photo one byte larger, without a request', 3_145_729, 0, 'uploadFailSizeTooLarge'],
@@ -48,12 +100,24 @@ describe('the member icon', () => {
   });
 
   it.each([
-    ['10005', answering({ errorMessage: '10005' }, 413), 'uploadFailSizeTooLarge'],
-    ['any other failure', answering({ errorMessage: 'broken' }, 500), 'uploadFail'],
-  ])('shows the toast for an upload refused with %s', async (_, answer, toast) => {
-    open(undefined, answer);
+    [
+      '10005',
+      answering({ errorMessage: '10005' }, 413),
+      'uploadFailSizeTooLarge',
+      'Upload failed. The file is too large. Please select another photo',
+    ],
+    [
+      'any other failure',
+      answering({ errorMessage: 'broken' }, 500),
+      'uploadFail',
+      'Upload failed. Please try again later',
+    ],
+  ])('shows the toast for an upload refused with %s and keeps the picture', async (_, answer, toast, notice) => {
+    const { store } = open(undefined, answer);
     await press();
     await vi.waitFor(() => expect(currentToast()).toMatchObject({ text: { id: toast }, position: 'middle' }));
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(store.getState().member.entity.detail?.profile_picture).toBeUndefined();
   });
 
   it('shows the failure toast when the picker fails', async () => {
