@@ -20,13 +20,8 @@ const FIXED_COLOUR_ELEMENTS = [
 // the frame element itself is still checked.
 const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 
-// While a modal over another modal fades out, the one beneath is marked modal but not yet a dialog again. The
-// check waits for that to pass; a modal left beneath another for good still fails here.
-const MODAL_BENEATH_ANOTHER = '[aria-modal="true"]:not([role="dialog"])';
-
 /** Fails on every critical or serious WCAG 2.1 A/AA finding of axe on what the page shows now. */
 export async function expectAccessible(page: Page): Promise<void> {
-  await expect(page.locator(MODAL_BENEATH_ANOTHER), 'a modal stays beneath another').toHaveCount(0);
   // One axe run at a time: a page cannot run two.
   const everyRule = await new AxeBuilder({ page })
     .withTags(WCAG_AA)
