@@ -1,9 +1,11 @@
 // Start-up benchmark (figures only, no thresholds). Cold starts in headless Chromium at 4x CPU slowdown of the
 // optimised DEV_LOCAL bundle that `npm start` serves, interleaved with a floor page that draws one
 // react-native-web Text through react-dom, built here in the same run. For each start: the paint after the first
-// screen's commit, the paint after the splash has gone ("visible"), long tasks before the first screen, and the
-// JS heap after garbage collection; signed out (ending at the start screen) and signed in with a stored sign-in
-// (ending at home). Every figure is also given as a ratio to the floor's, which holds when the machine is busy.
+// screen's commit (as the page's thread next hears of it), the largest paint's own time (for home: the village
+// scene, so "home drawn"), the paint after the splash has gone ("visible"), long tasks before the first screen,
+// and the JS heap after garbage collection; signed out (ending at the start screen) and signed in with a stored
+// sign-in (ending at home, then 5 s of the village animating: its longest task and frames drawn per second).
+// Every figure is also given as a ratio to the floor's, which holds when the machine is busy.
 import { spawn, execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
@@ -17,6 +19,7 @@ import { kilobytes, startupJsGzipBytes } from './startupScripts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const CPU_SLOWDOWN = 4;
+const ANIMATION_MS = 5000;
 const APP_ORIGIN = 'http://localhost:8081';
 const FLOOR_PORT = 8082;
 const appDir = 'dist/local';
@@ -48,7 +51,7 @@ const browser = await chromium.launch({ executablePath });
 const scenarios = {
   floor: { url: `http://localhost:${FLOOR_PORT}/`, firstScreen: 'floor' },
   signedOut: { url: APP_ORIGIN, firstScreen: 'login' },
-  signedIn: { url: APP_ORIGIN, firstScreen: 'home' },
+  signedIn: { url: APP_ORIGIN, firstScreen: 'home', animates: true },
 };
 const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
 try {
@@ -58,7 +61,10 @@ try {
     // Each run starts with another scenario, so none always runs on a machine warmed by the others.
     for (let step = 0; step < names.length; step += 1) {
       const name = names[(run + step) % names.length];
-      results[name].push(await coldStart(scenarios[name]));
+      const { figures, storageState } = await coldStart(scenarios[name]);
+      results[name].push(figures);
+      // The identity server turns a refresh token over at each use, as a donor's next start would find it.
+      if (scenarios[name].storageState) scenarios[name].storageState = storageState;
     }
   }
 } finally {
@@ -126,6 +132,9 @@ function observeStartup() {
       else if (entry.name.startsWith('velmo:')) report(entry.name, entry.startTime, entry.duration, entry.detail);
     }
   }).observe({ entryTypes: ['mark', 'measure', 'longtask'] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) report('largest-paint', entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   // The observer hears of a mark a task later, maybe after the paint: the frame is asked for at the mark itself.
   const paintMarks = {
     'velmo:first-screen': 'velmo:first-screen-paint',
@@ -145,7 +154,7 @@ function observeStartup() {
   };
 }
 
-async function coldStart({ url, firstScreen, storageState }) {
+async function coldStart({ url, firstScreen, storageState, animates }) {
   const context = await browser.newContext({ viewport, isMobile: true, storageState });
   const entries = [];
   let arrived = () => {};
@@ -170,18 +179,53 @@ async function coldStart({ url, firstScreen, storageState }) {
   await page.waitForTimeout(500);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const animation = animates ? await watchAnimation(page, entries) : {};
+  const leftState = await context.storageState();
   await context.close();
   const commit = entry('velmo:first-screen').startTime;
   const paint = entry('velmo:first-screen-paint').startTime;
   const longTasks = entries.filter((task) => task.name === 'longtask' && task.startTime < commit);
-  return {
+  const figures = {
     paintMs: paint,
     commitMs: commit,
     visibleMs: entry('velmo:splash-gone-paint')?.startTime ?? paint,
+    largestPaintMs: entries.filter((candidate) => candidate.name === 'largest-paint').at(-1)?.startTime,
     initAppMs: entry('velmo:init-app')?.duration,
     longTasksBeforeCommit: longTasks.length,
     longTaskMsBeforeCommit: longTasks.reduce((sum, task) => sum + task.duration, 0),
     heapMB: usedSize / 1048576,
+    ...animation,
+  };
+  return { figures, storageState: leftState };
+}
+
+/**
+ * Watches the first screen for `ANIMATION_MS` once start-up has settled (a second after its paint, when its
+ * requests have been answered): the longest task and the frames drawn per second.
+ */
+async function watchAnimation(page, entries) {
+  await page.waitForTimeout(500);
+  if ((await page.getByTestId('villager-walking').count()) === 0) throw new Error('no villager walks on home');
+  const from = await page.evaluate(() => performance.now());
+  const frames = await page.evaluate(
+    (duration) =>
+      new Promise((resolveFrames) => {
+        let count = 0;
+        const end = performance.now() + duration;
+        const frame = (time) => {
+          count += 1;
+          if (time < end) requestAnimationFrame(frame);
+          else resolveFrames(count);
+        };
+        requestAnimationFrame(frame);
+      }),
+    ANIMATION_MS,
+  );
+  const tasks = entries.filter((task) => task.name === 'longtask' && task.startTime >= from);
+  return {
+    animationLongestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+    animationLongTasks: tasks.length,
+    animationFps: frames / (ANIMATION_MS / 1000),
   };
 }
 
@@ -197,10 +241,14 @@ function printReport(startupKB) {
     'paintMs',
     'commitMs',
     'visibleMs',
+    'largestPaintMs',
     'initAppMs',
     'longTasksBeforeCommit',
     'longTaskMsBeforeCommit',
     'heapMB',
+    'animationLongestTaskMs',
+    'animationLongTasks',
+    'animationFps',
   ];
   const summary = Object.fromEntries(
     Object.entries(results).map(([name, runs]) => [
@@ -222,7 +270,7 @@ function printReport(startupKB) {
       if (!value) continue;
       const places = figure === 'heapMB' ? 1 : 0;
       const ratio =
-        figure.endsWith('Ms') && figure !== 'initAppMs' && figure !== 'longTaskMsBeforeCommit'
+        figure.endsWith('Ms') && !['initAppMs', 'longTaskMsBeforeCommit', 'animationLongestTaskMs'].includes(figure)
           ? `  ${round(value.median / floorPaint, 2)}x floor paint`
           : figure === 'heapMB'
             ? `  ${round(value.median / summary.floor.heapMB.median, 2)}x floor heap`

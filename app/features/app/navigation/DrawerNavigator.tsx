@@ -1,18 +1,28 @@
 // The side drawer with its sections, in a module of its own: only the branch that has it loads it.
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { useState } from 'react';
-import { DrawerContent } from '@/features/app/drawer/DrawerContent';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { DrawnRoute } from './drawnRoute';
 import { drawerOptions } from './routers';
 
 const Drawer = createDrawerNavigator();
+
+// The drawer's sections load after the first screen has drawn, well before a donor can open them.
+const loadDrawerContent = () => import('@/features/app/drawer/DrawerContent');
+const DrawerContent = lazy(async () => ({ default: (await loadDrawerContent()).DrawerContent }));
 
 /** The drawer's content is drawn when it first opens and kept from then on. */
 function DrawerContentOnceOpened() {
   const status = useDrawerStatus();
   const [opened, setOpened] = useState(false);
   if (status === 'open' && !opened) setOpened(true);
-  return opened || status === 'open' ? <DrawerContent /> : null;
+  useEffect(() => {
+    loadDrawerContent().catch(() => undefined);
+  }, []);
+  return opened || status === 'open' ? (
+    <Suspense>
+      <DrawerContent />
+    </Suspense>
+  ) : null;
 }
 
 const content = () => <DrawerContentOnceOpened />;

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { Image } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import { SubmissionError } from 'redux-form';
 import { answering, storeWithBackend, type Answer, type SentRequest } from '../../../../test/storeWithBackend';
+import { getLevelImage } from '@/enum/village';
 import { decrypt } from '@/utils/aesCipher';
 import { handleInvalidToken } from './authSlice';
 import { createPeloraAccount } from './createPeloraAccount';
@@ -41,6 +43,17 @@ describe('landing call', () => {
     // The member's appointments are in before the landing call resolves.
     expect(sent.some((request) => request.path === '/members/100002/appointments')).toBe(true);
     expect(store.getState().ui.loginScreen.isLoading).toBe(false);
+  });
+
+  it("starts loading the picture of the member's village before home draws", async () => {
+    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const { store } = storeWithBackend(
+      onPath('/login/landing_page', answering({ ...member, number_of_villagers: 12 })),
+    );
+    await store.dispatch(keycloakLoginSuccess({ token: 'id-token' }));
+    await vi.waitFor(() => expect(prefetch).toHaveBeenCalledWith(getLevelImage(true, 12).uri));
+    expect(getLevelImage(true, 12)).not.toEqual(getLevelImage(true, 0));
+    prefetch.mockRestore();
   });
 
   it.each([

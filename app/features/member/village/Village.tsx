@@ -8,7 +8,7 @@ import { isLoggedIn } from '../auth/selectors';
 import { selectMemberDetail } from '../entity/selectors';
 import { fetchVillager } from './fetchVillager';
 import { RegisterNowCard } from './RegisterNowCard';
-import { selectRegistrationUrl, selectVillageBackground, selectVillagers } from './selectors';
+import { selectRegistrationUrl, selectVillageBackgroundUri, selectVillagers } from './selectors';
 import { VillageScene } from './VillageScene';
 import { villagePartHeight } from './villageRules';
 
@@ -29,7 +29,7 @@ export function Village() {
   const signedIn = useAppSelector(isLoggedIn);
   const member = useAppSelector(selectMemberDetail);
   const villagers = useAppSelector(selectVillagers);
-  const background = useAppSelector(selectVillageBackground);
+  const background = useAppSelector(selectVillageBackgroundUri);
   const registrationUrl = useAppSelector(selectRegistrationUrl);
   const [land, setLand] = useState<Land>();
 
@@ -46,7 +46,7 @@ export function Village() {
     <View style={styles.village} testID="village" onLayout={handleLayout}>
       <Image
         // Only the address: a source with its natural size would keep the picture at that size.
-        source={{ uri: typeof background === 'string' ? background : background.uri }}
+        source={{ uri: background }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
         accessible={false}

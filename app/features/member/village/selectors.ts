@@ -32,4 +32,10 @@ export const selectVillageBackground = (state: RootState) =>
     selectFestivalOn(state) ? (selectVillageBackgrounds(state) ?? null) : null,
   );
 
+/** The address of the village background. */
+export const selectVillageBackgroundUri = (state: RootState): string => {
+  const background = selectVillageBackground(state);
+  return typeof background === 'string' ? background : background.uri;
+};
+
 export const selectRegistrationUrl = (state: RootState) => getSettingValue(state, SettingKey.REGISTRATION_URL);
