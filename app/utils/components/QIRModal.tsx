@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BackdropModal, type BackdropModalProps } from './BackdropModal';
-import { CloseButton } from './CloseButton';
+import type { BackdropModalProps } from './BackdropModal';
 import type { TextOrMessage } from './formatted';
+import { ModalCard } from './ModalCard';
 import { QIRImage, type PictureInput } from './QIRImage';
 import { QIRText } from './QIRText';
 
@@ -36,41 +36,31 @@ export function QIRModal({
   ...modalProps
 }: QIRModalProps) {
   return (
-    <BackdropModal {...modalProps}>
-      <View style={[styles.card, containerStyle]}>
-        <View style={styles.texts}>
-          {title !== undefined && <QIRText style={[styles.title, titleStyle]}>{title}</QIRText>}
-          {description !== undefined && (
-            <QIRText size="medium" style={[styles.description, descriptionStyle]}>
-              {description}
-            </QIRText>
-          )}
-        </View>
-        {source !== undefined && <QIRImage source={source} style={[styles.picture, imageStyle]} />}
-        {footer}
-        {showCloseButton && (
-          <View style={styles.close}>
-            <CloseButton onPress={onPressClose} />
-          </View>
+    <ModalCard
+      {...modalProps}
+      showsClose={showCloseButton}
+      onPressClose={onPressClose}
+      cardStyle={[styles.card, containerStyle]}
+    >
+      <View style={styles.texts}>
+        {title !== undefined && <QIRText style={[styles.title, titleStyle]}>{title}</QIRText>}
+        {description !== undefined && (
+          <QIRText size="medium" style={[styles.description, descriptionStyle]}>
+            {description}
+          </QIRText>
         )}
       </View>
-    </BackdropModal>
+      {source !== undefined && <QIRImage source={source} style={[styles.picture, imageStyle]} />}
+      {footer}
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: '33%',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 20,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  card: { padding: 20 },
   texts: { alignItems: 'center', alignSelf: 'stretch' },
   // The title keeps its size whatever the app font size; the description follows it.
   title: { fontSize: 24, textAlign: 'center' },
   description: { textAlign: 'center', marginTop: 8 },
   picture: { marginVertical: 20 },
-  close: { position: 'absolute', top: 12, right: 12 },
 });
