@@ -11,14 +11,17 @@ describe('linking in the browser', () => {
     expect(open).toHaveBeenCalledWith('https://www.example.org/', '_blank', 'noopener,noreferrer');
   });
 
-  it('hands a phone number to the dialler without opening an empty tab', async () => {
-    const open = vi.fn();
-    const assign = vi.fn();
-    vi.stubGlobal('window', { open, location: { assign } });
-    await linking.openURL('tel:26120001');
-    expect(assign).toHaveBeenCalledWith('tel:26120001');
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['tel:26120001', 'mailto:someone@example.org', 'SMS:26120001'])(
+    'hands %s to its app without opening an empty tab',
+    async (address) => {
+      const open = vi.fn();
+      const assign = vi.fn();
+      vi.stubGlobal('window', { open, location: { assign } });
+      await linking.openURL(address);
+      expect(assign).toHaveBeenCalledWith(address);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['https://www.example.org/', true],

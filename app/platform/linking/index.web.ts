@@ -2,12 +2,15 @@ import type { Linking } from './types';
 
 export type * from './types';
 
+// The dialler, the mail and the message apps take their addresses from the page itself; a new tab would be
+// left empty behind them.
+const HANDED_TO_AN_APP = /^(tel|mailto|sms):/i;
+
 export const linking: Linking = {
   // The browser hands every well-formed address on: web addresses to a tab, mailto: and tel: to their handlers.
   canOpenURL: async (address) => URL.canParse(address),
   async openURL(address) {
-    // The dialler takes a tel: address from the page itself; a new tab would be left empty behind it.
-    if (address.startsWith('tel:')) {
+    if (HANDED_TO_AN_APP.test(address)) {
       window.location.assign(address);
       return;
     }
