@@ -51,7 +51,7 @@ for (const locale of ['zh-HK', 'en'] as const) {
 
     await modal.getByRole('button', { name: t.method }).click();
     await page.getByRole('button', { name: t.phone, exact: true }).last().click();
-    // Until the picker's list has faded out, the card beneath it is not yet a dialog again.
+    // The picker's list fades out before the card is on top again.
     await expect(page.getByRole('list')).toHaveCount(0);
     await modal.getByLabel(t.sender).fill('Mei');
     await expect(modal.getByTestId('sender-counter')).toHaveText(locale === 'en' ? '3/20' : '3/10');

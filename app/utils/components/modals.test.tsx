@@ -52,3 +52,22 @@ describe('QIRModal', () => {
     expect(screen.getByText('Stays')).toBeTruthy();
   });
 });
+
+describe('a modal over another', () => {
+  it('leaves only the top one marked as a modal dialog, and the one beneath becomes it again', () => {
+    const modals = (topShown: boolean) => (
+      <>
+        <QIRModal isVisible title="Beneath" animationType="none" />
+        <QIRModal isVisible={topShown} title="On top" animationType="none" />
+      </>
+    );
+    const { rerender } = renderScreen(modals(true));
+    const marked = () => [...document.querySelectorAll('[aria-modal="true"]')];
+    expect(marked()).toEqual([screen.getByRole('dialog')]);
+    expect(screen.getByRole('dialog').textContent).toContain('On top');
+
+    rerender(modals(false));
+    expect(marked()).toEqual([screen.getByRole('dialog')]);
+    expect(screen.getByRole('dialog').textContent).toContain('Beneath');
+  });
+});
