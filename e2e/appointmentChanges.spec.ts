@@ -2,6 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
+import { shoot } from './support/shots';
 import { backend } from './support/backend';
 import { cardTime, chooseCentre, openTimes, pressDay } from './support/booking';
 import { signInWithTutorialSeen } from './support/signIn';
@@ -68,12 +69,12 @@ test('a member moves the booking to another time from home and sees the new time
   await expect(success.getByText('預約成功')).toBeVisible();
   await expect(success.getByTestId('appointment-card')).toContainText(cardTime('11:30'));
   await expect(success.getByTestId('appointment-card')).toContainText(BOOKED_DAY.replace(/-/g, '/'));
-  await page.screenshot({ path: '/tmp/shots/e2e10/moved-success.png' });
+  await shoot(page, 'moved-success');
   await success.getByRole('button', { name: 'Close' }).click();
   await expect(success).toHaveCount(0);
   await expect(homeCard).toContainText(cardTime('11:30'));
   await expect(homeCard).not.toContainText(cardTime('10:30'));
-  await page.screenshot({ path: '/tmp/shots/e2e10/moved-home.png' });
+  await shoot(page, 'moved-home');
 });
 
 test('a member cancels the booking from home, which then offers a new booking, and the slot is free again', async ({
@@ -89,7 +90,7 @@ test('a member cancels the booking from home, which then offers a new booking, a
   expect((await cancelled).ok()).toBe(true);
   await expect(home.getByTestId('appointment-card')).toHaveCount(0);
   await expect(home.getByRole('button', { name: '取消預約' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shots/e2e10/cancelled-home.png' });
+  await shoot(page, 'cancelled-home');
   await expectAccessible(page);
 
   await home.getByRole('button', { name: '我想 捐血' }).click();

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
+import { shoot } from './support/shots';
 import { backend } from './support/backend';
 import { signInWithTutorialSeen } from './support/signIn';
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
-const SHOTS = process.env.INVITATION_SHOTS;
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -47,7 +47,7 @@ for (const locale of ['zh-HK', 'en'] as const) {
     const modal = page.getByTestId('invitation-modal');
     await expect(modal).toBeVisible();
     await expectAccessible(page);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/form-empty-${locale}.png` });
+    await shoot(page, `form-empty-${locale}`);
 
     await modal.getByRole('button', { name: t.method }).click();
     await page.getByRole('button', { name: t.phone, exact: true }).last().click();
@@ -60,12 +60,12 @@ for (const locale of ['zh-HK', 'en'] as const) {
     await modal.getByRole('button', { name: t.confirm }).click();
     await expect(modal.getByRole('alert')).toBeVisible();
     await expectAccessible(page);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/form-phone-error-${locale}.png` });
+    await shoot(page, `form-phone-error-${locale}`);
 
     await modal.getByLabel(t.friend).fill('23456789');
     await modal.getByRole('button', { name: t.confirm }).click();
     await expect(modal).toBeHidden();
     await expect(page.getByText(locale === 'en' ? 'Invitation sent. Thank you!' : '邀請已發出，謝謝！')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/sent-toast-${locale}.png` });
+    await shoot(page, `sent-toast-${locale}`);
   });
 }

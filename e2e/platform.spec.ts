@@ -3,8 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expectAccessible } from './support/accessibility';
-
-const SHOTS = '/tmp/shots/platform10';
+import { shoot } from './support/shots';
 
 async function openPlatformSection(page: Page) {
   await page.goto('/kitGallery');
@@ -50,7 +49,7 @@ test.describe('platform facilities', () => {
     await expect(map.getByRole('button', { name: 'Harbourside' })).toHaveAttribute('src', /currentLocation/);
     await expect(map.locator('path.velmo-own-position')).toHaveCount(1);
     await expectAccessible(page);
-    await map.screenshot({ path: `${SHOTS}/map-start.png` });
+    await shoot(map, 'map-start');
 
     const oldTown = map.getByRole('button', { name: 'Old Town' });
     await oldTown.click();
@@ -66,7 +65,7 @@ test.describe('platform facilities', () => {
       );
     };
     await expect.poll(middleOffset).toBeLessThan(2);
-    await map.screenshot({ path: `${SHOTS}/map-moved.png` });
+    await shoot(map, 'map-moved');
   });
 
   test('QR codes decode to the text they carry', async ({ page }) => {
@@ -75,7 +74,7 @@ test.describe('platform facilities', () => {
     expect(await decodeQr(page, 'Appointment code')).toBe('{"currentAppointmentId":123}');
     // A device code is the Base64 of a 2048-bit RSA block.
     expect(await decodeQr(page, 'Device code')).toMatch(/^[A-Za-z0-9+/]{342}==$/);
-    await page.getByRole('img', { name: 'Device code' }).screenshot({ path: `${SHOTS}/device-code.png` });
+    await shoot(page.getByRole('img', { name: 'Device code' }), 'device-code');
   });
 
   test('sharing copies the link with a notice where the browser has no share sheet', async ({ page }) => {
@@ -86,7 +85,7 @@ test.describe('platform facilities', () => {
     await page.getByRole('button', { name: 'Share a link' }).click();
     await expect(page.getByRole('status')).toHaveText('已複製到剪貼簿');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.example.org/book');
-    await page.screenshot({ path: `${SHOTS}/share-copied.png` });
+    await shoot(page, 'share-copied');
   });
 
   test("sharing hands the link to the browser's share sheet where there is one", async ({ page }) => {

@@ -3,15 +3,15 @@ import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 import { countTutorialAsSeen, signInOnIdentityPage, signInWithTutorialSeen } from './support/signIn';
+import { savesShots, shoot } from './support/shots';
 
 const account = (username: string) => seededAccounts.find((seeded) => seeded.username === username)!;
 const MEMBER_IDS = { newdonor: 100001, regular: 100002, apheresis: 100003 } as const;
 type Donor = keyof typeof MEMBER_IDS;
 
-const SHOTS = process.env.VILLAGE_SHOTS;
-const shoot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shootVillage = async (page: Page, name: string) => {
+  if (!savesShots) return;
+  await shoot(page, name);
   // The village alone, without the nickname card over it.
   const village = page.getByTestId('village');
   if (!(await village.isVisible())) return;
@@ -19,7 +19,7 @@ const shoot = async (page: Page, name: string) => {
     const card = document.querySelector('[data-testid="edit-member-name-screen"]')?.lastElementChild;
     if (card instanceof HTMLElement) card.style.visibility = 'hidden';
   });
-  await village.screenshot({ path: `${SHOTS}/${name}-village.png` });
+  await shoot(village, `${name}-village`);
 };
 
 test.beforeEach(async ({ request }) => {
@@ -52,7 +52,7 @@ test("regular's village: the picture with its badge, the level-B land and eight 
   await expect(village.getByTestId('count-badge')).toHaveAccessibleName('村民 8');
   await expect(village.getByTestId('blood-badge-O')).toBeVisible();
   await expectAccessible(page);
-  await shoot(page, 'village-regular');
+  await shootVillage(page, 'village-regular');
 });
 
 test.describe('the village by level and festival', () => {
@@ -64,7 +64,7 @@ test.describe('the village by level and festival', () => {
       const village = await openVillageUnderNicknameCard(page, donor);
       await expect(village.getByTestId('village-background').locator('img')).toHaveAttribute('src', new RegExp(level));
       await expect(villagersOn(page)).toHaveCount(count);
-      await shoot(page, `village-${donor}`);
+      await shootVillage(page, `village-${donor}`);
     });
   }
 
@@ -79,7 +79,7 @@ test.describe('the village by level and festival', () => {
     await expect(page.getByTestId('villager-still')).toHaveCount(8);
     await expect(page.getByTestId('villager-land').locator('img[src*="/festival/villager_O_F"]')).toHaveCount(2);
     await expectAccessible(page);
-    await shoot(page, 'village-regular-festival');
+    await shootVillage(page, 'village-regular-festival');
   });
 });
 
@@ -90,7 +90,7 @@ test('the villager list counts the villagers and shares itself as a picture', as
   await expect(page.getByTestId('villager-row')).toHaveCount(7);
   await expect(page.getByTestId('villager-row').first()).toHaveText('O型女村民 × 2');
   await expectAccessible(page);
-  await shoot(page, 'villager-list');
+  await shootVillage(page, 'villager-list');
 
   // Desktop Chromium's share sheet takes no files: the picture is downloaded.
   const download = page.waitForEvent('download');
