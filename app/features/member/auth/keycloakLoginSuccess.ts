@@ -38,10 +38,11 @@ export const keycloakLoginSuccess =
       const [token, memberId] = await Promise.all([encrypt(reply.access_token ?? ''), encrypt(member_id)]);
       dispatch(submitSuccess());
       dispatch(loginInSuccess({ loginType: 'keycloak', token, tokens, memberId, member: reply }));
-      // Home draws the member's village picture with its first paint when it is loaded by then.
-      void import('../village/prefetchVillageBackground').then((village) =>
-        dispatch(village.prefetchVillageBackground()),
-      );
+      // Home draws the member's village picture with its first paint when it is loaded by then; without it,
+      // home loads the picture itself.
+      import('../village/prefetchVillageBackground')
+        .then((village) => dispatch(village.prefetchVillageBackground()))
+        .catch(() => undefined);
       dispatch(setDeviceInfo({ member_id }));
       await dispatch(registerNotification({ member_id }));
       // The appointment code (and the reminders it re-arms) loads with the sign-in, not with the first screen.
