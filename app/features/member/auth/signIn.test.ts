@@ -51,7 +51,8 @@ describe('landing call', () => {
       onPath('/login/landing_page', answering({ ...member, number_of_villagers: 12 })),
     );
     await store.dispatch(keycloakLoginSuccess({ token: 'id-token' }));
-    await vi.waitFor(() => expect(prefetch).toHaveBeenCalledWith(getLevelImage(true, 12).uri));
+    // The prefetch's code loads on its own after the landing call; on a cold run that takes a while.
+    await vi.waitFor(() => expect(prefetch).toHaveBeenCalledWith(getLevelImage(true, 12).uri), { timeout: 10_000 });
     expect(getLevelImage(true, 12)).not.toEqual(getLevelImage(true, 0));
     prefetch.mockRestore();
   });
