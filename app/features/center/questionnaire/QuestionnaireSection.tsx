@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@/enum/locale';
 import { LineDivider, QIRText } from '@/utils/components';
-import { MultipleChoiceAnswer } from './answers/MultipleChoiceAnswer';
-import { SingleChoiceAnswer } from './answers/SingleChoiceAnswer';
+import { ChoiceAnswer } from './answers/ChoiceAnswer';
 import { TextAnswer } from './answers/TextAnswer';
 import { YesNoAnswer, YesNoOtherAnswer } from './answers/YesNoAnswer';
 import type { OnChangeText, OnCheckBoxClicked } from './answers/answerProps';
@@ -69,9 +68,9 @@ export function QuestionnaireSection({
       case 'text':
         return <TextAnswer {...props} onChangeText={onChangeText} />;
       case 'singleChoice':
-        return <SingleChoiceAnswer {...props} onCheckBoxClicked={onCheckBoxClicked} />;
+        return <ChoiceAnswer {...props} several={false} onCheckBoxClicked={onCheckBoxClicked} />;
       case 'multipleChoice':
-        return <MultipleChoiceAnswer {...props} onCheckBoxClicked={onCheckBoxClicked} />;
+        return <ChoiceAnswer {...props} several onCheckBoxClicked={onCheckBoxClicked} />;
       case 'yesNo':
         return <YesNoAnswer answerKey={rowKey} {...pairProps} />;
       case 'yesNoOther':
