@@ -13,6 +13,7 @@ const en: Record<string, string> = {
   skip: 'Skip',
 
   // Navigation, drawer and screen titles
+  drawerMenu: 'Menu',
   homeStack: 'Home',
   newsStack: 'Latest News',
   latestNews: 'Latest News',

@@ -13,6 +13,7 @@ const zhHK: Record<string, string> = {
   skip: '略過',
 
   // Navigation, drawer and screen titles
+  drawerMenu: '選單',
   homeStack: '主頁',
   newsStack: '最新消息',
   latestNews: '最新消息',

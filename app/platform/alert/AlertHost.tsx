@@ -1,19 +1,30 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusScope } from '../focus';
 import { useBackPress } from '../hardwareBack/useBackPress';
-import { closeAlert, currentAlert, subscribeToAlerts } from './alertQueue';
+import { closeAlert, currentAlert, subscribeToAlerts, type ShownAlert } from './alertQueue';
 
 /** Draws the system alerts over the whole app, one at a time. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert);
   // Back closes only an alert that a tap outside closes too, and never reaches the screen behind.
   useBackPress(alert !== undefined, () => alert?.cancelable && closeAlert(alert.id));
-  if (!alert) return null;
+  // Each alert takes the focus anew, and gives it back when it closes.
+  return alert ? <ShownAlertCard key={alert.id} alert={alert} /> : null;
+}
 
+function ShownAlertCard({ alert }: { alert: ShownAlert }) {
+  const scope = useRef<ComponentRef<typeof View>>(null);
+  useFocusScope(scope, true);
   return (
-    <View style={styles.backdrop}>
+    <View ref={scope} style={styles.backdrop}>
       {alert.cancelable && (
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={() => closeAlert(alert.id)} />
+        <Pressable
+          accessibilityLabel="Close"
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => closeAlert(alert.id)}
+        />
       )}
       <View role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.card}>
         {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}
@@ -43,7 +54,8 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1000,
+    // Over the modals, which an alert may follow.
+    zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,

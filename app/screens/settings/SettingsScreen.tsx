@@ -59,6 +59,7 @@ export function SettingsScreen() {
             value={pushEnabled}
             trackColor={{ true: COMMON_BLUE, false: '#D9D9D9' }}
             thumbColor="white"
+            style={styles.switch}
             // The switch shows the stored value, which changes only once the back end has taken the new one.
             onValueChange={(enable) => void dispatch(registerNotification({ enable }))}
           />
@@ -79,4 +80,6 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A target large enough to hit; the browser's switch is otherwise 20 px high.
+  switch: { height: 28 },
 });

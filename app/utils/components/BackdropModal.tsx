@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import { useFocusScope } from '@/platform/focus';
 import { useBackPress } from '@/platform/hardwareBack/useBackPress';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,15 +12,25 @@ export interface BackdropModalProps {
   /** The entrance and exit of the modal. */
   animationType?: 'fade' | 'slide' | 'none';
   onBackdropPress?: () => void;
-  /** The hardware back key, or the browser's back and Escape; while the modal shows, nothing else gets them. */
+  /**
+   * The hardware back key, or the browser's back and Escape; while the modal shows, nothing else gets them.
+   * Without it the donor cannot close the modal that way.
+   */
   onBackButtonPress?: () => void;
   onModalShow?: () => void;
   onModalHide?: () => void;
   /** The layer that holds the content, centred on the screen unless set otherwise. */
   style?: StyleProp<ViewStyle>;
+  /** The id (`nativeID`) of the text that names the dialog, as a rule its title. */
+  labelledBy?: string;
+  /** The dialog's name where no text in it names it. */
+  accessibilityLabel?: string;
 }
 
-/** A modal over a dimmed screen; the screen behind cannot be touched, nor left by back, while it shows. */
+/**
+ * A modal over a dimmed screen; the screen behind cannot be touched, nor left by back, nor reached by Tab while
+ * it shows. It takes the focus when it opens and gives it back to its opener when it closes.
+ */
 export function BackdropModal({
   isVisible,
   children,
@@ -31,8 +42,12 @@ export function BackdropModal({
   onModalShow,
   onModalHide,
   style,
+  labelledBy,
+  accessibilityLabel,
 }: BackdropModalProps) {
+  const scope = useRef<ComponentRef<typeof View>>(null);
   useBackPress(isVisible, onBackButtonPress);
+  useFocusScope(scope, isVisible);
   return (
     <Modal
       transparent
@@ -41,14 +56,19 @@ export function BackdropModal({
       onRequestClose={onBackButtonPress}
       onShow={onModalShow}
       onDismiss={onModalHide}
+      aria-labelledby={labelledBy}
+      aria-label={accessibilityLabel}
     >
-      <Pressable
-        accessible={false}
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
-        onPress={onBackdropPress}
-      />
-      <View style={[styles.content, style]} pointerEvents="box-none">
-        {children}
+      <View ref={scope} style={StyleSheet.absoluteFill}>
+        <Pressable
+          accessible={false}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
+          onPress={onBackdropPress}
+        />
+        <View style={[styles.content, style]} pointerEvents="box-none">
+          {children}
+        </View>
       </View>
     </Modal>
   );

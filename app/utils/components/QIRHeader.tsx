@@ -59,6 +59,7 @@ function Header({
             <View style={styles.titleLayer} pointerEvents="box-none">
               {headerTitle ?? (
                 <QIRText
+                  accessibilityRole="header"
                   numberOfLines={1}
                   ellipsizeMode="tail"
                   style={[styles.title, titleFrame(WINDOW_WIDTH_AT_LOAD, leftWidth, rightWidth)]}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { BackdropModalProps } from './BackdropModal';
 import type { TextOrMessage } from './formatted';
@@ -21,7 +21,7 @@ export interface QIRModalProps extends Omit<BackdropModalProps, 'children'> {
   descriptionStyle?: StyleProp<TextStyle>;
 }
 
-/** A white card over the screen with a title, a text, a picture and buttons. */
+/** A white card over the screen with a title, a text, a picture and buttons; the dialog is named by its title. */
 export function QIRModal({
   title,
   description,
@@ -35,17 +35,24 @@ export function QIRModal({
   descriptionStyle,
   ...modalProps
 }: QIRModalProps) {
+  const titleId = useId();
+  const descriptionId = useId();
   return (
     <ModalCard
+      labelledBy={title !== undefined ? titleId : description !== undefined ? descriptionId : undefined}
       {...modalProps}
       showsClose={showCloseButton}
       onPressClose={onPressClose}
       cardStyle={[styles.card, containerStyle]}
     >
       <View style={styles.texts}>
-        {title !== undefined && <QIRText style={[styles.title, titleStyle]}>{title}</QIRText>}
+        {title !== undefined && (
+          <QIRText nativeID={titleId} style={[styles.title, titleStyle]}>
+            {title}
+          </QIRText>
+        )}
         {description !== undefined && (
-          <QIRText size="medium" style={[styles.description, descriptionStyle]}>
+          <QIRText nativeID={descriptionId} size="medium" style={[styles.description, descriptionStyle]}>
             {description}
           </QIRText>
         )}

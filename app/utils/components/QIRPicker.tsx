@@ -68,7 +68,13 @@ export function QIRPicker({
           {error}
         </QIRText>
       )}
-      <BackdropModal isVisible={open} backdropOpacity={0.4} onBackdropPress={close} onBackButtonPress={close}>
+      <BackdropModal
+        isVisible={open}
+        backdropOpacity={0.4}
+        onBackdropPress={close}
+        onBackButtonPress={close}
+        accessibilityLabel={buttonProps.accessibilityLabel ?? placeholder}
+      >
         <View style={styles.list} accessibilityRole="list">
           <ScrollView>
             {items.map((item) => {

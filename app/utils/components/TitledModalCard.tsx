@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { isSmallScreen } from '../screen';
 import type { BackdropModalProps } from './BackdropModal';
@@ -16,16 +16,18 @@ export interface TitledModalCardProps extends Omit<BackdropModalProps, 'children
   children: ReactNode;
 }
 
-/** A white card over the screen under a large title, with its content spread down and a close button. */
+/** A white card over the screen under a large title, which names it, with its content spread down and a close button. */
 export function TitledModalCard({ title, onPressClose, style, children, ...cardProps }: TitledModalCardProps) {
+  const titleId = useId();
   return (
     <ModalCard
+      labelledBy={titleId}
       {...cardProps}
       showsClose={onPressClose !== undefined}
       onPressClose={onPressClose}
       cardStyle={[styles.card, isSmallScreen() && styles.smallCard, style]}
     >
-      <QIRText size={24} style={styles.title} accessibilityRole="header">
+      <QIRText nativeID={titleId} size={24} style={styles.title} accessibilityRole="header">
         {title}
       </QIRText>
       {children}

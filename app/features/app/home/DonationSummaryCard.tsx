@@ -87,7 +87,8 @@ function BloodInventory({ inventories }: { inventories: NonNullable<DonationSumm
 }
 
 /** The summary on the banner of its level: today's target, yesterday's registrations, the stock, and sharing. */
-export function DonationSummaryCard({ summary }: { summary: DonationSummary }) {
+/** `titleId` is the `nativeID` of the level's title, which names the sheet that shows the card. */
+export function DonationSummaryCard({ summary, titleId }: { summary: DonationSummary; titleId?: string }) {
   const { height } = useWindowDimensions();
   const level = donationLevel(summary.level);
   const room = height - NAVIGATION_BAR_HEIGHT - STATUSBAR_HEIGHT;
@@ -100,7 +101,7 @@ export function DonationSummaryCard({ summary }: { summary: DonationSummary }) {
     >
       <View style={styles.column}>
         <View style={styles.centred}>
-          <QIRText size="large" color="white" accessibilityRole="header">
+          <QIRText nativeID={titleId} size="large" color="white" accessibilityRole="header">
             <FormattedMessage id={TITLES[level]} />
           </QIRText>
           <QIRText size="normal" color="white">

@@ -1,8 +1,10 @@
-import { useRef, useState, type ComponentRef } from 'react';
+import { useId, useRef, useState, type ComponentRef } from 'react';
 import { useIntl } from 'react-intl';
 import { LayoutAnimation, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import type { DonationSummary } from '@/features/app/donationSummary/donationSummarySlice';
 import { withTutorialStep } from '@/features/app/tutorial';
+import { useFocusScope } from '@/platform/focus';
+import { useBackPress } from '@/platform/hardwareBack/useBackPress';
 import { picture } from '@/img/pictures';
 import { Button, DrawerHeader, ImageButton } from '@/utils/components';
 import { DonationSummaryCard, YesterdayDonationNumber } from './DonationSummaryCard';
@@ -47,17 +49,24 @@ export interface DonationSummaryPanelProps {
   onOpen: () => void;
 }
 
-/** The bottom tab of the summary, and the sheet it opens over the whole home screen. */
+/**
+ * The bottom tab of the summary, and the sheet it opens over the whole home screen, which holds the focus as a
+ * dialog does and closes with back.
+ */
 export function DonationSummaryPanel({ summary, onLayout, onOpen }: DonationSummaryPanelProps) {
   const { formatMessage } = useIntl();
   const [open, setOpen] = useState(false);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const sheet = useRef<ComponentRef<typeof View>>(null);
+  const titleId = useId();
 
   const toggle = (opening: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen(opening);
     if (opening) onOpen();
   };
+  useBackPress(open, () => toggle(false));
+  useFocusScope(sheet, open);
 
   return (
     <>
@@ -70,7 +79,15 @@ export function DonationSummaryPanel({ summary, onLayout, onOpen }: DonationSumm
         />
       </View>
       {open && (
-        <View style={styles.sheet} testID="donation-summary-sheet">
+        <View
+          ref={sheet}
+          style={styles.sheet}
+          role="dialog"
+          aria-modal
+          aria-labelledby={summary ? titleId : undefined}
+          aria-label={summary ? undefined : formatMessage({ id: 'yesterdayDonationNumber' })}
+          testID="donation-summary-sheet"
+        >
           <DrawerHeader
             headerLeft={
               <ImageButton
@@ -85,7 +102,7 @@ export function DonationSummaryPanel({ summary, onLayout, onOpen }: DonationSumm
           <ScrollView ref={scroll}>
             {summary && (
               <View>
-                <DonationSummaryCard summary={summary} />
+                <DonationSummaryCard summary={summary} titleId={titleId} />
                 <View style={styles.endArrowBox}>
                   <ImageButton
                     source={ARROW}

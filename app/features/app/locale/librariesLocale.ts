@@ -4,6 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import { builtInMessages } from '@/constants/messages';
 import { plainText, type MessageTable } from '@/constants/messages/compile';
+import { setPageLanguage } from '@/platform/pageLanguage';
 import type { AppThunk } from '@/store/types';
 import { setCalendarLocaleNames, setDefaultCalendarLocale, type CalendarNames } from '@/utils/calendarLocale';
 
@@ -20,8 +21,9 @@ export function zhHkDayPart(hour: number, minute: number): string {
   return '晚上';
 }
 
-/** Points the date library and the calendar control at the locale. */
+/** Points the date library, the calendar control and the page's language at the locale. */
 export function applyLibrariesLocale(locale: string): void {
+  setPageLanguage(locale);
   dayjs.locale(locale.startsWith('en') ? 'en' : locale.toLowerCase());
   setDefaultCalendarLocale(locale === 'en' ? '' : locale);
 }

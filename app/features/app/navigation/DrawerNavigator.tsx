@@ -1,6 +1,9 @@
 // The side drawer with its sections, in a module of its own: only the branch that has it loads it.
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { useFocusScope, useInert } from '@/platform/focus';
 import type { DrawnRoute } from './drawnRoute';
 import { drawerOptions } from './routers';
 
@@ -10,19 +13,37 @@ const Drawer = createDrawerNavigator();
 const loadDrawerContent = () => import('@/features/app/drawer/DrawerContent');
 const DrawerContent = lazy(async () => ({ default: (await loadDrawerContent()).DrawerContent }));
 
-/** The drawer's content is drawn when it first opens and kept from then on. */
+/**
+ * The drawer's content is drawn when it first opens and kept from then on. Open, it holds the focus as a dialog
+ * does; closed, it is out of reach of Tab and of screen readers.
+ */
 function DrawerContentOnceOpened() {
+  const { formatMessage } = useIntl();
   const status = useDrawerStatus();
+  const isOpen = status === 'open';
   const [opened, setOpened] = useState(false);
-  if (status === 'open' && !opened) setOpened(true);
+  const scope = useRef<ComponentRef<typeof View>>(null);
+  if (isOpen && !opened) setOpened(true);
   useEffect(() => {
     loadDrawerContent().catch(() => undefined);
   }, []);
-  return opened || status === 'open' ? (
-    <Suspense>
-      <DrawerContent />
-    </Suspense>
-  ) : null;
+  useFocusScope(scope, isOpen);
+  useInert(scope, !isOpen);
+  return (
+    <View
+      ref={scope}
+      style={styles.fill}
+      role={isOpen ? 'dialog' : undefined}
+      aria-modal={isOpen || undefined}
+      aria-label={formatMessage({ id: 'drawerMenu' })}
+    >
+      {(opened || isOpen) && (
+        <Suspense>
+          <DrawerContent />
+        </Suspense>
+      )}
+    </View>
+  );
 }
 
 const content = () => <DrawerContentOnceOpened />;
@@ -47,3 +68,7 @@ export function SideDrawer({ initialRouteName, routes }: SideDrawerProps) {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -13,6 +13,7 @@ import { initialRouteKey, isNavigator, type ScreenRoute, type TreeNavigator } fr
 import { screenHeader, type ScreenHeader } from './headerRules';
 import { registeredScreens } from './screenRegistry';
 import { withRetry } from './ScreenErrorBoundary';
+import { useFocusOnScreenChange, withScreenFocus } from './screenFocus';
 import { useEscapeGoesBack } from './useEscapeGoesBack';
 
 const Stack = createStackNavigator();
@@ -30,6 +31,7 @@ export function createRootNavigator(isLoggedIn: boolean, hasTutorialShown: boole
   const Root = navigatorComponent(rootNavigator, initialRootRoute(isLoggedIn, hasTutorialShown));
   return function RootNavigator() {
     useEscapeGoesBack();
+    useFocusOnScreenChange();
     return <Root />;
   };
 }
@@ -51,7 +53,9 @@ function placeholder(header: ScreenHeader): ComponentType {
 function screenRoute(screen: ScreenRoute, parent: TreeNavigator): DrawnRoute {
   return {
     key: screen.key,
-    component: withRetry(registeredScreens[screen.key as ScreenKey] ?? placeholder(screenHeader(screen, parent))),
+    component: withScreenFocus(
+      withRetry(registeredScreens[screen.key as ScreenKey] ?? placeholder(screenHeader(screen, parent))),
+    ),
     options: headerOptions(screen, parent),
   };
 }

@@ -18,6 +18,7 @@ const PICKED_FORMAT = 'YYYY-MM-DD';
  * tells the form's submission which of the two the donor gave.
  */
 export function useDateOfBirthField(returnKeyType: ReturnKeyTypeOptions) {
+  const { formatMessage } = useIntl();
   const [dob, setDob] = useState(() => dayjs());
   const [isSelectedByCalender, setSelectedByCalender] = useState(false);
   const [calenderVisibility, setCalenderVisibility] = useState(false);
@@ -54,6 +55,7 @@ export function useDateOfBirthField(returnKeyType: ReturnKeyTypeOptions) {
         onBackdropPress={toggle}
         onBackButtonPress={toggle}
         style={styles.sheetLayer}
+        accessibilityLabel={formatMessage({ id: 'dateOfBirth' })}
       >
         <View style={styles.sheet}>
           <View style={styles.bar}>
