@@ -21,7 +21,7 @@ function ShownAlertCard({ alert }: { alert: ShownAlert }) {
       {alert.cancelable && (
         <Pressable
           accessibilityLabel="Close"
-          focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => closeAlert(alert.id)}
         />

@@ -81,14 +81,20 @@ function keepTabInside(event: KeyboardEvent): void {
   focusOn(next);
 }
 
-function endScope(scope: ActiveScope): void {
-  scopes.splice(scopes.indexOf(scope), 1);
+function giveFocusBack(scope: ActiveScope): void {
   const focused = document.activeElement;
   // Focus that moved on by itself, into another dialog or a new screen, stays where it went.
   const leftBehind = !focused || focused === document.body || scope.root.contains(focused);
   if (!leftBehind) return;
   if (scope.opener && isShown(scope.opener)) focusOn(scope.opener);
   else fallback?.();
+}
+
+function endScope(scope: ActiveScope): void {
+  scopes.splice(scopes.indexOf(scope), 1);
+  // React puts the focus back where it was before a commit once the commit's changes are made, which would undo
+  // a move made now: the focus moves after the commit.
+  queueMicrotask(() => giveFocusBack(scope));
 }
 
 // Tests that run outside a browser import the module too.

@@ -62,7 +62,7 @@ export function BackdropModal({
       <View ref={scope} style={StyleSheet.absoluteFill}>
         <Pressable
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
           onPress={onBackdropPress}
         />

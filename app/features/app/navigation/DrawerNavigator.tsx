@@ -27,8 +27,9 @@ function DrawerContentOnceOpened() {
   useEffect(() => {
     loadDrawerContent().catch(() => undefined);
   }, []);
-  useFocusScope(scope, isOpen);
+  // Out of reach first, so that the scope finds its controls when it opens.
   useInert(scope, !isOpen);
+  useFocusScope(scope, isOpen);
   return (
     <View
       ref={scope}
