@@ -1,14 +1,20 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BackdropModal } from './BackdropModal';
 
-/** Blocks the screen while it is part of it, named by its spinner: a screen adds it while a request runs. */
+/** Blocks the screen while it is part of it, a dialog named as its spinner: a screen adds it while a request runs. */
 export function LoadingModal({ children }: { children?: ReactNode }) {
-  const spinnerId = useId();
+  const label = 'Loading';
   return (
-    <BackdropModal isVisible backdropOpacity={0.1} animationType="none" style={styles.centre} labelledBy={spinnerId}>
+    <BackdropModal
+      isVisible
+      backdropOpacity={0.1}
+      animationType="none"
+      style={styles.centre}
+      accessibilityLabel={label}
+    >
       <View style={styles.box}>
-        <ActivityIndicator nativeID={spinnerId} size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" accessibilityLabel={label} />
         {children}
       </View>
     </BackdropModal>

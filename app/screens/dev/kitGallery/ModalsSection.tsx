@@ -57,6 +57,7 @@ export function ModalsSection() {
         showCloseButton
         onPressClose={() => setFullModal(false)}
         onBackdropPress={() => setFullModal(false)}
+        onBackButtonPress={() => setFullModal(false)}
         footer={
           <View style={styles.footer}>
             <TextButton
