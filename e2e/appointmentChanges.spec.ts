@@ -4,6 +4,7 @@ import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
 import { shoot } from './support/shots';
 import { backend } from './support/backend';
+import { expectFocusInside } from './support/keyboard';
 import { cardTime, chooseCentre, openTimes, pressDay } from './support/booking';
 import { signInWithTutorialSeen } from './support/signIn';
 
@@ -67,11 +68,13 @@ test('a member moves the booking to another time from home and sees the new time
 
   const success = page.getByTestId('successful-appointment-screen');
   await expect(success.getByText('預約成功')).toBeVisible();
+  await expectFocusInside(success);
   await expect(success.getByTestId('appointment-card')).toContainText(cardTime('11:30'));
   await expect(success.getByTestId('appointment-card')).toContainText(BOOKED_DAY.replace(/-/g, '/'));
   await shoot(page, 'moved-success');
   await success.getByRole('button', { name: 'Close' }).click();
   await expect(success).toHaveCount(0);
+  await expectFocusInside(page.getByTestId('home-screen'));
   await expect(homeCard).toContainText(cardTime('11:30'));
   await expect(homeCard).not.toContainText(cardTime('10:30'));
   await shoot(page, 'moved-home');
@@ -90,6 +93,8 @@ test('a member cancels the booking from home, which then offers a new booking, a
   expect((await cancelled).ok()).toBe(true);
   await expect(home.getByTestId('appointment-card')).toHaveCount(0);
   await expect(home.getByRole('button', { name: '取消預約' })).toHaveCount(0);
+  // The button that opened the question is gone with the booking: the focus goes to home.
+  await expectFocusInside(home);
   await shoot(page, 'cancelled-home');
   await expectAccessible(page);
 

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
+import { expectModalKeyboard } from './support/keyboard';
 import { signInWithTutorialSeen } from './support/signIn';
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
@@ -29,6 +30,31 @@ test('a member sees home with the booking and the summary, opens the summary she
 
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
+  await expectModalKeyboard(page, {
+    opener: home.getByTestId('donation-summary-tab'),
+    dialogName: '繼續努力',
+    closable: true,
+  });
+});
+
+test("home's cancel question and device code hold the keyboard until their close button closes them", async ({
+  page,
+}) => {
+  await signInWithTutorialSeen(page, regular);
+  const home = page.getByTestId('home-screen');
+  const closeButton = (dialog: Locator) => dialog.getByRole('button', { name: 'Close' });
+  await expectModalKeyboard(page, {
+    opener: home.getByRole('button', { name: '取消預約' }),
+    dialogName: '取消預約',
+    closable: false,
+    closeButton,
+  });
+  await expectModalKeyboard(page, {
+    opener: home.getByRole('button', { name: '我的 Tessaro 二維碼' }),
+    dialogName: '我的 Tessaro 二維碼',
+    closable: false,
+    closeButton,
+  });
 });
 
 test('a failed cancellation keeps the booking and says so in the words of the setting', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
 import { shoot } from './support/shots';
 import { backend } from './support/backend';
+import { expectModalKeyboard } from './support/keyboard';
 import { signInWithTutorialSeen } from './support/signIn';
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
@@ -43,9 +44,23 @@ for (const locale of ['zh-HK', 'en'] as const) {
     const t = texts[locale];
     if (locale === 'en') await startInEnglish(page);
     await signInWithTutorialSeen(page, regular);
-    await page.getByTestId('home-navigation-bar').getByRole('button', { name: t.gift }).click();
+    const gift = page.getByTestId('home-navigation-bar').getByRole('button', { name: t.gift });
+    // Only its close button closes the form.
+    await expectModalKeyboard(page, {
+      opener: gift,
+      dialogName: t.gift,
+      closable: false,
+      closeButton: (dialog) => dialog.getByRole('button', { name: 'Close' }),
+    });
+    await gift.click();
     const modal = page.getByTestId('invitation-modal');
     await expect(modal).toBeVisible();
+    // The method's list over the form closes with Escape, and the focus goes back into the form.
+    await expectModalKeyboard(page, {
+      opener: modal.getByRole('button', { name: t.method }),
+      dialogName: t.method,
+      closable: true,
+    });
     await expectAccessible(page);
     await shoot(page, `form-empty-${locale}`);
 

@@ -36,6 +36,7 @@ test('starts in Chinese with the server texts, switches to English, and starts i
   // The server's translation replaces the built-in text.
   await expect(login.getByRole('button', { name: '登入帳戶' })).toBeVisible();
   await expect(login.getByText('請登入捐血者帳戶以預約捐血。')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
   await expectAccessible(page);
 
   await login.getByRole('button', { name: '略過' }).click();
@@ -47,10 +48,12 @@ test('starts in Chinese with the server texts, switches to English, and starts i
   await translationsReloaded;
   await expect(login.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await expect(login.getByText('Sign in with your donor account to book appointments.')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expectAccessible(page);
 
   await page.reload();
   await expect(login.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
 test('shows the built-in texts when the translations cannot be loaded', async ({ page, request }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
+import { expectFocusInside, expectModalKeyboard } from './support/keyboard';
 import { signInWithTutorialSeen } from './support/signIn';
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
@@ -45,15 +46,21 @@ test('a donor reads the pre-donation information, then answers and submits the q
   await tick(page, '肝炎或黃疸', '否');
   await tick(page, '您曾否患上以下任何疾病', '以上皆無');
   await expectAccessible(page);
-  // Leaving with unsent answers asks first; staying keeps them.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: '否' }).click();
+  // Leaving with unsent answers asks first, and only its buttons answer; staying keeps the answers.
+  await expectModalKeyboard(page, {
+    opener: page.getByRole('button', { name: 'Back' }),
+    dialogName: '注意',
+    role: 'alertdialog',
+    closable: false,
+    closeButton: (dialog) => dialog.getByRole('button', { name: '否' }),
+  });
   await tick(page, '捐血多少次', '一次');
 
   await page.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('你的紀錄已提交')).toBeVisible();
   await page.getByRole('button', { name: '確認' }).click();
   await expect(page.getByText('健康檢查及感染風險評估')).toBeHidden();
+  await expectFocusInside(page.getByTestId('home-screen'));
 
   // The submitted questionnaire shows its answers read-only, without buttons.
   await page.goto('/healthScreeningAndInfectionRiskAssessmentScreen');

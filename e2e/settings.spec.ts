@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
+import { expectFocusInside } from './support/keyboard';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -60,7 +61,9 @@ test('the settings change the font size and the language of the whole app', asyn
   const settings = page.getByTestId('settings-screen');
   await expect(settings).toBeVisible();
   await expect(settings.getByRole('button', { name: /^語言/ })).toContainText('繁體中文');
-  await expect(settings.getByRole('switch', { name: '推送通知' })).toBeVisible();
+  const pushSwitch = settings.getByRole('switch', { name: '推送通知' });
+  await expect(pushSwitch).toBeVisible();
+  expect((await pushSwitch.boundingBox())?.height).toBeGreaterThanOrEqual(24);
   await expectAccessible(page);
 
   const mediumSize = await fontSizeOf(page, '語言');
@@ -81,6 +84,7 @@ test('the settings change the font size and the language of the whole app', asyn
   await translationsReloaded;
   // The app starts again at its initial route in the new language: a guest's is the sign-in.
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectFocusInside(page.getByTestId('login-screen'));
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   await expectAccessible(page);

@@ -3,6 +3,7 @@ import { seededAccounts } from '../server/accounts';
 import { UNCLAIMED_DONOR } from '../server/backend/seed/donors';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
+import { expectFocusInside } from './support/keyboard';
 import { countTutorialAsSeen, signInOnIdentityPage } from './support/signIn';
 import { storedSignIn } from './support/storedSignIn';
 
@@ -55,6 +56,8 @@ test('a donor signs in on the identity server page in its language, reaches the 
     ['zh-CN', 'zh-CN'],
   ]);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // With the sign-in page closed, the focus is on home, not left on the page.
+  await expectFocusInside(page.getByTestId('home-screen'));
   await expect((await openDrawerName(page)).getByRole('button', { name: /Mei/ })).toBeVisible();
   expect(await storedSignIn(page)).toEqual({ memberId: String(regular.memberId), tokensStoredPlain: false });
 

@@ -7,4 +7,5 @@ export const useFocusScope: Focus['useFocusScope'] = () => {};
 export const useInert: Focus['useInert'] = () => {};
 export const focusFirstOf: Focus['focusFirstOf'] = () => false;
 export const isFocusInScope: Focus['isFocusInScope'] = () => false;
+export const isFocusLost: Focus['isFocusLost'] = () => false;
 export const setFocusFallback: Focus['setFocusFallback'] = () => {};

@@ -84,7 +84,7 @@ function keepTabInside(event: KeyboardEvent): void {
 function giveFocusBack(scope: ActiveScope): void {
   const focused = document.activeElement;
   // Focus that moved on by itself, into another dialog or a new screen, stays where it went.
-  const leftBehind = !focused || focused === document.body || scope.root.contains(focused);
+  const leftBehind = isFocusLost() || (focused !== null && scope.root.contains(focused));
   if (!leftBehind) return;
   if (scope.opener && isShown(scope.opener)) focusOn(scope.opener);
   else fallback?.();
@@ -137,6 +137,9 @@ export const isFocusInScope: Focus['isFocusInScope'] = () => {
   const focused = document.activeElement;
   return focused !== null && scopes.some((scope) => scope.root.contains(focused));
 };
+
+export const isFocusLost: Focus['isFocusLost'] = () =>
+  document.activeElement === null || document.activeElement === document.body;
 
 export const setFocusFallback: Focus['setFocusFallback'] = (next) => {
   fallback = next;

@@ -19,6 +19,8 @@ export interface Focus {
   focusFirstOf(views: readonly unknown[]): boolean;
   /** Whether the focus is inside a scope that is active now. */
   isFocusInScope(): boolean;
+  /** Whether the focus is on no control: on the page itself, as when the focused control has gone. */
+  isFocusLost(): boolean;
   /** Where focus goes when a scope ends and the control that had focus before it is gone; null for nowhere. */
   setFocusFallback(fallback: (() => void) | null): void;
 }

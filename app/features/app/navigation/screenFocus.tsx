@@ -3,14 +3,16 @@
 import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { focusFirstOf, isFocusInScope, setFocusFallback } from '@/platform/focus';
+import { focusFirstOf, isFocusInScope, isFocusLost, setFocusFallback } from '@/platform/focus';
 
 type Part = 'header' | 'body';
 
 // The views of each route's header and screen, by route key.
 const targets = new Map<string, Partial<Record<Part, unknown>>>();
-// The route whose screen takes the focus once it is drawn.
+// The route shown last whose screen takes the focus once it is drawn, and again when a part of it that held the
+// focus goes (a header that the screen replaces with its own).
 let waitingRoute: string | undefined;
+let focusTaken = false;
 // The route shown last, kept over a container drawn anew (a change of language).
 let shownRoute: string | undefined;
 
@@ -20,9 +22,10 @@ function focusRoute(key: string | undefined): boolean {
 }
 
 function focusWaitingRoute(): void {
-  if (waitingRoute === undefined) return;
+  if (waitingRoute === undefined || (focusTaken && !isFocusLost())) return;
   // A dialog that opened with the screen keeps the focus; it hands it to the screen when it closes.
-  if (isFocusInScope() || focusRoute(waitingRoute)) waitingRoute = undefined;
+  if (isFocusInScope()) waitingRoute = undefined;
+  else if (focusRoute(waitingRoute)) focusTaken = true;
 }
 
 /** The ref of a route's header or screen view, through which its screen takes the focus when shown. */
@@ -39,6 +42,7 @@ export function useScreenFocusTarget(part: Part): (view: unknown) => () => void 
         const left = { ...parts, [part]: undefined };
         if (left.header === undefined && left.body === undefined) targets.delete(key);
         else targets.set(key, left);
+        if (key === waitingRoute) setTimeout(focusWaitingRoute);
       };
     },
     [key, part],
@@ -58,6 +62,7 @@ export function useFocusOnScreenChange(): void {
       shownRoute = key;
       if (isFirstScreen) return;
       waitingRoute = key;
+      focusTaken = false;
       // The screen shown is drawn, and the one left hidden, once the change has been committed.
       setTimeout(focusWaitingRoute);
     };
