@@ -26,6 +26,36 @@ export async function expectFocusInside(scope: Locator): Promise<void> {
   await expect.poll(() => focusIsInside(scope), { message: 'focus is inside' }).toBe(true);
 }
 
+/**
+ * Fails unless the control the keyboard focused wears the app's focus ring: an outline at least 2 px wide, dark
+ * enough against the white band beside it that one of the two stands out on any colour.
+ */
+export async function expectFocusRing(page: Page): Promise<void> {
+  const ring = await page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const style = getComputedStyle(focused);
+    const channels = (style.outlineColor.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const luminance = channels
+      .map((value) => value / 255)
+      .map((value) => (value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, value, index) => sum + value * [0.2126, 0.7152, 0.0722][index]!, 0);
+    return {
+      scriptOnly: focused.tabIndex < 0,
+      style: style.outlineStyle,
+      width: parseFloat(style.outlineWidth),
+      againstWhite: 1.05 / (luminance + 0.05),
+      band: style.boxShadow,
+      control: focused.outerHTML.slice(0, 80),
+    };
+  });
+  // A view focused by script only, such as a screen's title, is no control.
+  if (ring.scriptOnly) return;
+  expect(ring.style, ring.control).toBe('solid');
+  expect(ring.width, ring.control).toBeGreaterThanOrEqual(2);
+  expect(ring.againstWhite, ring.control).toBeGreaterThanOrEqual(4.5);
+  expect(ring.band, ring.control).toContain('rgb(255, 255, 255)');
+}
+
 /** Tab, then Shift+Tab, once round all of `scope`'s controls: each step stays inside and the round ends where it began. */
 export async function expectTabGoesRound(page: Page, scope: Locator): Promise<void> {
   const count = await controlCount(scope);
@@ -34,6 +64,7 @@ export async function expectTabGoesRound(page: Page, scope: Locator): Promise<vo
     for (let step = 0; step < Math.max(count, 1); step += 1) {
       await page.keyboard.press(key);
       expect(await focusIsInside(scope), `focus after ${key} ${step + 1} of ${count}`).toBe(true);
+      await expectFocusRing(page);
     }
     expect(
       await page.evaluate((element) => element === document.activeElement, start),
@@ -96,10 +127,11 @@ export async function accessibleButtonNames(page: Page): Promise<string[]> {
   }
 }
 
-/** Fails unless nothing inside `scope` can be reached with Tab from where the focus is now. */
+/** Fails unless nothing inside `scope` can be reached with Tab from where the focus is now, each stop ringed. */
 export async function expectOutOfTabOrder(page: Page, scope: Locator, tabs = 30): Promise<void> {
   for (let step = 0; step < tabs; step += 1) {
     await page.keyboard.press('Tab');
     expect(await focusIsInside(scope), `Tab ${step + 1} lands inside`).toBe(false);
+    await expectFocusRing(page);
   }
 }
