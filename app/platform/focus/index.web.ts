@@ -118,7 +118,7 @@ export const useInert: Focus['useInert'] = (view: FocusRef, inert: boolean) => {
   useLayoutEffect(() => {
     const element = elementOf(view.current);
     if (!element) return;
-    element.inert = inert;
+    element.toggleAttribute('inert', inert);
   }, [view, inert]);
 };
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { LoadingModal } from './LoadingModal';
 import { QIRModal } from './QIRModal';
+import { TitledModalCard } from './TitledModalCard';
 import { renderScreen } from '../../../test/renderScreen';
 
 describe('LoadingModal', () => {
@@ -14,7 +15,7 @@ describe('LoadingModal', () => {
       </LoadingModal>,
     );
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.getByText('Sending')).toBeTruthy();
 
     rerender(<></>);
@@ -50,6 +51,28 @@ describe('QIRModal', () => {
     renderScreen(<QIRModal isVisible title="Stays" showCloseButton />);
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByText('Stays')).toBeTruthy();
+  });
+});
+
+describe('the name of a modal dialog', () => {
+  it.each([
+    ['its title', <QIRModal key="titled" isVisible title="Warning" description="Are you sure?" />, 'Warning'],
+    [
+      'its description without a title',
+      <QIRModal key="plain" isVisible description="Are you sure?" />,
+      'Are you sure?',
+    ],
+    [
+      'the title of a titled card',
+      <TitledModalCard key="card" isVisible title="Invite your friend">
+        <Text>Form</Text>
+      </TitledModalCard>,
+      'Invite your friend',
+    ],
+    ['its spinner while loading', <LoadingModal key="loading" />, 'Loading'],
+  ])('is %s', (_case, ui, name) => {
+    renderScreen(ui);
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 });
 

@@ -251,7 +251,7 @@ describe('the booking screen', () => {
     await chooseCentreDateAndTime();
     await press('Book');
     await press('Confirm');
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Book' }).getAttribute('aria-disabled')).toBe('true');
     await act(async () => answer());
     expect(await screen.findByText('Cannot book the appointment. Please try again later')).toBeTruthy();
