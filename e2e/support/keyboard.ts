@@ -59,6 +59,9 @@ export async function expectFocusRing(page: Page): Promise<void> {
 /** Tab, then Shift+Tab, once round all of `scope`'s controls: each step stays inside and the round ends where it began. */
 export async function expectTabGoesRound(page: Page, scope: Locator): Promise<void> {
   const count = await controlCount(scope);
+  // A dialog that holds the focus on itself (its controls still loading) is left by Tab for its first control.
+  const onItself = await page.evaluate(() => (document.activeElement as HTMLElement | null)?.tabIndex === -1);
+  if (onItself && count > 0) await page.keyboard.press('Tab');
   const start = await page.evaluateHandle(() => document.activeElement);
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let step = 0; step < Math.max(count, 1); step += 1) {
