@@ -34,7 +34,7 @@ export function TutorialOverlay({ step, measurement, onPress, children }: Tutori
   const arrow = <QIRImage source={picture('screens/img/Shape')} style={down ? styles.arrowDown : styles.arrow} />;
   const note = <QIRText text={step.message} color="white" style={styles.message} />;
   return (
-    <Modal transparent visible onRequestClose={doNothing}>
+    <Modal transparent visible onRequestClose={doNothing} aria-label={formatText(step.message)}>
       <View style={styles.dimmed} />
       <View style={[styles.lifted, { left: pageX, top: pageY, width, height }]}>
         {children}
