@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type ComponentRef } from 'react';
+import { useId, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusScope } from '../focus';
 import { useBackPress } from '../hardwareBack/useBackPress';
@@ -15,7 +15,9 @@ export function AlertHost() {
 
 function ShownAlertCard({ alert }: { alert: ShownAlert }) {
   const scope = useRef<ComponentRef<typeof View>>(null);
+  const messageId = useId();
   useFocusScope(scope, true);
+  const described = alert.title !== '' && alert.message !== '';
   return (
     <View ref={scope} style={styles.backdrop}>
       {alert.cancelable && (
@@ -26,9 +28,19 @@ function ShownAlertCard({ alert }: { alert: ShownAlert }) {
           onPress={() => closeAlert(alert.id)}
         />
       )}
-      <View role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.card}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title || alert.message}
+        aria-describedby={described ? messageId : undefined}
+        style={styles.card}
+      >
         {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}
-        {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
+        {alert.message !== '' && (
+          <Text nativeID={messageId} style={styles.message}>
+            {alert.message}
+          </Text>
+        )}
         <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
           {alert.buttons.map((button, index) => (
             <Pressable

@@ -57,15 +57,17 @@ async function openFrom(name: string) {
 }
 
 describe('a focus scope', () => {
-  it('takes the focus to its first control, and without controls to itself', async () => {
+  it('takes the focus to its first control, and without controls to itself until a control is drawn', async () => {
     const { unmount } = render(<Screen />);
     await openFrom('Open');
     expect(focused()).toBe('Yes');
     unmount();
 
-    render(<Screen controls={[]} />);
-    await openFrom('Open');
+    const { rerender } = render(<Scope active controls={[]} label="Dialog" />);
     expect(focused()).toBe('Dialog');
+    rerender(<Scope active controls={['Loaded']} label="Dialog" />);
+    await flush();
+    expect(focused()).toBe('Loaded');
   });
 
   it.each([

@@ -57,10 +57,24 @@ interface ActiveScope {
 const scopes: ActiveScope[] = [];
 let fallback: (() => void) | null = null;
 
-function moveFocusInto(root: HTMLElement): void {
+/** Focuses the scope's first control, or the scope itself until a control is drawn in it; gives the stop. */
+function moveFocusInto(root: HTMLElement): () => void {
   const focused = elementOf(document.activeElement);
-  if (focused && root.contains(focused) && controlsIn(root).includes(focused)) return;
-  focusOn(controlsIn(root)[0] ?? root);
+  if (focused && root.contains(focused) && controlsIn(root).includes(focused)) return () => {};
+  const first = controlsIn(root)[0];
+  focusOn(first ?? root);
+  if (first) return () => {};
+  // Content that loads after the scope opens (a lazy screen part) gets the focus when it comes.
+  const watcher = new MutationObserver(() => {
+    const control = controlsIn(root)[0];
+    if (document.activeElement !== root) watcher.disconnect();
+    else if (control) {
+      watcher.disconnect();
+      focusOn(control);
+    }
+  });
+  watcher.observe(root, { childList: true, subtree: true });
+  return () => watcher.disconnect();
 }
 
 function keepTabInside(event: KeyboardEvent): void {
@@ -109,8 +123,11 @@ export const useFocusScope: Focus['useFocusScope'] = (scope: FocusRef, active: b
     if (!active || !root) return undefined;
     const entry: ActiveScope = { root, opener: openerOf(root) };
     scopes.push(entry);
-    moveFocusInto(root);
-    return () => endScope(entry);
+    const stopWatching = moveFocusInto(root);
+    return () => {
+      stopWatching();
+      endScope(entry);
+    };
   }, [scope, active]);
 };
 

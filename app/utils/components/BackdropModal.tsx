@@ -25,6 +25,8 @@ export interface BackdropModalProps {
   labelledBy?: string;
   /** The dialog's name where no text in it names it. */
   accessibilityLabel?: string;
+  /** The id (`nativeID`) of the text that a screen reader reads after the name, as a rule the question asked. */
+  describedBy?: string;
 }
 
 /**
@@ -44,6 +46,7 @@ export function BackdropModal({
   style,
   labelledBy,
   accessibilityLabel,
+  describedBy,
 }: BackdropModalProps) {
   const scope = useRef<ComponentRef<typeof View>>(null);
   useBackPress(isVisible, onBackButtonPress);
@@ -58,6 +61,7 @@ export function BackdropModal({
       onDismiss={onModalHide}
       aria-labelledby={labelledBy}
       aria-label={accessibilityLabel}
+      aria-describedby={describedBy}
     >
       <View ref={scope} style={StyleSheet.absoluteFill}>
         <Pressable

@@ -21,7 +21,10 @@ export interface QIRModalProps extends Omit<BackdropModalProps, 'children'> {
   descriptionStyle?: StyleProp<TextStyle>;
 }
 
-/** A white card over the screen with a title, a text, a picture and buttons; the dialog is named by its title. */
+/**
+ * A white card over the screen with a title, a text, a picture and buttons; the dialog is named by its title and
+ * described by its text.
+ */
 export function QIRModal({
   title,
   description,
@@ -40,6 +43,7 @@ export function QIRModal({
   return (
     <ModalCard
       labelledBy={title !== undefined ? titleId : description !== undefined ? descriptionId : undefined}
+      describedBy={title !== undefined && description !== undefined ? descriptionId : undefined}
       {...modalProps}
       showsClose={showCloseButton}
       onPressClose={onPressClose}

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { showAlert } from '@/platform/alert';
+import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { LoadingModal } from './LoadingModal';
@@ -73,6 +75,16 @@ describe('the name of a modal dialog', () => {
   ])('is %s', (_case, ui, name) => {
     renderScreen(ui);
     expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
+  it('is followed by its text, for a modal and for an alert', () => {
+    renderScreen(<QIRModal isVisible title="Warning" description="Are you sure?" />);
+    expect(screen.getByRole('dialog', { name: 'Warning', description: 'Are you sure?' })).toBeTruthy();
+    act(() => showAlert('Warning', 'Do you confirm to discard?'));
+    expect(
+      screen.getByRole('alertdialog', { name: 'Warning', description: 'Do you confirm to discard?' }),
+    ).toBeTruthy();
+    act(() => closeAlert(currentAlert()!.id));
   });
 });
 
