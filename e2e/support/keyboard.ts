@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 // What a keyboard donor expects of every dialog: focus moves into it, Tab and Shift+Tab go round its controls
@@ -98,6 +99,8 @@ export async function expectModalKeyboard(page: Page, check: ModalKeyboardCheck)
   await page.keyboard.press('Enter');
   const dialog = page.getByRole(role, { name: dialogName });
   await expect(dialog).toBeVisible();
+  const unnamed = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+  expect(unnamed.violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
   await expectFocusInside(dialog);
   await expectTabGoesRound(page, dialog);
 
