@@ -1,5 +1,6 @@
 // The one harness of screen and component tests: the app's store, the texts of the store's locale, the
-// identity client's double, the in-app alerts and toasts, and, when a route is given, a navigator that holds the screen.
+// identity client's double, the in-app alerts and toasts, the recorded navigation and the device doubles, and,
+// when a route is given, a navigator that holds the screen.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@/features/app/navigation/PlainNavigator';
 import { cleanup, render } from '@testing-library/react';
@@ -21,6 +22,8 @@ import { IdentityProvider } from '@/platform/identity/IdentityProvider';
 import type { IdentityClient, IdentityInitOptions } from '@/platform/identity/types';
 import { useAppSelector } from '@/store/hooks';
 import { ToastHost } from '@/utils/components/ToastHost';
+import { navigationDouble, recordNavigation } from './navigation';
+import { platform } from './platform';
 import { storeWithBackend, type TestStore } from './storeWithBackend';
 
 // The tests run without global test functions, so the rendered trees are removed here.
@@ -37,7 +40,10 @@ const initOptions: IdentityInitOptions = {
 
 export interface RenderScreenOptions {
   store?: TestStore;
-  /** Draws the element as the one screen of a stack, under this name and with these params. */
+  /**
+   * The screen's route name and params, as its navigation gives them; with a route the element is also drawn
+   * as the one screen of a stack, for controls that ask for the navigator itself.
+   */
   route?: { name?: string; params?: object };
   /** Set in the store before drawing: the locale is "en" unless given, the font size the store's own unless given. */
   locale?: Locale;
@@ -89,6 +95,7 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
       </Provider>
     );
   }
+  const navigation = navigationDouble.replace(recordNavigation(route?.name, route?.params));
   const rendered = render(ui, { wrapper: Harness });
-  return { ...rendered, store, identityClient };
+  return { ...rendered, store, identityClient, navigation, platform };
 }

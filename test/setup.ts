@@ -1,3 +1,6 @@
+import { beforeEach, expect, vi } from 'vitest';
+import { navigationDouble, recordNavigation } from './navigation';
+
 // jsdom lacks ResizeObserver, which react-native-web's layout code asks for.
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class {
@@ -5,4 +8,70 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     unobserve() {}
     disconnect() {}
   };
+}
+
+// The doubles load with the test's own modules, after what a test file sets up before its imports (React
+// Native reads the motion preference when it loads).
+const doubles = () => import('./platform');
+
+beforeEach(async () => {
+  navigationDouble.replace(recordNavigation());
+  (await doubles()).renewPlatformDoubles();
+});
+
+// Screens navigate through the recording; tests that draw the app's own navigators unmock it.
+vi.mock('@/features/app/navigation/useAppNavigation', () => import('./navigation'));
+
+/** A facility module whose one export is the double of that name. */
+function double<
+  Name extends
+    | 'clipboard'
+    | 'deviceCalendar'
+    | 'hardwareBack'
+    | 'imagePicker'
+    | 'inAppBrowser'
+    | 'linking'
+    | 'localNotifications'
+    | 'phoneCall'
+    | 'share'
+    | 'viewCapture',
+>(name: Name) {
+  return async () => {
+    const { platform } = await doubles();
+    return Object.defineProperty({}, name, { get: () => platform[name], enumerable: true });
+  };
+}
+
+// The tests of a device facility test the browser's own; every other test gets the facility's double
+// (registered unhoisted, as only some test files take them).
+const testsTheBrowsersFacility = /[\\/]app[\\/]platform[\\/]/.test(expect.getState().testPath ?? '');
+if (!testsTheBrowsersFacility) {
+  vi.doMock('@/platform/clipboard', double('clipboard'));
+  vi.doMock('@/platform/deviceCalendar', double('deviceCalendar'));
+  vi.doMock('@/platform/hardwareBack', double('hardwareBack'));
+  vi.doMock('@/platform/imagePicker', double('imagePicker'));
+  vi.doMock('@/platform/inAppBrowser', double('inAppBrowser'));
+  vi.doMock('@/platform/linking', double('linking'));
+  vi.doMock('@/platform/localNotifications', double('localNotifications'));
+  vi.doMock('@/platform/phoneCall', double('phoneCall'));
+  vi.doMock('@/platform/share', double('share'));
+  vi.doMock('@/platform/viewCapture', double('viewCapture'));
+  vi.doMock('@/platform/geolocation', async (importOriginal) => {
+    const { platform } = await doubles();
+    return {
+      ...(await importOriginal<object>()),
+      get geolocation() {
+        return platform.geolocation;
+      },
+    };
+  });
+  vi.doMock('@/platform/mapView', () => import('@/platform/mapView/fakeMapView'));
+  vi.doMock('@/platform/webView', async () => {
+    const { platform } = await doubles();
+    return {
+      get WebView() {
+        return platform.webView.WebView;
+      },
+    };
+  });
 }

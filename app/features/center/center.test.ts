@@ -4,7 +4,7 @@ import { APPOINTMENT_FORM } from '@/constants';
 // The booking form's actions reach the store once the kit's form code has loaded.
 import '@/utils/components/FormInput';
 import { setTempMember } from '@/features/member/entity/entitySlice';
-import { answering, answeringByPath, storeWithBackend, type TestStore } from '../../../test/storeWithBackend';
+import { answering, answeringByPath, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import type { DonationCenter } from './centerTypes';
 import { fetchCenterSuccess } from './centerEntitySlice';
 import { fetchCenter } from './fetchCenter';

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { identityConfig, renderScreen, type RenderScreenOptions } from '../../../test/renderScreen';
-import { answering, signIn, storeWithBackend, type TestStore } from '../../../test/storeWithBackend';
+import { identityConfig, renderScreen, type RenderScreenOptions } from '@test/renderScreen';
+import { answering, signIn, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
 import { MemoryClipboard } from '@/platform/clipboard/memoryClipboard';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';

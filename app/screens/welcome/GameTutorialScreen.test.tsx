@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { GameTutorialScreen } from './GameTutorialScreen';
 
 const navigation = vi.hoisted(() => ({ goBack: vi.fn(), params: {} as Record<string, unknown> }));

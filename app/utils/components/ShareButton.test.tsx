@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { share } from '@/platform/share';
 import type { FakeShare } from '@/platform/share/fakeShare';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { ShareButton } from './ShareButton';
 import { TextButton } from './TextButton';
 

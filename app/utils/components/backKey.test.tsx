@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { hardwareBack } from '@/platform/hardwareBack';
 import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { LoadingModal } from './LoadingModal';
 import { QIRModal } from './QIRModal';
 

@@ -5,8 +5,8 @@ import { NavigationService } from '@/features/app/navigation/NavigationService';
 import { linking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/fakeLinking';
 import { TextButton } from '@/utils/components/TextButton';
-import { renderScreen } from '../../../../test/renderScreen';
-import { signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { signIn, storeWithBackend } from '@test/storeWithBackend';
 import { AppointmentButton, CREATE_ACCOUNT_PAGE_DELAY_MS } from './AppointmentButton';
 import { createAccountPageUrl } from './createAccountPage';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
-import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { signIn, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import { getLevelImage } from '@/enum/village';
 import { fetchSettingSuccess, type AppSetting } from '../settings/settingsSlice';
 import { DrawerContent } from './DrawerContent';

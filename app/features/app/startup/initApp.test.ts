@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answering, answeringByPath, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import { answering, answeringByPath, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { STORE_KEY_TEMP_MEMBER } from '@/constants';
 import { crashReporting } from '@/platform/crashReporting';
 import { deviceInfo } from '@/platform/deviceInfo';

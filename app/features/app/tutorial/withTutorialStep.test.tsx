@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { start } from './tutorialSlice';
 import type { TutorialStep } from './tutorialStep';
 import { withTutorialStep } from './withTutorialStep';

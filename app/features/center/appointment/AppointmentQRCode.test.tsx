@@ -2,9 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Id } from '@/store/relationalData';
-import { decodeDrawnCode } from '../../../../test/qrPicture';
-import { renderScreen } from '../../../../test/renderScreen';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
+import { decodeDrawnCode } from '@test/qrPicture';
+import { renderScreen } from '@test/renderScreen';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { AppointmentQRCode } from './AppointmentQRCode';
 import { makeAppointmentSuccess } from './currentAppointmentIdSlice';
 

@@ -8,7 +8,7 @@ import type { FakeLinking } from '@/platform/linking/fakeLinking';
 import { fakeMaps } from '@/platform/mapView/fakeMapView';
 import { phoneCall } from '@/platform/phoneCall';
 import type { FakePhoneCall } from '@/platform/phoneCall/fakePhoneCall';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import type { DonationCenter } from '../centerTypes';
 import { DEFAULT_MAP_POSITION, MAP_SPAN } from '../map/centerMapRules';
 import { CenterDetailScreen } from './CenterDetailScreen';

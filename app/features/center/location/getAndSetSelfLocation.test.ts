@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { geolocation } from '@/platform/geolocation';
 import { samplePosition, type FakeGeolocation } from '@/platform/geolocation/fakeGeolocation';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { getAndSetSelfLocation } from './getAndSetSelfLocation';
 
 vi.mock('@/platform/geolocation', async (importOriginal) => {

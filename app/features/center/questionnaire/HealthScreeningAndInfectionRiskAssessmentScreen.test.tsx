@@ -7,8 +7,8 @@ import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { hardwareBack } from '@/platform/hardwareBack';
 import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, answeringByPath, signIn, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { answering, answeringByPath, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { HealthScreeningAndInfectionRiskAssessmentScreen } from './HealthScreeningAndInfectionRiskAssessmentScreen';
 import type { QuestionnaireQuestion } from './questionnaireTypes';
 

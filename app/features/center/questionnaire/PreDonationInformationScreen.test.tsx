@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Locale } from '@/enum/locale';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
-import { renderScreen } from '../../../../test/renderScreen';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { PreDonationInformationScreen } from './PreDonationInformationScreen';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn() }));

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { answering, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { WAITING_TIME_HOLD_MS } from '../fetchWaitingTime';
 import { WaitingTimeScreen } from './WaitingTimeScreen';
 

@@ -6,7 +6,7 @@ import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { hardwareBack } from '@/platform/hardwareBack';
 import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import {
   answering,
   answeringByPath,
@@ -14,7 +14,7 @@ import {
   storeWithBackend,
   type Answer,
   type TestStore,
-} from '../../../../test/storeWithBackend';
+} from '@test/storeWithBackend';
 import { setTempMember } from '../entity/entitySlice';
 import type { MemberDetail } from '../entity/memberTypes';
 import { editInfoSuccess } from './editInfoActions';

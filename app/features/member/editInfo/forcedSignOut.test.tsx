@@ -2,8 +2,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
-import { identityConfig, renderScreen } from '../../../../test/renderScreen';
-import { signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { identityConfig, renderScreen } from '@test/renderScreen';
+import { signIn, storeWithBackend } from '@test/storeWithBackend';
 import { ForceLogoutScreen } from '../login/ForceLogoutScreen';
 
 const navigate = vi.fn();

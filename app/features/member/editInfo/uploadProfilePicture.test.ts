@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORE_KEY_TEMP_MEMBER } from '@/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { answering, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { answering, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { editInfoSuccess } from './editInfoActions';
 import { uploadProfilePicture } from './uploadProfilePicture';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { STORE_KEY_TEMP_MEMBER } from '@/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { loginInSuccess } from '../auth/authSlice';

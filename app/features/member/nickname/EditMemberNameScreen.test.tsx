@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, signIn, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { answering, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { editInfoSuccess } from '../editInfo/editInfoActions';
 import { EditMemberNameScreen } from './EditMemberNameScreen';
 

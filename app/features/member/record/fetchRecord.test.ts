@@ -5,7 +5,7 @@ import {
   signIn,
   storeWithBackend,
   type Answer,
-} from '../../../../test/storeWithBackend';
+} from '@test/storeWithBackend';
 import { logoutSuccess } from '../auth/authSlice';
 import { fetchRecord, RECORD_HOLD_MS } from './fetchRecord';
 

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { CountBadge, type BadgeFace } from './CountBadge';
 
 function FlippingBadge({ donationCount }: { donationCount: number }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answering, SERVICE_ROOT as root, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { answering, SERVICE_ROOT as root, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { logoutSuccess } from '../auth/authSlice';
 import { fetchVillager } from './fetchVillager';

@@ -1,0 +1,56 @@
+// The navigation a screen gets in tests: every call is recorded, and the screen's params are the ones given.
+import { vi } from 'vitest';
+import type { RouteKey } from '@/features/app/navigation/routeKeys';
+import type { AppNavigation } from '@/features/app/navigation/useAppNavigation';
+
+type Navigation = AppNavigation<RouteKey>;
+
+export interface RecordedNavigation {
+  readonly state: { key: string; routeName: RouteKey; params: Record<string, unknown> };
+  readonly navigate: ReturnType<typeof vi.fn<Navigation['navigate']>>;
+  readonly goBack: ReturnType<typeof vi.fn<Navigation['goBack']>>;
+  readonly pop: ReturnType<typeof vi.fn<Navigation['pop']>>;
+  readonly reset: ReturnType<typeof vi.fn<Navigation['reset']>>;
+  readonly setParams: ReturnType<typeof vi.fn<(params: Record<string, unknown>) => void>>;
+  readonly getParam: (name: string) => unknown;
+  readonly setHeader: ReturnType<typeof vi.fn<Navigation['setHeader']>>;
+  readonly dismiss: ReturnType<typeof vi.fn<Navigation['dismiss']>>;
+}
+
+export function recordNavigation(routeName = 'screen', params: object = {}): RecordedNavigation {
+  const state = {
+    key: `${routeName}-1`,
+    routeName: routeName as RouteKey,
+    params: { ...params } as Record<string, unknown>,
+  };
+  return {
+    state,
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    pop: vi.fn(),
+    reset: vi.fn(),
+    // The params change as the navigator changes them, so that a later read sees the merged values.
+    setParams: vi.fn((values) => void Object.assign(state.params, values)),
+    getParam: (name) => state.params[name],
+    setHeader: vi.fn(),
+    dismiss: vi.fn(),
+  };
+}
+
+let current = recordNavigation();
+
+/** The navigation recorded since the last screen was drawn (or since the test began). */
+export const navigationDouble = {
+  get current(): RecordedNavigation {
+    return current;
+  },
+  replace(next: RecordedNavigation): RecordedNavigation {
+    current = next;
+    return next;
+  },
+};
+
+/** Stands in for the app's hook: every control of the drawn screen shares the one recording. */
+export function useAppNavigation(): Navigation {
+  return current as unknown as Navigation;
+}
