@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORE_KEY_TEMP_MEMBER } from '@/constants';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
-import { hardwareBack } from '@/platform/hardwareBack';
-import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
 import { keyValueStore } from '@/platform/keyValueStore';
+import type { RecordedNavigation } from '@test/navigation';
+import { platform } from '@test/platform';
 import { renderScreen } from '@test/renderScreen';
 import {
   answering,
@@ -20,18 +20,7 @@ import type { MemberDetail } from '../entity/memberTypes';
 import { editInfoSuccess } from './editInfoActions';
 import { EditInfoScreen } from './EditInfoScreen';
 
-const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => navigation }));
-vi.mock('@/platform/hardwareBack', async () => {
-  const { FakeHardwareBack } = await import('@/platform/hardwareBack/fakeHardwareBack');
-  return { hardwareBack: new FakeHardwareBack() };
-});
-const backKey = hardwareBack as FakeHardwareBack;
-
-beforeEach(() => {
-  navigation.navigate.mockClear();
-  navigation.goBack.mockClear();
-});
+let navigation: RecordedNavigation;
 afterEach(() => {
   vi.restoreAllMocks();
   window.localStorage.clear();
@@ -53,7 +42,7 @@ function openForMember({ record = RECORD, answer = answering({}), lock = 'false'
   );
   signIn(backend.store, 'identity-token');
   backend.store.dispatch(editInfoSuccess(record));
-  renderScreen(<EditInfoScreen />, { store: backend.store });
+  ({ navigation } = renderScreen(<EditInfoScreen />, { store: backend.store }));
   return backend;
 }
 
@@ -146,7 +135,7 @@ describe('the edit information screen of a member', () => {
     await press(confirmButton());
     expect(screen.getByText('Update success')).toBeTruthy();
     let handled = false;
-    act(() => void (handled = backKey.press()));
+    act(() => void (handled = platform.hardwareBack.press()));
     expect(handled).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -157,7 +146,7 @@ describe('the edit information screen of a member', () => {
 describe('the edit information screen of a guest', () => {
   function openForGuest(profile: object | null, store: TestStore = storeWithBackend().store) {
     if (profile) store.dispatch(setTempMember(profile));
-    renderScreen(<EditInfoScreen />, { store });
+    ({ navigation } = renderScreen(<EditInfoScreen />, { store }));
     return store;
   }
 
