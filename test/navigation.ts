@@ -1,5 +1,6 @@
 // The navigation a screen gets in tests: every call is recorded, and the screen's params are the ones given.
 import { vi } from 'vitest';
+import type { GivenHeader } from '@/features/app/navigation/headerRules';
 import type { RouteKey } from '@/features/app/navigation/routeKeys';
 import type { AppNavigation } from '@/features/app/navigation/useAppNavigation';
 
@@ -15,6 +16,8 @@ export interface RecordedNavigation {
   readonly getParam: (name: string) => unknown;
   readonly setHeader: ReturnType<typeof vi.fn<Navigation['setHeader']>>;
   readonly dismiss: ReturnType<typeof vi.fn<Navigation['dismiss']>>;
+  /** The header the screen gave last, drawn from its current params as the navigator draws it. */
+  readonly givenHeader: () => GivenHeader | undefined;
 }
 
 export function recordNavigation(routeName = 'screen', params: object = {}): RecordedNavigation {
@@ -23,6 +26,7 @@ export function recordNavigation(routeName = 'screen', params: object = {}): Rec
     routeName: routeName as RouteKey,
     params: { ...params } as Record<string, unknown>,
   };
+  const setHeader = vi.fn<Navigation['setHeader']>();
   return {
     state,
     navigate: vi.fn(),
@@ -32,8 +36,12 @@ export function recordNavigation(routeName = 'screen', params: object = {}): Rec
     // The params change as the navigator changes them, so that a later read sees the merged values.
     setParams: vi.fn((values) => void Object.assign(state.params, values)),
     getParam: (name) => state.params[name],
-    setHeader: vi.fn(),
+    setHeader,
     dismiss: vi.fn(),
+    givenHeader: () => {
+      const given = setHeader.mock.lastCall?.[0];
+      return typeof given === 'function' ? given(state.params) : given;
+    },
   };
 }
 

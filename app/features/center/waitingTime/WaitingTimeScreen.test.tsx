@@ -8,9 +8,6 @@ import { answering, storeWithBackend, type Answer } from '@test/storeWithBackend
 import { WAITING_TIME_HOLD_MS } from '../fetchWaitingTime';
 import { WaitingTimeScreen } from './WaitingTimeScreen';
 
-const navigation = vi.hoisted(() => ({ setHeader: vi.fn() }));
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => navigation }));
-
 const list = [
   { donation_center: { id: '1', name: 'Harbourside' }, waiting_time: 25 },
   { donation_center: { id: '3', name: 'Lantern Bay' }, waiting_time: 0 },
@@ -34,7 +31,6 @@ const rowTexts = () => screen.queryAllByTestId('waiting-time-row').map((row) => 
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigation.setHeader.mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -81,7 +77,7 @@ describe('the queueing-time screen', () => {
   });
 
   it('gives its header the Book link, which asks a guest to sign in', async () => {
-    const { store } = await showWaitingTimes(answering({ list, last_update_time: UPDATED }));
+    const { store, navigation } = await showWaitingTimes(answering({ list, last_update_time: UPDATED }));
     const [[header]] = navigation.setHeader.mock.calls as [[{ right: ReactElement }]];
     const { container } = renderScreen(header.right, { store });
     fireEvent.click(within(container).getByRole('button', { name: 'Book' }));

@@ -12,7 +12,7 @@ import { VillagerListScreen } from './VillagerListScreen';
 
 let navigation: RecordedNavigation;
 /** The share button the screen last gave its header. */
-const shareButton = () => navigation.setHeader.mock.lastCall?.[0].right as ReactElement;
+const shareButton = () => navigation.givenHeader()?.right as ReactElement;
 
 function open(villagers: Villager[], locale: 'en' | 'zh-HK' = 'en') {
   const { store } = storeWithBackend();
