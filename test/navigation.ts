@@ -1,4 +1,5 @@
 // The navigation a screen gets in tests: every call is recorded, and the screen's params are the ones given.
+import { createContext, useContext } from 'react';
 import { vi } from 'vitest';
 import type { GivenHeader } from '@/features/app/navigation/headerRules';
 import type { RouteKey } from '@/features/app/navigation/routeKeys';
@@ -45,20 +46,14 @@ export function recordNavigation(routeName = 'screen', params: object = {}): Rec
   };
 }
 
-let current = recordNavigation();
+/** The recording of the tree drawn by the harness; each drawn tree has its own. */
+export const RecordedNavigationContext = createContext<RecordedNavigation | null>(null);
 
-/** The navigation recorded since the last screen was drawn (or since the test began). */
-export const navigationDouble = {
-  get current(): RecordedNavigation {
-    return current;
-  },
-  replace(next: RecordedNavigation): RecordedNavigation {
-    current = next;
-    return next;
-  },
-};
+// Components drawn without the harness share one recording per test.
+let unheld = recordNavigation();
+export const forgetUnheldNavigation = () => void (unheld = recordNavigation());
 
-/** Stands in for the app's hook: every control of the drawn screen shares the one recording. */
+/** Stands in for the app's hook: every control of a drawn tree shares its one recording. */
 export function useAppNavigation(): Navigation {
-  return current as unknown as Navigation;
+  return (useContext(RecordedNavigationContext) ?? unheld) as unknown as Navigation;
 }

@@ -22,7 +22,7 @@ import { IdentityProvider } from '@/platform/identity/IdentityProvider';
 import type { IdentityClient, IdentityInitOptions } from '@/platform/identity/types';
 import { useAppSelector } from '@/store/hooks';
 import { ToastHost } from '@/utils/components/ToastHost';
-import { navigationDouble, recordNavigation } from './navigation';
+import { RecordedNavigationContext, recordNavigation } from './navigation';
 import { platform } from './platform';
 import { storeWithBackend, type TestStore } from './storeWithBackend';
 
@@ -75,27 +75,29 @@ function withNavigator(ui: ReactElement, { name = 'screen', params }: NonNullabl
 
 export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const { store = storeWithBackend().store, route, identityClient = new FakeIdentityClient(identityConfig) } = options;
+  const navigation = recordNavigation(route?.name, route?.params);
   store.dispatch(changeLocaleSuccess(options.locale ?? 'en'));
   if (options.fontSize) store.dispatch(changeFontSize(options.fontSize));
   function Harness({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <StoreIntl>
-          <IdentityProvider
-            client={identityClient}
-            initOptions={initOptions}
-            onEvent={() => undefined}
-            onTokens={() => undefined}
-          >
-            {route ? withNavigator(<>{children}</>, route) : children}
-            <AlertHost />
-          </IdentityProvider>
-          <ToastHost />
-        </StoreIntl>
-      </Provider>
+      <RecordedNavigationContext.Provider value={navigation}>
+        <Provider store={store}>
+          <StoreIntl>
+            <IdentityProvider
+              client={identityClient}
+              initOptions={initOptions}
+              onEvent={() => undefined}
+              onTokens={() => undefined}
+            >
+              {route ? withNavigator(<>{children}</>, route) : children}
+              <AlertHost />
+            </IdentityProvider>
+            <ToastHost />
+          </StoreIntl>
+        </Provider>
+      </RecordedNavigationContext.Provider>
     );
   }
-  const navigation = navigationDouble.replace(recordNavigation(route?.name, route?.params));
   const rendered = render(ui, { wrapper: Harness });
   return { ...rendered, store, identityClient, navigation, platform };
 }

@@ -1,5 +1,5 @@
 import { beforeEach, expect, vi } from 'vitest';
-import { navigationDouble, recordNavigation } from './navigation';
+import { forgetUnheldNavigation } from './navigation';
 
 // jsdom lacks ResizeObserver, which react-native-web's layout code asks for.
 if (typeof globalThis.ResizeObserver === 'undefined') {
@@ -15,7 +15,7 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 const doubles = () => import('./platform');
 
 beforeEach(async () => {
-  navigationDouble.replace(recordNavigation());
+  forgetUnheldNavigation();
   (await doubles()).renewPlatformDoubles();
 });
 
