@@ -2,22 +2,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/features/app/navigation/NavigationService';
-import { linking } from '@/platform/linking';
-import type { FakeLinking } from '@/platform/linking/fakeLinking';
 import { TextButton } from '@/utils/components/TextButton';
+import { platform } from '@test/platform';
 import { renderScreen } from '@test/renderScreen';
 import { signIn, storeWithBackend } from '@test/storeWithBackend';
 import { AppointmentButton, CREATE_ACCOUNT_PAGE_DELAY_MS } from './AppointmentButton';
 import { createAccountPageUrl } from './createAccountPage';
 
 vi.mock('@/features/app/navigation/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
-vi.mock('@/platform/linking', async () => {
-  const { FakeLinking } = await import('@/platform/linking/fakeLinking');
-  return { linking: new FakeLinking() };
-});
 
 const navigate = vi.mocked(NavigationService.navigate);
-const opened = (linking as FakeLinking).opened;
 const ownPress = vi.fn();
 const onNavigate = vi.fn();
 
@@ -55,7 +49,6 @@ async function answer(name: string) {
 beforeEach(() => {
   vi.useFakeTimers();
   navigate.mockClear();
-  opened.length = 0;
   ownPress.mockClear();
   onNavigate.mockClear();
 });
@@ -93,12 +86,12 @@ describe('the appointment button', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(CREATE_ACCOUNT_PAGE_DELAY_MS - 1);
     });
-    expect(opened).toEqual([]);
+    expect(platform.linking.opened).toEqual([]);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });
 
-    expect(opened).toEqual([
+    expect(platform.linking.opened).toEqual([
       'http://localhost:8081/hosts/web/index.cfm?group=accountManagement&function=createAccount',
     ]);
     expect(navigate).not.toHaveBeenCalled();
@@ -111,12 +104,12 @@ describe('the appointment button', () => {
     showButton(false);
     fireEvent.click(screen.getByRole('button', { name: 'Book' }));
     await answer('Register Now');
-    opened.length = 0;
+    platform.linking.opened.length = 0;
 
     fireEvent.click(screen.getByRole('button', { name: 'Book' }));
     await answer(button);
 
-    expect(opened).toEqual([]);
+    expect(platform.linking.opened).toEqual([]);
     expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
   });
 });
