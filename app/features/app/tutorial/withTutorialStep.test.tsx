@@ -136,6 +136,20 @@ describe('withTutorialStep', () => {
     expect(note.style).toMatchObject({ left: '120px', top: '160px' });
   });
 
+  it('waits at the first step for its element when that is drawn after the tour started', async () => {
+    const { store, rerender } = renderScreen(<TourPanel />);
+    await act(() => store.dispatch(start()));
+    rerender(
+      <>
+        <TourBadge type="donation" />
+        <TourPanel />
+      </>,
+    );
+    layOut();
+    expect(await screen.findByText('Show your donations')).toBeTruthy();
+    expect(store.getState().app.tutorial).toEqual({ isStarted: true, step: 1 });
+  });
+
   it('ends the tour at a step that no element on screen shows', async () => {
     const store = renderTour({ withPanel: false });
     await act(() => store.dispatch(start()));

@@ -5,7 +5,6 @@ import { renderScreen } from '@test/renderScreen';
 import { answering, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { Village } from './Village';
 
-
 describe('the village', () => {
   it('invites a visitor to register, and leads to the login, asking the back end for nothing', async () => {
     const { store, sent } = storeWithBackend();
