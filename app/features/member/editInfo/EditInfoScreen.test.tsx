@@ -91,6 +91,18 @@ describe('the edit information screen of a member', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(next === 'forceLogout' ? 1 : 0);
   });
 
+  it('says "Update fail" when the saved record comes back without a member id, and Confirm goes back', async () => {
+    const { member_id: _withoutId, ...recordWithoutId } = RECORD;
+    openForMember({ record: recordWithoutId as MemberDetail });
+    type('Name', 'Mei Mei');
+    await press(confirmButton());
+    expect(screen.getByText('Update fail')).toBeTruthy();
+    expect(screen.queryByText('Update success')).toBeNull();
+    await press(screen.getAllByRole('button', { name: 'Confirm' }).at(-1)!);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('keeps the member on the form, without a dialog or a sign-out, when the new address is refused', async () => {
     openForMember({ answer: answeringByPath({ '/login/updatePeloraEmail': answering({ errorMessage: 'taken' }) }) });
     type('Email', 'new@example.com');
