@@ -17,6 +17,7 @@ import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { selectLocale } from '@/features/app/locale/selectors';
 import { AlertHost } from '@/platform/alert';
+import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { IdentityProvider } from '@/platform/identity/IdentityProvider';
 import type { IdentityClient, IdentityInitOptions } from '@/platform/identity/types';
@@ -26,8 +27,12 @@ import { RecordedNavigationContext, recordNavigation } from './navigation';
 import { platform } from './platform';
 import { storeWithBackend, type TestStore } from './storeWithBackend';
 
-// The tests run without global test functions, so the rendered trees are removed here.
-afterEach(cleanup);
+// The tests run without global test functions, so the rendered trees are removed here, and with them the
+// alerts a test left open, which would otherwise stand in front of the next test's.
+afterEach(() => {
+  cleanup();
+  for (let alert = currentAlert(); alert; alert = currentAlert()) closeAlert(alert.id);
+});
 
 export const identityConfig = { url: 'http://localhost:8081/auth', realm: 'lumq', clientId: 'mobile' };
 
@@ -48,7 +53,8 @@ export interface RenderScreenOptions {
   /** Set in the store before drawing: the locale is "en" unless given, the font size the store's own unless given. */
   locale?: Locale;
   fontSize?: FontSize;
-  identityClient?: IdentityClient;
+  /** The identity client's double; null for an app without one. */
+  identityClient?: IdentityClient | null;
 }
 
 /** Gives the texts of the store's locale, so that a change of locale redraws them as the app does. */
@@ -84,10 +90,9 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
         <Provider store={store}>
           <StoreIntl>
             <IdentityProvider
-              client={identityClient}
-              initOptions={initOptions}
-              onEvent={() => undefined}
-              onTokens={() => undefined}
+              {...(identityClient
+                ? { client: identityClient, initOptions, onEvent: () => undefined, onTokens: () => undefined }
+                : { client: null })}
             >
               {route ? withNavigator(<>{children}</>, route) : children}
               <AlertHost />
