@@ -6,7 +6,7 @@ import { TextButton } from '@/utils/components/TextButton';
 import { platform } from '@test/platform';
 import { renderScreen } from '@test/renderScreen';
 import { signIn, storeWithBackend } from '@test/storeWithBackend';
-import { AppointmentButton, CREATE_ACCOUNT_PAGE_DELAY_MS } from './AppointmentButton';
+import { AppointmentButton } from './AppointmentButton';
 import { createAccountPageUrl } from './createAccountPage';
 
 vi.mock('@/features/app/navigation/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
@@ -42,7 +42,7 @@ async function answer(name: string) {
   fireEvent.click(screen.getByRole('button', { name }));
   endFading();
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(CREATE_ACCOUNT_PAGE_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
   });
 }
 
@@ -84,7 +84,7 @@ describe('the appointment button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Register Now' }));
     endFading();
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(CREATE_ACCOUNT_PAGE_DELAY_MS - 1);
+      await vi.advanceTimersByTimeAsync(499);
     });
     expect(platform.linking.opened).toEqual([]);
     await act(async () => {

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { renderScreen } from '@test/renderScreen';
 import { answering, storeWithBackend, type Answer } from '@test/storeWithBackend';
-import { WAITING_TIME_HOLD_MS } from '../fetchWaitingTime';
 import { WaitingTimeScreen } from './WaitingTimeScreen';
 
 const list = [
@@ -22,7 +21,7 @@ async function showWaitingTimes(answer: Answer, notice?: string) {
   }
   const rendered = renderScreen(<WaitingTimeScreen />, { store: backend.store });
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(WAITING_TIME_HOLD_MS);
+    await vi.advanceTimersByTimeAsync(350);
   });
   return { ...backend, ...rendered };
 }

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STORE_KEY_TEMP_MEMBER } from '@/constants';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { RecordedNavigation } from '@test/navigation';
@@ -175,7 +174,7 @@ describe('the edit information screen of a guest', () => {
     await chooseOption('Gender', 'Male');
     await press(confirmButton());
     const saved = { ...previous, sex: 'male' };
-    expect(JSON.parse(window.localStorage.getItem(STORE_KEY_TEMP_MEMBER) ?? 'null')).toMatchObject(saved);
+    expect(JSON.parse(window.localStorage.getItem('@store:tempMember') ?? 'null')).toMatchObject(saved);
     expect(store.getState().member.entity.detail).toMatchObject(saved);
     expect(navigation.goBack).toHaveBeenCalled();
   });

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORE_KEY_TEMP_MEMBER } from '@/constants';
 import { currentToast } from '@/platform/toast';
 import { platform } from '@test/platform';
 import { renderScreen } from '@test/renderScreen';
@@ -74,7 +73,7 @@ describe('the member icon', () => {
     await press();
     const dataAddress = await platform.imagePicker.toJpegDataAddress(PICKED, 512);
     await waitFor(() => expect(store.getState().member.entity.detail?.profile_picture).toBe(dataAddress));
-    expect(JSON.parse(window.localStorage.getItem(STORE_KEY_TEMP_MEMBER) ?? 'null')).toEqual({
+    expect(JSON.parse(window.localStorage.getItem('@store:tempMember') ?? 'null')).toEqual({
       name: 'Guest',
       profile_picture: dataAddress,
     });
