@@ -1,6 +1,6 @@
 // The navigation a screen gets in tests: every call is recorded, and the screen's params are the ones given.
 import { createContext, useContext } from 'react';
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import type { GivenHeader } from '@/features/app/navigation/headerRules';
 import type { RouteKey } from '@/features/app/navigation/routeKeys';
 import type { AppNavigation } from '@/features/app/navigation/useAppNavigation';
@@ -9,14 +9,14 @@ type Navigation = AppNavigation<RouteKey>;
 
 export interface RecordedNavigation {
   readonly state: { key: string; routeName: RouteKey; params: Record<string, unknown> };
-  readonly navigate: ReturnType<typeof vi.fn<Navigation['navigate']>>;
-  readonly goBack: ReturnType<typeof vi.fn<Navigation['goBack']>>;
-  readonly pop: ReturnType<typeof vi.fn<Navigation['pop']>>;
-  readonly reset: ReturnType<typeof vi.fn<Navigation['reset']>>;
-  readonly setParams: ReturnType<typeof vi.fn<(params: Record<string, unknown>) => void>>;
+  readonly navigate: Mock<Navigation['navigate']>;
+  readonly goBack: Mock<Navigation['goBack']>;
+  readonly pop: Mock<Navigation['pop']>;
+  readonly reset: Mock<Navigation['reset']>;
+  readonly setParams: Mock<(params: Record<string, unknown>) => void>;
   readonly getParam: (name: string) => unknown;
-  readonly setHeader: ReturnType<typeof vi.fn<Navigation['setHeader']>>;
-  readonly dismiss: ReturnType<typeof vi.fn<Navigation['dismiss']>>;
+  readonly setHeader: Mock<Navigation['setHeader']>;
+  readonly dismiss: Mock<Navigation['dismiss']>;
   /** The header the screen gave last, drawn from its current params as the navigator draws it. */
   readonly givenHeader: () => GivenHeader | undefined;
 }
