@@ -22,40 +22,30 @@ beforeEach(async () => {
 // Screens navigate through the recording; tests that draw the app's own navigators unmock it.
 vi.mock('@/features/app/navigation/useAppNavigation', () => import('./navigation'));
 
-/** A facility module whose one export is the double of that name. */
-function double<
-  Name extends
-    | 'clipboard'
-    | 'deviceCalendar'
-    | 'hardwareBack'
-    | 'imagePicker'
-    | 'inAppBrowser'
-    | 'linking'
-    | 'localNotifications'
-    | 'phoneCall'
-    | 'share'
-    | 'viewCapture',
->(name: Name) {
-  return async () => {
-    const { platform } = await doubles();
-    return Object.defineProperty({}, name, { get: () => platform[name], enumerable: true });
-  };
-}
+// The facilities whose module has one export, the double of the same name.
+const singleExportFacilities = [
+  'clipboard',
+  'deviceCalendar',
+  'hardwareBack',
+  'imagePicker',
+  'inAppBrowser',
+  'linking',
+  'localNotifications',
+  'phoneCall',
+  'share',
+  'viewCapture',
+] as const;
 
 // The tests of a device facility test the browser's own; every other test gets the facility's double
 // (registered unhoisted, as only some test files take them).
 const testsTheBrowsersFacility = /[\\/]app[\\/]platform[\\/]/.test(expect.getState().testPath ?? '');
 if (!testsTheBrowsersFacility) {
-  vi.doMock('@/platform/clipboard', double('clipboard'));
-  vi.doMock('@/platform/deviceCalendar', double('deviceCalendar'));
-  vi.doMock('@/platform/hardwareBack', double('hardwareBack'));
-  vi.doMock('@/platform/imagePicker', double('imagePicker'));
-  vi.doMock('@/platform/inAppBrowser', double('inAppBrowser'));
-  vi.doMock('@/platform/linking', double('linking'));
-  vi.doMock('@/platform/localNotifications', double('localNotifications'));
-  vi.doMock('@/platform/phoneCall', double('phoneCall'));
-  vi.doMock('@/platform/share', double('share'));
-  vi.doMock('@/platform/viewCapture', double('viewCapture'));
+  for (const name of singleExportFacilities) {
+    vi.doMock(`@/platform/${name}`, async () => {
+      const { platform } = await doubles();
+      return Object.defineProperty({}, name, { get: () => platform[name], enumerable: true });
+    });
+  }
   vi.doMock('@/platform/geolocation', async (importOriginal) => {
     const { platform } = await doubles();
     return {
