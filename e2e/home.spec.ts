@@ -63,10 +63,19 @@ test('a first sign-in tours the count badge twice and the summary tab, then lead
   await page.getByRole('button', { name: '確認' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const step = page.getByTestId('tutorial-step');
-  for (const note of ['顯示你的捐血次數', /^按此\s*顯示你的村民$/, '按此查看更多資訊']) {
+  const badge = page.getByTestId('home-screen').getByTestId('count-badge');
+  // The badge shows its villagers at the first step and its donations at the second; from then on its own side.
+  for (const [note, side] of [
+    ['顯示你的捐血次數', '村民 8'],
+    [/^按此\s*顯示你的村民$/, /^捐血次數 \d+$/],
+    ['按此查看更多資訊', '村民 8'],
+  ] as const) {
     await expect(step).toHaveAccessibleName(note);
+    await expect(badge).toHaveAccessibleName(side);
     await step.click();
   }
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.goBack();
+  await expect(badge).toHaveAccessibleName('村民 8');
   await expect(page.getByTestId('donation-summary-sheet')).toBeHidden();
 });
