@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { LoadingModal } from './LoadingModal';
 import { QIRModal } from './QIRModal';
 import { TitledModalCard } from './TitledModalCard';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 describe('LoadingModal', () => {
   it('shows a spinner and its children while it is part of the screen', () => {
