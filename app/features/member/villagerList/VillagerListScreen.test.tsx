@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { viewCapture } from '@/platform/viewCapture';
@@ -55,7 +55,7 @@ describe('the villager list', () => {
   it('does not share before every row picture has loaded, nor with no villagers', async () => {
     open([]);
     expect(screen.getByText('Total number of villagers: 0')).toBeTruthy();
-    render(header.right!);
+    renderScreen(header.right!);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
     expect(capture.captured).toEqual([]);
   });
