@@ -127,6 +127,10 @@ describe('the questionnaire section', () => {
     expect(screen.getByLabelText('Question 3')).toHaveProperty('readOnly', true);
     expect(checkedStates('radio')).toEqual(['true', 'false', 'false']);
     expect(checkedStates('checkbox')).toEqual(['false', 'true', 'true']);
+    // A radio button takes no read-only state: its group says it.
+    expect(screen.getByRole('radiogroup').getAttribute('aria-readonly')).toBe('true');
+    expect(choice('radio', 'Banana').getAttribute('aria-readonly')).toBeNull();
+    expect(choice('checkbox', 'Banana').getAttribute('aria-readonly')).toBe('true');
     expect(getSavedAnswer).toHaveBeenCalledTimes(1);
   });
 });

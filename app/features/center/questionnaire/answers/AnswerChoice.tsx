@@ -19,7 +19,8 @@ export function AnswerChoice({ title, role, checked, readOnly, onPress }: Answer
     <Button
       accessibilityRole={role}
       accessibilityState={{ checked }}
-      aria-readonly={readOnly || undefined}
+      // A radio button takes no read-only state of its own: its group carries it.
+      aria-readonly={(role === 'checkbox' && readOnly) || undefined}
       accessibilityLabel={title}
       onPress={readOnly ? undefined : onPress}
       style={styles.choice}
@@ -35,16 +36,19 @@ export function AnswerChoice({ title, role, checked, readOnly, onPress }: Answer
 interface ChoiceRowProps {
   /** Given when one choice is taken: the question, which names the radio group of the choices. */
   oneOf?: string;
+  readOnly: boolean;
   children: ReactNode;
 }
 
 /** The choices of one answer, in a row that wraps. */
-export function ChoiceRow({ oneOf, children }: ChoiceRowProps) {
+export function ChoiceRow({ oneOf, readOnly, children }: ChoiceRowProps) {
+  const group = oneOf !== undefined && {
+    accessibilityRole: 'radiogroup' as const,
+    accessibilityLabel: oneOf,
+    'aria-readonly': readOnly || undefined,
+  };
   return (
-    <View
-      style={styles.row}
-      {...(oneOf !== undefined && { accessibilityRole: 'radiogroup' as const, accessibilityLabel: oneOf })}
-    >
+    <View style={styles.row} {...group}>
       {children}
     </View>
   );

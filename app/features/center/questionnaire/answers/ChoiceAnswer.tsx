@@ -11,7 +11,7 @@ interface ChoiceAnswerProps extends AnswerProps {
 export function ChoiceAnswer({ row, value, submitted, several, onCheckBoxClicked }: ChoiceAnswerProps) {
   const ticked = several ? (value ? value.split(',') : []) : value === undefined ? [] : [String(value)];
   return (
-    <ChoiceRow oneOf={several ? undefined : row.title}>
+    <ChoiceRow oneOf={several ? undefined : row.title} readOnly={submitted}>
       {(row.answers ?? []).map((choice) => (
         <AnswerChoice
           key={choice.code}

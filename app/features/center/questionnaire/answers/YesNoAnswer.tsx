@@ -27,7 +27,7 @@ interface YesNoAnswerProps {
 export function YesNoAnswer({ answerKey, question, answers, locale, submitted, onCheckBoxClicked }: YesNoAnswerProps) {
   const captions = yesNoCaptions[locale === 'en' ? 'EN' : 'ZH'];
   return (
-    <ChoiceRow oneOf={question}>
+    <ChoiceRow oneOf={question} readOnly={submitted}>
       {(['true', 'false'] as const).map((value) => (
         <AnswerChoice
           key={value}
