@@ -24,6 +24,8 @@ test('an apheresis donor books a slot, amends the choice before confirming, and 
   await page.getByRole('button', { name: '選擇捐血站' }).click();
   await expectAccessible(page);
   await page.getByRole('list').getByRole('button', { name: '海濱捐血站', exact: true }).click();
+  // The picker is named by what it asks for and the choice it shows.
+  await expect(page.getByRole('button', { name: '選擇捐血站：海濱捐血站', exact: true })).toBeVisible();
   const date = await pressFirstBookableDay(page);
   const timePicker = page.getByRole('button', { name: '選擇可預約時間' });
   await expect(timePicker).toBeEnabled();
