@@ -9,7 +9,7 @@ import { LoadingModal } from './LoadingModal';
 import { QIRButton } from './QIRButton';
 import { RefreshableScrollView } from './RefreshableScrollView';
 import { TextBox } from './TextBox';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 const refresh = (refreshing: boolean) => ({ refreshing, onRefresh: () => undefined });
 
