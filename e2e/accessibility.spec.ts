@@ -27,21 +27,21 @@ test('the kit gallery and each of its modals and dialogs pass the accessibility 
   const modal = page.getByRole('dialog', { name: '確認' });
   await expect(modal).toBeVisible();
   await expectAccessible(page);
-  await modal.getByRole('button', { name: 'Close' }).click();
+  await modal.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(modal).toHaveCount(0);
   await expectModalKeyboard(page, { opener: fullModalButton, dialogName: '確認', closable: true });
   await expectModalKeyboard(page, {
     opener: page.getByRole('button', { name: 'QIRModal with a close button only' }),
     dialogName: '存取憑證無效',
     closable: false,
-    closeButton: (dialog) => dialog.getByRole('button', { name: 'Close' }),
+    closeButton: (dialog) => dialog.getByRole('button', { name: '關閉', exact: true }),
   });
 
   const loadingButton = page.getByRole('button', { name: 'LoadingModal for two seconds' });
   await loadingButton.focus();
   await page.keyboard.press('Enter');
-  const loadingDialog = page.getByRole('dialog', { name: 'Loading' });
-  await expect(loadingDialog.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  const loadingDialog = page.getByRole('dialog', { name: '載入中', exact: true });
+  await expect(loadingDialog.getByRole('progressbar', { name: '載入中', exact: true })).toBeVisible();
   await expectFocusInside(loadingDialog);
   await expectTabGoesRound(page, loadingDialog);
   await expectAccessible(page);
@@ -80,7 +80,7 @@ test('a signed-in donor passes the accessibility check in the drawer, the settin
   request,
 }) => {
   await signInWithTutorialSeen(page, regular);
-  const menu = page.getByTestId('home-navigation-bar').getByRole('button', { name: 'Menu' });
+  const menu = page.getByTestId('home-navigation-bar').getByRole('button', { name: '選單', exact: true });
   await expectModalKeyboard(page, { opener: menu, dialogName: '選單', closable: true });
   // Closed, the drawer's entries are out of reach of Tab and of screen readers.
   const drawer = page.getByTestId('drawer-content');
@@ -101,7 +101,7 @@ test('a signed-in donor passes the accessibility check in the drawer, the settin
   const rules = page.getByTestId('game-tutorial-screen');
   await expect(rules).toBeVisible();
   await expectAccessible(page);
-  await rules.getByRole('button', { name: 'Close' }).click();
+  await rules.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(settings).toBeVisible();
 
   // Refused after the screen is shown, as happens when another phone signs in to the account.

@@ -28,7 +28,7 @@ test('a member sees home with the booking and the summary, opens the summary she
   await expect(sheet.getByTestId('inventory-AB')).toBeVisible();
   await expectAccessible(page);
 
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(sheet).toBeHidden();
   await expectModalKeyboard(page, {
     opener: home.getByTestId('donation-summary-tab'),
@@ -42,7 +42,7 @@ test("home's cancel question and device code hold the keyboard until their close
 }) => {
   await signInWithTutorialSeen(page, regular);
   const home = page.getByTestId('home-screen');
-  const closeButton = (dialog: Locator) => dialog.getByRole('button', { name: 'Close' });
+  const closeButton = (dialog: Locator) => dialog.getByRole('button', { name: '關閉', exact: true });
   await expectModalKeyboard(page, {
     opener: home.getByRole('button', { name: '取消預約' }),
     dialogName: '取消預約',
@@ -65,7 +65,7 @@ test('a failed cancellation keeps the booking and says so in the words of the se
   await page.getByTestId('confirm-cancel').click();
   await expect(page.getByRole('dialog')).toContainText('預約未能完成');
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(home.getByTestId('appointment-card')).toBeVisible();
 });
 

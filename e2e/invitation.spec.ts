@@ -28,6 +28,7 @@ const texts = {
     sender: '寄件人',
     friend: /朋友的電話/,
     confirm: '確認',
+    close: '關閉',
   },
   en: {
     gift: 'Invite your friend',
@@ -36,6 +37,7 @@ const texts = {
     sender: 'Sender',
     friend: 'Phone number of your friend',
     confirm: 'Confirm',
+    close: 'Close',
   },
 } as const;
 
@@ -50,7 +52,7 @@ for (const locale of ['zh-HK', 'en'] as const) {
       opener: gift,
       dialogName: t.gift,
       closable: false,
-      closeButton: (dialog) => dialog.getByRole('button', { name: 'Close' }),
+      closeButton: (dialog) => dialog.getByRole('button', { name: t.close, exact: true }),
     });
     await gift.click();
     const modal = page.getByTestId('invitation-modal');

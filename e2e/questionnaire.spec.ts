@@ -14,8 +14,14 @@ test.beforeEach(async ({ request }) => {
 /** The row of the questionnaire whose question holds the text. */
 const row = (page: Page, question: string) => page.getByTestId('questionnaire-row').filter({ hasText: question });
 
+/** A choice of the row: a radio button where one is taken, a checkbox where several are. */
+const choice = (page: Page, question: string, name: string) =>
+  row(page, question)
+    .getByRole('radio', { name, exact: true })
+    .or(row(page, question).getByRole('checkbox', { name, exact: true }));
+
 async function tick(page: Page, question: string, ...choices: string[]) {
-  for (const choice of choices) await row(page, question).getByRole('checkbox', { name: choice }).click();
+  for (const name of choices) await choice(page, question, name).click();
 }
 
 test('a donor reads the pre-donation information, then answers and submits the questionnaire of their appointment', async ({
@@ -48,7 +54,7 @@ test('a donor reads the pre-donation information, then answers and submits the q
   await expectAccessible(page);
   // Leaving with unsent answers asks first, and only its buttons answer; staying keeps the answers.
   await expectModalKeyboard(page, {
-    opener: page.getByRole('button', { name: 'Back' }),
+    opener: page.getByRole('button', { name: '返回', exact: true }),
     dialogName: '注意',
     role: 'alertdialog',
     closable: false,
@@ -66,6 +72,8 @@ test('a donor reads the pre-donation information, then answers and submits the q
   await page.goto('/healthScreeningAndInfectionRiskAssessmentScreen');
   await expect(page.getByTestId('questionnaire-row')).toHaveCount(13);
   await expect(row(page, '過去4星期內').getByRole('checkbox', { name: '發燒' })).toBeChecked();
+  await expect(row(page, '今天感覺身體健康').getByRole('radiogroup', { name: /今天感覺身體健康/ })).toBeVisible();
+  await expect(row(page, '今天感覺身體健康').getByRole('radio', { name: '是' })).toBeChecked();
   await expect(row(page, '服用過哪些藥物').getByRole('textbox')).toHaveValue('沒有');
   await expect(page.getByRole('button', { name: '提交', exact: true })).toBeHidden();
   await expect(page.getByRole('button', { name: '儲存' })).toBeHidden();
@@ -86,6 +94,6 @@ test('a donor saves a half-answered questionnaire and finds the answers again, s
   await expect(page.getByText('健康檢查及感染風險評估')).toBeHidden();
 
   await page.goto('/healthScreeningAndInfectionRiskAssessmentScreen');
-  await expect(row(page, '今天感覺身體健康').getByRole('checkbox', { name: '是' })).toBeChecked();
+  await expect(row(page, '今天感覺身體健康').getByRole('radio', { name: '是' })).toBeChecked();
   await expect(page.getByRole('button', { name: '儲存' })).toBeVisible();
 });

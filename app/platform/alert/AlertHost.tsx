@@ -22,7 +22,7 @@ function ShownAlertCard({ alert }: { alert: ShownAlert }) {
     <View ref={scope} style={styles.backdrop}>
       {alert.cancelable && (
         <Pressable
-          accessibilityLabel="Close"
+          accessible={false}
           tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => closeAlert(alert.id)}

@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
 import { BackdropModal } from './BackdropModal';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** Blocks the screen while it is part of it, a dialog named as its spinner: a screen adds it while a request runs. */
 export function LoadingModal({ children }: { children?: ReactNode }) {
-  const label = 'Loading';
+  const { formatMessage } = useIntl();
   return (
     <BackdropModal
       isVisible
       backdropOpacity={0.1}
       animationType="none"
       style={styles.centre}
-      accessibilityLabel={label}
+      accessibilityLabel={formatMessage({ id: 'loading' })}
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" accessibilityLabel={label} />
+        <LoadingIndicator size="large" />
         {children}
       </View>
     </BackdropModal>

@@ -36,7 +36,7 @@ function DrawerContentOnceOpened() {
       style={styles.fill}
       role={isOpen ? 'dialog' : undefined}
       aria-modal={isOpen || undefined}
-      aria-label={formatMessage({ id: 'drawerMenu' })}
+      aria-label={formatMessage({ id: 'menu' })}
     >
       {(opened || isOpen) && (
         <Suspense>
@@ -55,13 +55,18 @@ interface SideDrawerProps {
 }
 
 export function SideDrawer({ initialRouteName, routes }: SideDrawerProps) {
+  const { formatMessage } = useIntl();
   return (
     <Drawer.Navigator
       initialRouteName={initialRouteName}
       {...drawerOptions}
       drawerContent={content}
       // The drawer opens only when asked to: no swipe opens it.
-      screenOptions={{ headerShown: false, swipeEnabled: false }}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: false,
+        overlayAccessibilityLabel: formatMessage({ id: 'closeDrawer' }),
+      }}
     >
       {routes.map(({ key, component, options }) => (
         <Drawer.Screen key={key} name={key} component={component} options={options} />
