@@ -1,6 +1,7 @@
 // The back end's in-memory state. It starts from the seed, and reset() puts the seed back.
 
-import { generateKeyPairSync, type KeyObject } from 'node:crypto';
+import { createPrivateKey, createPublicKey, type KeyObject } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { BoundedMap } from '../boundedMap.ts';
 import type { ForcedFailure } from './control.ts';
 import type {
@@ -155,15 +156,27 @@ export function seedData(
   };
 }
 
+/**
+ * The device code's key pair is committed, so that a developer and the tests can read the codes the running
+ * stand-in hands out; the build's VELMO_QR_PUBLIC_KEY is its public half.
+ */
+const QR_PRIVATE_KEY_FILE = new URL('../deviceCode/privateKey.pem', import.meta.url);
+
+function readQrKeys(): BackendState['qrKeys'] {
+  const privateKey = createPrivateKey(readFileSync(QR_PRIVATE_KEY_FILE));
+  const publicKeyPem = createPublicKey(privateKey).export({ type: 'spki', format: 'pem' }).toString().trim();
+  return { publicKeyPem, privateKey };
+}
+
 export function createState({ origin, limits }: { origin: string; limits?: Partial<StateLimits> }): BackendState {
-  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const publicKeyPem = publicKey.export({ type: 'spki', format: 'pem' }).toString().trim();
+  const qrKeys = readQrKeys();
+  const { publicKeyPem } = qrKeys;
   const bounds = { ...DEFAULT_LIMITS, ...limits };
   const seed = (now?: number) => seedData({ origin, qrPublicKeyPem: publicKeyPem }, bounds, now);
 
   const state: BackendState = {
     ...seed(),
-    qrKeys: { publicKeyPem, privateKey },
+    qrKeys,
     limits: bounds,
     now: () => state.pinnedNow ?? Date.now(),
     reset({ now } = {}) {
