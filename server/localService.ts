@@ -2,12 +2,14 @@
 // offline build, the stand-in back end and the static hosts. The app itself is added by the caller.
 
 import { fileURLToPath } from 'node:url';
+import compression from 'compression';
 import express, { type Express } from 'express';
 import { createBackend, type BackendOptions } from './backend/index.ts';
 import { openDonorRecord } from './backend/routes/login.ts';
 import { createState } from './backend/state.ts';
 import { BACKEND_AUDIENCE, CLIENT_ID, IDENTITY_BASE_PATH, REALM_PATH, SERVICE_ROOT_PATH } from './config.ts';
 import { serveStaticHosts } from './hosts/serveHosts.ts';
+import { commonHeaders } from './securityHeaders.ts';
 import { createIdentityServer, type IdentityServerOptions } from './identity/index.ts';
 import { createSignInThrottle } from './signInThrottle.ts';
 
@@ -30,6 +32,9 @@ export async function createLocalService({
   const issuer = `${origin}${REALM_PATH}`;
   const server = express();
   server.disable('x-powered-by');
+  server.use(commonHeaders);
+  // Everything that pays goes out compressed: the app's files, the back end's JSON, the hosts' pages.
+  server.use(compression());
 
   // One count of failed passwords per account, whichever of the two sign-ins they were typed into.
   const signInThrottle = createSignInThrottle();

@@ -33,6 +33,11 @@ export interface BackendOptions {
 export function createBackend(options: BackendOptions, state: BackendState = createState(options)): Router {
   const log = options.log ?? console.log;
   const router = express.Router();
+  // Answers are the member's own (records, tokens, pictures) or change by the minute: no cache keeps them.
+  router.use((_req, res, next) => {
+    res.set('Cache-Control', 'no-store');
+    next();
+  });
   router.use(requestLogger(log));
   if (options.testControl) {
     router.use('/__control', createControlRouter(state));
