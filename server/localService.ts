@@ -11,6 +11,7 @@ import { BACKEND_AUDIENCE, CLIENT_ID, IDENTITY_BASE_PATH, REALM_PATH, SERVICE_RO
 import { serveStaticHosts } from './hosts/serveHosts.ts';
 import { commonHeaders } from './securityHeaders.ts';
 import { createIdentityServer, type IdentityServerOptions } from './identity/index.ts';
+import { createClientLimit, DEFAULT_REGISTRATION_LIMIT } from './clientLimit.ts';
 import { createSignInThrottle } from './signInThrottle.ts';
 
 const answerFilesDir = fileURLToPath(new URL('../app/constants/dummyData', import.meta.url));
@@ -19,7 +20,10 @@ export interface LocalServiceOptions {
   /** Scheme, host and port everything answers at. */
   origin: string;
   testControl: boolean;
-  identity?: Omit<IdentityServerOptions, 'origin' | 'signInThrottle' | 'donorRecords' | 'onAccountRegistered'>;
+  identity?: Omit<
+    IdentityServerOptions,
+    'origin' | 'signInThrottle' | 'registrationLimit' | 'donorRecords' | 'onAccountRegistered'
+  >;
   backend?: Pick<BackendOptions, 'log' | 'limits'>;
 }
 
@@ -38,6 +42,8 @@ export async function createLocalService({
 
   // One count of failed passwords per account, whichever of the two sign-ins they were typed into.
   const signInThrottle = createSignInThrottle();
+  // One count of accounts per client, whether made on the identity server's page or in the app.
+  const registrationLimit = createClientLimit(DEFAULT_REGISTRATION_LIMIT);
   // The identity server's donor-linking page records its links in the back end's own state.
   const state = createState({ origin, limits: backend?.limits });
   server.use(
@@ -46,6 +52,7 @@ export async function createLocalService({
       origin,
       ...identity,
       signInThrottle,
+      registrationLimit,
       donorRecords: state,
       onAccountRegistered: (account) => openDonorRecord(state, account),
     }),
@@ -64,6 +71,7 @@ export async function createLocalService({
         testControl,
         origin,
         signInThrottle,
+        registrationLimit,
         ...backend,
       },
       state,

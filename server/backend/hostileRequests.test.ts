@@ -2,12 +2,15 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seededAccounts } from '../accounts.ts';
+import { createClientLimit } from '../clientLimit.ts';
 import { createSignInThrottle } from '../signInThrottle.ts';
 import { blankDonor } from './seed/donors.ts';
-import { postForm, postJson, serveForTests, TEST_DEVICE_ID } from './testServer.ts';
+import { postForm, postJson, serveForTests, startTestServer, TEST_DEVICE_ID, type TestServer } from './testServer.ts';
 
 const LIMITS = { appTokens: 3, appTokenLifetimeMs: 60_000, devices: 3, passwordGrants: 2 };
 const MAX_FAILURES = 3;
+
+const CLIENT_ATTEMPTS = 5;
 
 const server = serveForTests({
   limits: LIMITS,
@@ -66,6 +69,67 @@ describe('the user-name sign-in', () => {
     expect((await signIn(regular.password)).status).toBe(200);
     for (let failure = 0; failure < MAX_FAILURES - 1; failure += 1) await signIn('wrong');
     expect((await signIn(regular.password)).status).toBe(200);
+  });
+});
+
+describe('the password lookup', () => {
+  // A server for each test: counts per client carry over from one test to the next.
+  const lookUpOn = (limited: TestServer) => (login: string, dateOfBirth: string) =>
+    postForm(`${limited.root}/login/forgotPassword`, { login, dateOfBirth, loginType: 'DONORID' });
+  async function withLimitedServer(test: (lookUp: ReturnType<typeof lookUpOn>) => Promise<void>) {
+    const limited = await startTestServer({
+      lookupThrottle: createSignInThrottle({ maxFailures: MAX_FAILURES, lockoutMs: 60_000 }),
+      lookupLimit: createClientLimit({ attempts: CLIENT_ATTEMPTS, windowMs: 60_000 }),
+    });
+    try {
+      await test(lookUpOn(limited));
+    } finally {
+      await limited.close();
+    }
+  }
+
+  it(`locks a donor after ${MAX_FAILURES} wrong dates of birth, then refuses the right one with 429`, () =>
+    withLimitedServer(async (lookUp) => {
+      for (const day of ['1990-07-01', '1990-07-02', '1990-07-03']) {
+        expect((await lookUp('100002', day)).status).toBe(404);
+      }
+      const locked = await lookUp('100002', '22/7/1990');
+      expect(locked.status).toBe(429);
+      expect(await locked.json()).toEqual({ errorMessage: 'TooManyAttempts: try again later' });
+      // Another donor is still found.
+      expect((await lookUp('100003', '1979-11-05')).status).toBe(200);
+
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 60_000 });
+      expect((await lookUp('100002', '22/7/1990')).status).toBe(200);
+    }));
+
+  it(`refuses a client after ${CLIENT_ATTEMPTS} failures, whichever donors it tried`, () =>
+    withLimitedServer(async (lookUp) => {
+      for (const login of ['100001', '100003', '999998', 'nobody', '100002']) {
+        expect((await lookUp(login, '2000-01-01')).status).toBe(404);
+      }
+      expect((await lookUp('100002', '22/7/1990')).status).toBe(429);
+    }));
+});
+
+describe('account creation in the app', () => {
+  const limited = serveForTests({ registrationLimit: createClientLimit({ attempts: 2, windowMs: 60_000 }) });
+
+  it('creates only so many accounts for one client', async () => {
+    const create = (email: string) =>
+      postForm(`${limited.root}/login/registerDonor`, {
+        firstName: 'Siu Wai',
+        lastName: 'Lam',
+        dateOfBirth: '1995-04-30',
+        email,
+        phone: '61234599',
+        deviceId: TEST_DEVICE_ID,
+      });
+    for (const email of ['a@example.com', 'b@example.com']) expect((await create(email)).status).toBe(200);
+    const refused = await create('c@example.com');
+    expect(refused.status).toBe(429);
+    expect((await refused.json()).errorMessage).toMatch(/^TooManyRegistrations/);
+    expect([...limited.state.donors.values()].some((donor) => donor.email === 'c@example.com')).toBe(false);
   });
 });
 

@@ -1,6 +1,12 @@
 // The stand-in back end: one router, mounted by the main process under the service root.
 
 import express, { type Router } from 'express';
+import {
+  createClientLimit,
+  DEFAULT_LOOKUP_LIMIT,
+  DEFAULT_REGISTRATION_LIMIT,
+  type ClientLimit,
+} from '../clientLimit.ts';
 import { createSignInThrottle, type SignInThrottle } from '../signInThrottle.ts';
 import { createAuth } from './auth.ts';
 import { createControlRouter, forcedFailureHook } from './control.ts';
@@ -28,6 +34,12 @@ export interface BackendOptions {
   limits?: Partial<StateLimits>;
   /** The user-name sign-in's brute-force throttle; one of its own by default. */
   signInThrottle?: SignInThrottle;
+  /** Failed password lookups, counted per donor; one of its own by default. */
+  lookupThrottle?: SignInThrottle;
+  /** Failed password lookups, counted per client; DEFAULT_LOOKUP_LIMIT by default. */
+  lookupLimit?: ClientLimit;
+  /** Account creations per client, which the identity server's registration may share. */
+  registrationLimit?: ClientLimit;
 }
 
 export function createBackend(options: BackendOptions, state: BackendState = createState(options)): Router {
@@ -50,6 +62,9 @@ export function createBackend(options: BackendOptions, state: BackendState = cre
     state,
     auth: createAuth(state, options),
     signInThrottle: options.signInThrottle ?? createSignInThrottle(),
+    lookupThrottle: options.lookupThrottle ?? createSignInThrottle(),
+    lookupLimit: options.lookupLimit ?? createClientLimit(DEFAULT_LOOKUP_LIMIT),
+    registrationLimit: options.registrationLimit ?? createClientLimit(DEFAULT_REGISTRATION_LIMIT),
     origin: options.origin,
   };
   for (const addRoutes of routeModules) addRoutes(router, context);

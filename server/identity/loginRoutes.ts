@@ -9,18 +9,19 @@ import type { AccountStore } from './accountStore.ts';
 import { field, formBody, sendHtml } from './http.ts';
 import { loginPage, noticePage, type PageLink, type TextKey } from './pages.ts';
 import { KC_ACTION, REGISTER_ACTION } from './provider.ts';
-import { register, registrationPage, type EnteredRegistration } from './registration.ts';
+import { register, registrationPage, type EnteredRegistration, type Registrar } from './registration.ts';
 import { chooseLocale } from './texts.ts';
 
 export interface LoginRoutesOptions {
   provider: Provider;
   throttle: SignInThrottle;
   accounts: AccountStore;
+  registrar: Registrar;
   /** The path of the password-reset page. */
   resetAddress: string;
 }
 
-export function loginRoutes({ provider, throttle, accounts, resetAddress }: LoginRoutesOptions): Router {
+export function loginRoutes({ provider, throttle, accounts, registrar, resetAddress }: LoginRoutesOptions): Router {
   const router = express.Router();
 
   // The interaction cookie names the interaction this browser is in; the address must name the same one.
@@ -107,7 +108,7 @@ export function loginRoutes({ provider, throttle, accounts, resetAddress }: Logi
 
   router.post('/:uid/register', formBody, async (request, response) => {
     const interaction = await interactionFor(request, response);
-    const outcome = register(accounts, request.body);
+    const outcome = register(registrar, request);
     if ('error' in outcome) {
       renderRegistration(request, response, interaction, outcome.error, outcome.entered);
       return;

@@ -2,6 +2,7 @@
 // in at once, and the answer's `hash` lets the app set the account's first password.
 
 import type { Request } from 'express';
+import { clientOf } from '../../clientLimit.ts';
 import { issueAppToken } from '../auth.ts';
 import { parseDateOfBirth } from '../birthdays.ts';
 import { isEmailAddress, isEmailTaken } from '../emails.ts';
@@ -49,10 +50,13 @@ export function takeMemberId(state: BackendState): number {
   return state.lastMemberId;
 }
 
-export const accountCreationRoutes: RouteModule = (router, { state }) => {
+export const accountCreationRoutes: RouteModule = (router, { state, registrationLimit }) => {
   router.post('/login/registerDonor', (req, res) => {
+    const client = clientOf(req);
+    if (!registrationLimit.allows(client)) throw new HttpError(429, 'TooManyRegistrations: try again later');
     const { email, phone, birthday, deviceId } = readDonorForm(req);
     if (isEmailTaken(state, email)) throw new HttpError(409, 'EmailAlreadyRegistered');
+    registrationLimit.record(client);
 
     // The form names neither sex nor blood group, so the new record has the blank donor's; the names are
     // checked only, as the record has no field for them.
