@@ -33,7 +33,8 @@ export function serveBuiltApp(server: Express, buildDir: string, origin: string)
   };
   const setHeaders = (response: Response, path: string) => {
     response.setHeader('Cache-Control', path.startsWith(hashedDir) ? IMMUTABLE : REVALIDATE);
-    if (path.endsWith('.html')) response.setHeader('Content-Security-Policy', policyOf(path.slice(buildDir.length + 1)));
+    if (path.endsWith('.html'))
+      response.setHeader('Content-Security-Policy', policyOf(path.slice(buildDir.length + 1)));
   };
 
   server.use(express.static(buildDir, { index: 'index.html', cacheControl: false, setHeaders }));

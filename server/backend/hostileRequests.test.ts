@@ -4,10 +4,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seededAccounts } from '../accounts.ts';
 import { createClientLimit } from '../clientLimit.ts';
 import { createSignInThrottle } from '../signInThrottle.ts';
+import { openDonorRecord } from './routes/login.ts';
 import { blankDonor } from './seed/donors.ts';
 import { postForm, postJson, serveForTests, startTestServer, TEST_DEVICE_ID, type TestServer } from './testServer.ts';
 
-const LIMITS = { appTokens: 3, appTokenLifetimeMs: 60_000, devices: 3, passwordGrants: 2 };
+const LIMITS = {
+  appTokensPerMember: 3,
+  appTokenLifetimeMs: 60_000,
+  devices: 3,
+  passwordGrants: 2,
+  createdDonors: 2,
+};
 const MAX_FAILURES = 3;
 
 const CLIENT_ATTEMPTS = 5;
@@ -15,6 +22,8 @@ const CLIENT_ATTEMPTS = 5;
 const server = serveForTests({
   limits: LIMITS,
   signInThrottle: createSignInThrottle({ maxFailures: MAX_FAILURES, lockoutMs: 60_000 }),
+  // Its tests create accounts by the dozen from one client, which the bound per client would stop.
+  registrationLimit: createClientLimit({ attempts: 1_000, windowMs: 60_000 }),
 });
 afterEach(() => vi.useRealTimers());
 
@@ -150,18 +159,41 @@ describe('state that public calls create is bounded', () => {
     expect([...server.state.devices.keys()]).toEqual(['device-0004', 'device-0005', 'device-0003']);
   });
 
-  it('keeps the app tokens issued last, and refuses one past its lifetime', async () => {
+  it("keeps each member's newest app tokens, never taking another member's, and refuses one past its lifetime", async () => {
+    const apheresis = seededAccounts.find((account) => account.username === 'apheresis')!;
+    const badge = (token: string, memberId = regular.memberId) =>
+      fetch(`${server.root}/members/${memberId}/badge`, { headers: { 'x-access-token': token } });
+    const other = (await (await signIn(apheresis.password, apheresis.username)).json()).access_token;
     const tokens: string[] = [];
-    for (let count = 0; count < LIMITS.appTokens + 1; count += 1)
+    for (let count = 0; count < LIMITS.appTokensPerMember + 2; count += 1)
       tokens.push((await (await signIn(regular.password)).json()).access_token);
-    const badge = (token: string) =>
-      fetch(`${server.root}/members/${regular.memberId}/badge`, { headers: { 'x-access-token': token } });
-    expect((await badge(tokens[0]!)).status).toBe(401);
-    expect((await badge(tokens[1]!)).status).toBe(200);
+    expect((await badge(tokens[1]!)).status).toBe(401);
+    expect((await badge(tokens[2]!)).status).toBe(200);
+    expect((await badge(other, apheresis.memberId)).status).toBe(200);
 
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + LIMITS.appTokenLifetimeMs });
-    expect((await badge(tokens[1]!)).status).toBe(401);
-    expect(server.state.appTokens.has(tokens[1]!)).toBe(false);
+    expect((await badge(tokens[2]!)).status).toBe(401);
+    expect(server.state.appTokens.has(tokens[2]!)).toBe(false);
+  });
+
+  it('keeps the donors of the last account creations, forgetting an older one with all it left', async () => {
+    const created: { donor_id: number; access_token: string }[] = [];
+    for (const name of ['a', 'b', 'c']) created.push(await (await registerDonor(`${name}@example.com`)).json());
+    const [oldest, ...kept] = created.map((answer) => answer.donor_id);
+    expect(server.state.donors.has(oldest!)).toBe(false);
+    for (const id of kept) expect(server.state.donors.has(id)).toBe(true);
+    const badge = await fetch(`${server.root}/members/${oldest}/badge`, {
+      headers: { 'x-access-token': created[0]!.access_token },
+    });
+    expect(badge.status).toBe(401);
+    // Every seeded donor stays.
+    expect(server.state.donors.has(regular.memberId!)).toBe(true);
+  });
+
+  it('forgets the donor record an identity registration opened along with the others', async () => {
+    for (const sub of ['sub-a', 'sub-b', 'sub-c']) openDonorRecord(server.state, { sub, email: `${sub}@example.com` });
+    expect(server.state.accountLinks.has('sub-a')).toBe(false);
+    expect(server.state.accountLinks.has('sub-c')).toBe(true);
   });
 
   it('keeps the password grants of the last account creations', async () => {

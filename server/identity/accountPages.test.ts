@@ -269,7 +269,10 @@ it('creates only so many accounts for one client, on its own page and in a sign-
     const browser = new Browser();
     const request = authorizationRequest(limited, { kc_locale: 'en' });
     const page = await openLoginPage(browser, request.url.replace('/auth?', '/registrations?'));
-    const inSignIn = await browser.visit(formAction(page.html, page.url), form({ ...NEW_DONOR, email: 'second@example.com' }));
+    const inSignIn = await browser.visit(
+      formAction(page.html, page.url),
+      form({ ...NEW_DONOR, email: 'second@example.com' }),
+    );
     expect(inSignIn.location).toContain('code=');
 
     const refused = await registerOnItsOwn('third@example.com');
