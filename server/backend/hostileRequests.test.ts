@@ -6,7 +6,15 @@ import { createClientLimit } from '../clientLimit.ts';
 import { createSignInThrottle } from '../signInThrottle.ts';
 import { openDonorRecord } from './routes/login.ts';
 import { blankDonor } from './seed/donors.ts';
-import { postForm, postJson, serveForTests, startTestServer, TEST_DEVICE_ID, type TestServer } from './testServer.ts';
+import {
+  bearer,
+  postForm,
+  postJson,
+  serveForTests,
+  startTestServer,
+  TEST_DEVICE_ID,
+  type TestServer,
+} from './testServer.ts';
 
 const LIMITS = {
   appTokensPerMember: 3,
@@ -39,6 +47,10 @@ const registerDonor = (email: string) =>
     phone: '61234599',
     deviceId: TEST_DEVICE_ID,
   });
+const asRegular = async () => {
+  const { appToken, bearerToken } = await server.signIn('regular');
+  return { 'x-access-token': appToken, ...bearer(bearerToken) };
+};
 const control = (operation: string, init: RequestInit) =>
   fetch(`${server.root}/__control/${operation}`, { method: 'POST', ...init });
 
@@ -220,4 +232,59 @@ it('creates accounts however many donors exist, each with a new member id', asyn
   expect(new Set(created).size).toBe(2);
   for (const id of created) expect(server.state.donors.get(id)?.email).toMatch(/@example\.com$/);
   expect(server.state.donors.size).toBe(seeded + many + 1 + 2);
+});
+
+describe('an invitation', () => {
+  it.each([
+    ['an address among words', 'hi friend@example.com bye'],
+    ['an address with a header after a line break', 'friend@example.com\r\nBcc: everyone@example.com'],
+    ['a list of addresses', 'a@example.com,b@example.com'],
+    ['a list with spaces', 'a@example.com; b@example.com'],
+    ['an address of 10 KB', `${'a'.repeat(10_240)}@example.com`],
+  ])('to %s is refused and not kept', async (_case, email) => {
+    const response = await postForm(
+      `${server.root}/members/${regular.memberId}/invitations?lang=en`,
+      { email, sender: '' },
+      await asRegular(),
+    );
+    expect(await response.json()).toEqual({
+      isSuccess: false,
+      message: 'Please enter a valid email address or phone number.',
+    });
+    expect(server.state.invitations.size).toBe(0);
+  });
+});
+
+describe('a profile picture', () => {
+  const upload = async (content: Uint8Array<ArrayBuffer>, type = 'image/jpeg') => {
+    const body = new FormData();
+    body.append('profile_picture', new Blob([content], { type }), 'IMG_1');
+    return fetch(`${server.root}/members/${regular.memberId}/profile_picture`, {
+      method: 'POST',
+      headers: await asRegular(),
+      body,
+    });
+  };
+
+  it.each([
+    ['an empty file', new Uint8Array(0)],
+    ['a page that calls itself a JPEG', new TextEncoder().encode('<svg onload="alert(1)"></svg>')],
+    ['a GIF', new TextEncoder().encode('GIF89a')],
+  ])('is refused when it is %s', async (_case, content) => {
+    const response = await upload(content);
+    expect(response.status).toBe(400);
+    expect(server.state.profilePictures.size).toBe(0);
+  });
+
+  it('is not found by the member id, nor by any other address but its own', async () => {
+    expect((await upload(new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]))).status).toBe(200);
+    for (const path of [`/members/${regular.memberId}/profile_picture`, '/profile_pictures/1']) {
+      expect((await fetch(`${server.root}${path}`)).status).toBe(404);
+    }
+  });
+
+  it('replaces the last one, however often a member uploads', async () => {
+    for (let count = 0; count < 5; count += 1) await upload(new Uint8Array([0xff, 0xd8, 0xff, count]));
+    expect(server.state.profilePictures.size).toBe(1);
+  });
 });

@@ -38,12 +38,8 @@ export interface ProfilePicture {
   bytes: Buffer;
 }
 
-/** An invitation the back end accepted: to an e-mail address or to a local phone number, under the sender. */
-export interface SentInvitation {
-  email?: string;
-  mobilePhone?: string;
-  sender: string;
-}
+/** An invitation the back end accepted: to an e-mail address, or to a local phone number under the sender. */
+export type SentInvitation = { email: string } | { mobilePhone: string; sender: string };
 
 export interface SeededData {
   /** In answer order. */

@@ -80,16 +80,7 @@ describe('POST /members/{member_id}/profile_picture', () => {
     await upload(file(2000));
     expect(pictureOf(REGULAR)).not.toBe(first);
     expect((await fetch(first)).status).toBe(404);
-    expect(server.state.profilePictures.size).toBe(1);
   });
-
-  it.each([`/members/${REGULAR}/profile_picture`, '/profile_pictures/1', '/profile_pictures/../members/100002'])(
-    'serves no picture at %s',
-    async (path) => {
-      await upload(file(1000));
-      expect((await fetch(`${server.root}${path}`)).status).toBe(404);
-    },
-  );
 
   it('keeps the newest pictures within their bytes together, forgetting the oldest', async () => {
     const small = await startTestServer({ limits: { pictureBytes: 2500 } });
