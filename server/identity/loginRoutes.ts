@@ -2,7 +2,8 @@
 // `${issuer}/login-actions/:uid`. Both end in a sign-in, and so in a redirect with a code.
 
 import express, { type ErrorRequestHandler, type Request, type Response, type Router } from 'express';
-import { errors, type Interaction, type Provider } from 'oidc-provider';
+import type { Interaction, Provider } from 'oidc-provider';
+import { errors } from './oidcProvider.ts';
 import { signInWithPassword } from '../passwordSignIn.ts';
 import type { SignInThrottle } from '../signInThrottle.ts';
 import type { AccountStore } from './accountStore.ts';
