@@ -288,3 +288,13 @@ describe('a profile picture', () => {
     expect(server.state.profilePictures.size).toBe(1);
   });
 });
+
+it.each(['/login/registerDonor', '/login/resetPassword', '/login/forgotPassword'])(
+  'turns a form over the size limit on %s away with 413, logging no failure',
+  async (path) => {
+    const response = await postForm(`${server.root}${path}`, { email: 'a'.repeat(200_000) });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ errorMessage: 'Payload Too Large' });
+    expect(server.logLines.join('\n')).not.toMatch(/unexpected|\bat /);
+  },
+);

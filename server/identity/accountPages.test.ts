@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { seededAccounts } from '../accounts.ts';
 import { CLIENT_ID } from '../config.ts';
 import { createClientLimit } from '../clientLimit.ts';
@@ -163,10 +163,17 @@ describe('the pages opened on their own', () => {
     expect(posted.location).toBe(server.callback);
   });
 
-  it('turns a form over the size limit away', async () => {
-    const response = await fetch(pageUrl('/reset-password'), form({ email: 'a'.repeat(10_000) }));
-    expect(response.status).toBe(413);
-  });
+  it.each(['/register', '/reset-password', '/link-donor'])(
+    '%s turns a form over the size limit away with 413, printing no stack',
+    async (path) => {
+      const printed = vi.spyOn(console, 'error');
+      const response = await fetch(pageUrl(path), form({ email: 'a'.repeat(10_000) }));
+      expect(response.status).toBe(413);
+      expect(await response.text()).not.toMatch(/\bat .*\.(ts|js):\d+/);
+      expect(printed).not.toHaveBeenCalled();
+      printed.mockRestore();
+    },
+  );
 });
 
 describe('the donor-linking page', () => {

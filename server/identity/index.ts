@@ -16,6 +16,7 @@ import { loginRoutes } from './loginRoutes.ts';
 import { passwordReset } from './passwordReset.ts';
 import { KC_ACTION, LOGIN_ACTIONS_PATH, OIDC_PATH, REGISTER_ACTION, SCOPE_CLAIMS, createProvider } from './provider.ts';
 import { standaloneRegistration } from './registration.ts';
+import { renderFailure } from './http.ts';
 import { addStandaloneForm } from './standaloneForm.ts';
 import { userinfoRoute } from './userinfo.ts';
 
@@ -112,6 +113,7 @@ export async function createIdentityServer(options: IdentityServerOptions): Prom
   // oidc-provider takes the rest. Mounted below a path, it builds its addresses from the request's
   // originalUrl, and the issuer carries the same path.
   realm.use(provider.callback());
+  realm.use(renderFailure);
 
   const router = express.Router();
   router.use(realmPath, realm);

@@ -1,7 +1,7 @@
 // Our sign-in and registration pages: the interactions oidc-provider sends the browser to, at
 // `${issuer}/login-actions/:uid`. Both end in a sign-in, and so in a redirect with a code.
 
-import express, { type ErrorRequestHandler, type Request, type Response, type Router } from 'express';
+import express, { type Request, type Response, type Router } from 'express';
 import type { Interaction, Provider } from 'oidc-provider';
 import { errors } from './oidcProvider.ts';
 import { signInWithPassword } from '../passwordSignIn.ts';
@@ -116,22 +116,6 @@ export function loginRoutes({ provider, throttle, accounts, registrar, resetAddr
     }
     await signInAs(request, response, outcome.account.sub);
   });
-
-  const renderFailure: ErrorRequestHandler = (error: unknown, _request, response, _next) => {
-    if (error instanceof errors.SessionNotFound) {
-      sendHtml(response, noticePage(chooseLocale({}), 'requestExpired'), 400);
-      return;
-    }
-    // The body parser's refusals (a form over the size limit: 413) are the request's fault, not ours.
-    const status = (error as { status?: unknown } | null)?.status;
-    if (typeof status === 'number' && status >= 400 && status < 500) {
-      sendHtml(response, noticePage(chooseLocale({}), 'somethingWentWrong', { detail: String(status) }), status);
-      return;
-    }
-    console.error('identity: sign-in page failed:', error instanceof Error ? error.name : 'unknown error');
-    sendHtml(response, noticePage(chooseLocale({}), 'somethingWentWrong'), 500);
-  };
-  router.use(renderFailure);
 
   return router;
 }
