@@ -8,7 +8,7 @@ import { signInWithPassword } from '../passwordSignIn.ts';
 import type { SignInThrottle } from '../signInThrottle.ts';
 import type { AccountStore } from './accountStore.ts';
 import { field, formBody, sendHtml } from './http.ts';
-import { loginPage, noticePage, type PageLink, type TextKey } from './pages.ts';
+import { loginPage, type PageLink, type TextKey } from './pages.ts';
 import { KC_ACTION, REGISTER_ACTION } from './provider.ts';
 import { register, registrationPage, type EnteredRegistration, type Registrar } from './registration.ts';
 import { chooseLocale } from './texts.ts';
