@@ -5,6 +5,7 @@ import { seededAccounts } from '../accounts.ts';
 import { createClientLimit } from '../clientLimit.ts';
 import { createSignInThrottle } from '../signInThrottle.ts';
 import { openDonorRecord } from './routes/login.ts';
+import { REGULAR_APPOINTMENT_ID } from './seed/appointments.ts';
 import { blankDonor } from './seed/donors.ts';
 import {
   bearer,
@@ -298,3 +299,21 @@ it.each(['/login/registerDonor', '/login/resetPassword', '/login/forgotPassword'
     expect(server.logLines.join('\n')).not.toMatch(/unexpected|\bat /);
   },
 );
+
+describe('a language the app does not speak', () => {
+  it.each([
+    ['the centres', 'GET', '/donation_centers?lang=fr'],
+    ['the queueing times', 'GET', '/centers_waiting_time?lang=fr&aph=false'],
+    ['the appointments', 'GET', `/members/${regular.memberId}/appointments?lang=fr`],
+    ['a questionnaire', 'GET', `/donation/appointmentId/${REGULAR_APPOINTMENT_ID}?lang=fr&donorId=100002`],
+    ['an invitation', 'POST', `/members/${regular.memberId}/invitations?lang=fr`],
+  ])('in a call for %s is refused with 400, as everywhere', async (_case, method, path) => {
+    const response = await fetch(`${server.root}${path}`, {
+      method,
+      headers: { ...(await asRegular()), 'content-type': 'application/x-www-form-urlencoded' },
+      body: method === 'POST' ? new URLSearchParams({ email: 'friend@example.com', sender: '' }) : undefined,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ errorMessage: 'InvalidLang' });
+  });
+});

@@ -1,7 +1,7 @@
 // Invitations a member sends a friend: by e-mail, or by text message under a sender name the member types.
 
 import { callerOf } from '../auth.ts';
-import { DEFAULT_LOCALE, isLocale } from '../locales.ts';
+import { localeOf } from '../locales.ts';
 import type { Locale } from '../records.ts';
 import type { SentInvitation } from '../state.ts';
 import type { RouteModule } from './types.ts';
@@ -52,8 +52,7 @@ export const invitationRoutes: RouteModule = (router, { state, auth }) => {
     auth.requireAppToken(),
     auth.requireOwnMember('member_id'),
     (req, res) => {
-      const lang = String(req.query['lang'] ?? '');
-      const locale = isLocale(lang) ? lang : DEFAULT_LOCALE;
+      const locale = localeOf(req);
       const body: Record<string, unknown> = typeof req.body === 'object' && req.body !== null ? req.body : {};
       const invitation = readInvitation(body, locale);
       // A refused invitation is still an answer: the app shows its message under the form.
