@@ -27,10 +27,10 @@ export interface AppPagePolicyOptions {
 }
 
 /**
- * The app's page loads its scripts from itself and talks only to the back end, the identity server and the
- * static hosts. react-native-web inserts its styles at run time, hence inline styles; captured views and
- * pictures drawn in the page are data: and blob: addresses; the web views frame the static hosts' pages and
- * the identity server's sign-out page.
+ * The app's page loads its scripts from itself and talks only to the back end, the identity server, the static
+ * hosts and itself (it reads its own pictures to capture views). react-native-web inserts its styles at run
+ * time, hence inline styles; pictures picked, uploaded or captured are data: and blob: addresses, which it also
+ * reads back; the web views frame the static hosts' pages and the identity server's sign-out page.
  */
 export function appPagePolicy({ origin, scriptHashes, frameAncestors }: AppPagePolicyOptions): string {
   const address = (path: string) => `${origin}${path}/`;
@@ -42,7 +42,7 @@ export function appPagePolicy({ origin, scriptHashes, frameAncestors }: AppPageP
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src ${[address(SERVICE_ROOT_PATH), identity, ...hosts].join(' ')}`,
+    `connect-src 'self' blob: data: ${[address(SERVICE_ROOT_PATH), identity, ...hosts].join(' ')}`,
     `frame-src ${[identity, ...hosts].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
