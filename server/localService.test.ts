@@ -83,6 +83,10 @@ describe('the app’s page', () => {
     expect(policy.get('connect-src')).toEqual(
       expect.arrayContaining([`${origin}/app/constants/dummyData/`, `${origin}/auth/`]),
     );
+    expect(policy.get('frame-src')).toEqual(
+      expect.arrayContaining([`${origin}/auth/`, `${origin}/silent-check.html`, `${origin}/hosts/web/`]),
+    );
+    expect(policy.get('frame-src')).not.toContain("'self'");
   });
 
   it('lets the app, and only the app, frame the identity client’s hidden check', async () => {

@@ -2,7 +2,7 @@
 
 import { createHash } from 'node:crypto';
 import type { RequestHandler } from 'express';
-import { IDENTITY_BASE_PATH, SERVICE_ROOT_PATH, STATIC_HOST_PATHS } from './config.ts';
+import { IDENTITY_BASE_PATH, SERVICE_ROOT_PATH, STATIC_HOST_PATHS, WEB_REDIRECT_PATHS } from './config.ts';
 
 /** No answer is read as another type than it says, and no address leaves the service in a Referer. */
 export const commonHeaders: RequestHandler = (_request, response, next) => {
@@ -30,12 +30,14 @@ export interface AppPagePolicyOptions {
  * The app's page loads its scripts from itself and talks only to the back end, the identity server, the static
  * hosts and itself (it reads its own pictures to capture views). react-native-web inserts its styles at run
  * time, hence inline styles; pictures picked, uploaded or captured are data: and blob: addresses, which it also
- * reads back; the web views frame the static hosts' pages and the identity server's sign-out page.
+ * reads back; the web views frame the static hosts' pages, the identity client its own pages and the identity server's.
  */
 export function appPagePolicy({ origin, scriptHashes, frameAncestors }: AppPagePolicyOptions): string {
   const address = (path: string) => `${origin}${path}/`;
   const hosts = Object.values(STATIC_HOST_PATHS).map(address);
   const identity = address(IDENTITY_BASE_PATH);
+  // The identity client checks a sign-in in a hidden frame that ends at one of the app's own callback pages.
+  const callbacks = WEB_REDIRECT_PATHS.map((path) => `${origin}${path}`);
   return [
     "default-src 'self'",
     `script-src 'self' ${scriptHashes.join(' ')}`.trim(),
@@ -43,7 +45,7 @@ export function appPagePolicy({ origin, scriptHashes, frameAncestors }: AppPageP
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src 'self' blob: data: ${[address(SERVICE_ROOT_PATH), identity, ...hosts].join(' ')}`,
-    `frame-src ${[identity, ...hosts].join(' ')}`,
+    `frame-src ${[identity, ...callbacks, ...hosts].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
