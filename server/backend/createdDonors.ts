@@ -24,6 +24,11 @@ export function forgetMember(state: BackendState, memberId: number): void {
   state.donationRecords.delete(memberId);
   for (const [id, picture] of state.profilePictures)
     if (picture.memberId === memberId) state.profilePictures.delete(id);
+  for (const [id, appointment] of state.appointments) {
+    if (appointment.memberId !== memberId) continue;
+    state.appointments.delete(id);
+    state.questionnaires.delete(id);
+  }
 }
 
 /** A new blank donor with the given fields; the oldest created donor goes once there are too many. */

@@ -191,9 +191,16 @@ describe('state that public calls create is bounded', () => {
 
   it('keeps the donors of the last account creations, forgetting an older one with all it left', async () => {
     const created: { donor_id: number; access_token: string }[] = [];
-    for (const name of ['a', 'b', 'c']) created.push(await (await registerDonor(`${name}@example.com`)).json());
+    for (const name of ['a', 'b', 'c']) {
+      const answer: (typeof created)[number] = await (await registerDonor(`${name}@example.com`)).json();
+      created.push(answer);
+      // Each leaves a language behind.
+      const headers = { 'x-access-token': answer.access_token };
+      await postForm(`${server.root}/members/${answer.donor_id}`, { locale: 'en' }, headers);
+    }
     const [oldest, ...kept] = created.map((answer) => answer.donor_id);
     expect(server.state.donors.has(oldest!)).toBe(false);
+    expect([...server.state.memberLocales.keys()]).toEqual(kept);
     for (const id of kept) expect(server.state.donors.has(id)).toBe(true);
     const badge = await fetch(`${server.root}/members/${oldest}/badge`, {
       headers: { 'x-access-token': created[0]!.access_token },
