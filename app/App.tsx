@@ -1,8 +1,8 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppContainer } from './features/app/container/AppContainer';
-import { selectInitialized } from './features/app/state/selectors';
+import { preloadStart } from './features/app/navigation/RootNavigator';
 import { buildsIdentityClient } from './features/app/startup/identityConfig';
 import { IntlRoot } from './features/app/startup/IntlRoot';
 import { LoadingView } from './features/app/startup/LoadingView';
@@ -10,6 +10,7 @@ import { startApp, type StartedApp } from './features/app/startup/startApp';
 import { AlertHost } from './platform/alert';
 import { crashReporting } from './platform/crashReporting';
 import { IdentityProvider } from './platform/identity/IdentityProvider';
+import { useFirstScreenPainted } from './platform/splashScreen';
 import { getPersistor, store } from './store';
 
 // Toasts follow a donor's action, never the first screen.
@@ -29,7 +30,7 @@ export default function App() {
   useEffect(() => {
     crashReporting.log('App mounted.');
     let current: StartedApp | undefined;
-    void startApp(store, persistor, loadIdentityClient, () => setCheckingSignIn(false)).then((app) => {
+    void startApp(store, persistor, loadIdentityClient, () => setCheckingSignIn(false), preloadStart).then((app) => {
       current = app;
       setCheckingSignIn(app.session?.checksSignIn ?? false);
       setStarted(app);
@@ -45,20 +46,20 @@ export default function App() {
   );
 }
 
-const selectStartUpEnded = () => selectInitialized(store.getState());
-
 function AppProviders({ started, checkingSignIn }: { started: StartedApp; checkingSignIn: boolean }) {
-  // Without a held sign-in the check loads the identity server's page in a hidden frame on this page's thread:
-  // it waits for the end of start-up so as not to slow the first screen.
-  const startUpEnded = useSyncExternalStore(store.subscribe, selectStartUpEnded);
+  // Without a held sign-in the check loads the identity library and the identity server's page in a hidden
+  // frame on this page's thread: it waits for the first screen so as not to slow it.
+  const firstScreenPainted = useFirstScreenPainted();
   const content = (
     <Provider store={store}>
       <PersistGate persistor={getPersistor()}>
         <IntlRoot>
           {checkingSignIn ? <LoadingView /> : <AppContainer />}
-          <Suspense>
-            <ToastHost />
-          </Suspense>
+          {firstScreenPainted && (
+            <Suspense>
+              <ToastHost />
+            </Suspense>
+          )}
         </IntlRoot>
       </PersistGate>
     </Provider>
@@ -68,7 +69,7 @@ function AppProviders({ started, checkingSignIn }: { started: StartedApp; checki
     <IdentityProvider
       client={started.client}
       initOptions={started.session.initOptions}
-      start={started.session.checksSignIn || startUpEnded}
+      start={started.session.checksSignIn || firstScreenPainted}
       onEvent={started.session.handleEvent}
       onTokens={started.session.handleTokens}
     >

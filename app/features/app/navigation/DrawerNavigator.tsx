@@ -1,12 +1,13 @@
 // The side drawer with its sections, in a module of its own: only the branch that has it loads it.
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterFirstScreen } from '@/platform/splashScreen';
 import type { DrawnRoute } from './drawnRoute';
 import { drawerOptions } from './routers';
 
 const Drawer = createDrawerNavigator();
 
-// The drawer's sections load after the first screen has drawn, well before a donor can open them.
+// The drawer's sections load after the first screen has been painted, well before a donor can open them.
 const loadDrawerContent = () => import('@/features/app/drawer/DrawerContent');
 const DrawerContent = lazy(async () => ({ default: (await loadDrawerContent()).DrawerContent }));
 
@@ -15,9 +16,7 @@ function DrawerContentOnceOpened() {
   const status = useDrawerStatus();
   const [opened, setOpened] = useState(false);
   if (status === 'open' && !opened) setOpened(true);
-  useEffect(() => {
-    loadDrawerContent().catch(() => undefined);
-  }, []);
+  useEffect(() => afterFirstScreen(() => void loadDrawerContent().catch(() => undefined)), []);
   return opened || status === 'open' ? (
     <Suspense>
       <DrawerContent />

@@ -1,6 +1,7 @@
 // The route tree drawn with React Navigation: the root switch, the side drawer and every stack, each route
 // showing its screen, or a placeholder while the screen is not built, inside an error boundary of its own.
 import { lazy, Suspense, type ComponentType } from 'react';
+import { homeScreens } from '@/features/app/home/screens';
 import { makeDismissable } from '@/utils/components/makeDismissable';
 import { LoadingView } from '../startup/LoadingView';
 import { givenHeaderOf, type DrawnRoute, type HeaderOptions } from './drawnRoute';
@@ -18,8 +19,21 @@ import { useEscapeGoesBack } from './useEscapeGoesBack';
 const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();
 
-// The drawer's code is loaded only when the branch that has it is shown.
-const LazyDrawer = lazy(async () => ({ default: (await import('./DrawerNavigator')).SideDrawer }));
+// The drawer's code is loaded only when the branch that has it is shown, or when a start is known to go there.
+const loadDrawer = () => import('./DrawerNavigator');
+const LazyDrawer = lazy(async () => ({ default: (await loadDrawer()).SideDrawer }));
+
+/**
+ * For a start that goes into the app: loads home's code, then the drawer's, while start-up waits for the
+ * network, so that home can draw as soon as the sign-in is confirmed. The login screen's code loads as it is.
+ */
+export function preloadStart(isLoggedIn: boolean, hasTutorialShown: boolean): void {
+  if (initialRootRoute(isLoggedIn, hasTutorialShown) !== 'main') return;
+  void homeScreens.home
+    .preload()
+    .then(loadDrawer)
+    .catch(() => undefined);
+}
 
 /** The root navigator starts in the app only for a signed-in member who has seen the first-run tutorial. */
 export function initialRootRoute(isLoggedIn: boolean, hasTutorialShown: boolean): 'main' | 'loginStack' {

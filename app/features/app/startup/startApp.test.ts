@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
-import { SERVICE_ROOT, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import { SERVICE_ROOT, signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import { TUTORIAL_START } from '../state/stateSlice';
 import { changeLocaleSuccess } from '../locale/localeSlice';
 import { fetchData } from './initApp';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
@@ -19,8 +20,10 @@ function settingsHeldBack(settings: unknown[] = []) {
   return { ...backend, answerSettings: () => answerSettings() };
 }
 
+const preloadStart = vi.fn();
+
 const start = (store: TestStore, loadIdentityClient: () => Promise<CreateIdentityClient>) =>
-  startApp(store, restored as unknown as Persistor, loadIdentityClient, () => {});
+  startApp(store, restored as unknown as Persistor, loadIdentityClient, () => {}, preloadStart);
 
 const fakeClient = vi.fn<CreateIdentityClient>((config) => new FakeIdentityClient(config));
 
@@ -38,6 +41,21 @@ describe('startApp', () => {
     answerSettings();
     const { client } = await starting;
     expect(client?.config).toMatchObject({ realm: 'donors' });
+  });
+
+  it.each([
+    ['a stored sign-in', true],
+    ['no sign-in', false],
+  ])('asks for the code of the first screen of %s before the settings have answered', async (_, signedIn) => {
+    const { store, answerSettings } = settingsHeldBack();
+    if (signedIn) signIn(store);
+    store.dispatch({ type: TUTORIAL_START });
+    preloadStart.mockClear();
+    const starting = start(store, async () => fakeClient);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(preloadStart).toHaveBeenCalledExactlyOnceWith(signedIn, true);
+    answerSettings();
+    await starting;
   });
 
   it("sends the requests of the saved locale's data with the settings request, and start-up reads their answers", async () => {
