@@ -27,6 +27,8 @@ export async function startLocalApp() {
     server.stdout.on('data', (chunk) => String(chunk).includes('VELMO is running') && resolveStarted(undefined));
     server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
   });
+  // Its later output is not read, and must not fill the pipe.
+  server.stdout.resume();
   return () => process.kill(-server.pid);
 }
 
@@ -58,14 +60,14 @@ export async function signedInStorage(browser) {
  * screen's route name and every script requested before that screen was committed, each with its code and
  * its body's size as sent gzip-compressed.
  */
-export async function scriptsBeforeFirstScreen(browser, storageState) {
+export async function scriptsBeforeFirstScreen(browser, storageState, url = APP_ORIGIN) {
   // Asked for gzip only, the server sends what the budget counts, and the browser reports it as received.
   const context = await browser.newContext({ ...phone, storageState, extraHTTPHeaders: { 'accept-encoding': 'gzip' } });
   try {
     const page = await context.newPage();
     const responses = new Map();
     page.on('response', (response) => responses.set(new URL(response.url()).pathname, response));
-    await page.goto(APP_ORIGIN);
+    await page.goto(url);
     const mark = await page.waitForFunction(
       (name) => {
         const entry = performance.getEntriesByName(name)[0];
