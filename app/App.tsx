@@ -16,10 +16,12 @@ import { getPersistor, store } from './store';
 // Toasts follow a donor's action, never the first screen.
 const ToastHost = lazy(async () => ({ default: (await import('./utils/components/ToastHost')).ToastHost }));
 
-const loadIdentityClient = () =>
-  import('./platform/identity').then((identity) =>
-    buildsIdentityClient(identity.startAddressAsksForNoClient()) ? identity.createIdentityClient : null,
-  );
+const loadIdentityClient = (signInStored: boolean) =>
+  import('./platform/identity').then((identity) => {
+    if (!buildsIdentityClient(identity.startAddressAsksForNoClient())) return null;
+    if (signInStored) identity.preloadIdentityLibrary();
+    return identity.createIdentityClient;
+  });
 
 /** The root component: restores the saved slices, loads the settings, builds the identity client, then the app. */
 export default function App() {

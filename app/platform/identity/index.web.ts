@@ -10,11 +10,23 @@ export function startAddressAsksForNoClient(): boolean {
   return new URLSearchParams(window.location.search).get('identityClient') === 'none';
 }
 
+let library: Promise<typeof import('./oidcClient')> | undefined;
+const loadLibrary = () =>
+  (library ??= import('./oidcClient').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  }));
+
+/** Loads the library ahead of the client's first use: a stored sign-in is confirmed as soon as start-up can. */
+export function preloadIdentityLibrary(): void {
+  loadLibrary().catch(() => undefined);
+}
+
 export function createIdentityClient(config: IdentityServerConfig): IdentityClient {
   let loaded: IdentityClient | undefined;
   let loading: Promise<IdentityClient> | undefined;
   const client = () =>
-    (loading ??= import('./oidcClient').then(
+    (loading ??= loadLibrary().then(
       ({ createOidcClient }) => (loaded = createOidcClient(config)),
       (error: unknown) => {
         loading = undefined;

@@ -42,7 +42,9 @@ describe('translations', () => {
 
   it('puts the texts that need the message parser in place only once the first screen has been painted', async () => {
     let painted = () => {};
-    const painting = vi.spyOn(splashScreen, 'firstScreenPainted').mockReturnValue(new Promise<void>((done) => (painted = done)));
+    const painting = vi
+      .spyOn(splashScreen, 'firstScreenPainted')
+      .mockReturnValue(new Promise<void>((done) => (painted = done)));
     const records = [
       translation('ENGLISH', 'hello', 'Hello'),
       translation('ENGLISH', 'days', '{n, plural, one {# day} other {# days}}'),

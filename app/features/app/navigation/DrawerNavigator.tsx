@@ -26,7 +26,7 @@ function DrawerContentOnceOpened() {
 
 const content = () => <DrawerContentOnceOpened />;
 
-interface SideDrawerProps {
+export interface SideDrawerProps {
   readonly initialRouteName: string;
   readonly routes: readonly DrawnRoute[];
 }

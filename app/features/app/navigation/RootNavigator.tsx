@@ -1,10 +1,11 @@
 // The route tree drawn with React Navigation: the root switch, the side drawer and every stack, each route
 // showing its screen, or a placeholder while the screen is not built, inside an error boundary of its own.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { homeScreens } from '@/features/app/home/screens';
 import { makeDismissable } from '@/utils/components/makeDismissable';
 import { LoadingView } from '../startup/LoadingView';
 import { givenHeaderOf, type DrawnRoute, type HeaderOptions } from './drawnRoute';
+import type { SideDrawer, SideDrawerProps } from './DrawerNavigator';
 import { createStackNavigator, createSwitchNavigator } from './PlainNavigator';
 import type { ScreenKey } from './routeKeys';
 import { RouteHeader } from './RouteHeader';
@@ -20,8 +21,9 @@ const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();
 
 // The drawer's code is loaded only when the branch that has it is shown, or when a start is known to go there.
-const loadDrawer = () => import('./DrawerNavigator');
-const LazyDrawer = lazy(async () => ({ default: (await loadDrawer()).SideDrawer }));
+let LoadedDrawer: typeof SideDrawer | undefined;
+const loadDrawer = () => import('./DrawerNavigator').then((drawer) => (LoadedDrawer = drawer.SideDrawer));
+const LazyDrawer = lazy(async () => ({ default: await loadDrawer() }));
 
 /**
  * For a start that goes into the app: loads home's code, then the drawer's, while start-up waits for the
@@ -93,9 +95,11 @@ function navigatorComponent(navigator: TreeNavigator, initialRouteName = initial
     }
     case 'drawer':
       return function DrawerOfRoutes() {
+        // Loaded code is drawn at once, and the choice is kept: another component would draw the drawer anew.
+        const [Drawer] = useState<ComponentType<SideDrawerProps>>(() => LoadedDrawer ?? LazyDrawer);
         return (
           <Suspense fallback={<LoadingView />}>
-            <LazyDrawer initialRouteName={initialRouteName} routes={routes} />
+            <Drawer initialRouteName={initialRouteName} routes={routes} />
           </Suspense>
         );
       };

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { lazy, Suspense, useContext, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { FirstScreenMark } from '@/utils/firstScreenMark';
 
 /** A screen whose code loads on demand; `preload` loads it before its route is shown, and never fails. */
@@ -15,19 +15,26 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
+  // Code loaded before the screen is drawn is drawn at once: a suspended screen is revealed only after a delay.
+  let Loaded: ComponentType<Props> | undefined;
   // A failed load is forgotten, so that a failed preload leaves the screen's own load to try again.
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (screen) => (Loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const loadScreen = () => lazy(async () => ({ default: await loadOnce() }));
   let Screen = loadScreen();
   function LazyScreen(props: Props) {
     const route = useContext(NavigationRouteContext);
+    // Chosen once per drawing: another component in its place would draw the screen anew.
+    const [Drawn] = useState(() => Loaded ?? Screen);
     return (
       <Suspense>
-        <Screen {...props} />
+        <Drawn {...props} />
         <FirstScreenMark routeName={route?.name ?? 'screen'} />
       </Suspense>
     );
@@ -35,6 +42,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
   return Object.assign(LazyScreen, {
     reload: () => {
       loading = undefined;
+      Loaded = undefined;
       Screen = loadScreen();
     },
     preload: () =>

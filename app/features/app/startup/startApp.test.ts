@@ -22,7 +22,7 @@ function settingsHeldBack(settings: unknown[] = []) {
 
 const preloadStart = vi.fn();
 
-const start = (store: TestStore, loadIdentityClient: () => Promise<CreateIdentityClient>) =>
+const start = (store: TestStore, loadIdentityClient: (signInStored: boolean) => Promise<CreateIdentityClient>) =>
   startApp(store, restored as unknown as Persistor, loadIdentityClient, () => {}, preloadStart);
 
 const fakeClient = vi.fn<CreateIdentityClient>((config) => new FakeIdentityClient(config));
@@ -46,17 +46,22 @@ describe('startApp', () => {
   it.each([
     ['a stored sign-in', true],
     ['no sign-in', false],
-  ])('asks for the code of the first screen of %s before the settings have answered', async (_, signedIn) => {
-    const { store, answerSettings } = settingsHeldBack();
-    if (signedIn) signIn(store);
-    store.dispatch({ type: TUTORIAL_START });
-    preloadStart.mockClear();
-    const starting = start(store, async () => fakeClient);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(preloadStart).toHaveBeenCalledExactlyOnceWith(signedIn, true);
-    answerSettings();
-    await starting;
-  });
+  ])(
+    'asks for the code of the first screen of %s, and its identity library, before the settings have answered',
+    async (_, signedIn) => {
+      const { store, answerSettings } = settingsHeldBack();
+      if (signedIn) signIn(store, undefined, { token: 'access', refreshToken: 'refresh' });
+      store.dispatch({ type: TUTORIAL_START });
+      preloadStart.mockClear();
+      const loadIdentityClient = vi.fn(async () => fakeClient);
+      const starting = start(store, loadIdentityClient);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(preloadStart).toHaveBeenCalledExactlyOnceWith(signedIn, true);
+      expect(loadIdentityClient).toHaveBeenCalledExactlyOnceWith(signedIn);
+      answerSettings();
+      await starting;
+    },
+  );
 
   it("sends the requests of the saved locale's data with the settings request, and start-up reads their answers", async () => {
     const { store, sent, answerSettings } = settingsHeldBack();

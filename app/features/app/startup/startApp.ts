@@ -6,7 +6,7 @@ import { hasTutorialShown } from '../state/selectors';
 import { fetchSetting } from '../settings/fetchSetting';
 import { identityConfigFromSettings } from './identityConfig';
 import { prefetchData } from './initApp';
-import { IdentitySession } from './identitySession';
+import { holdsStoredSignIn, IdentitySession } from './identitySession';
 
 /** Without an identity client (a local build asked for none) the donor's account screens serve instead. */
 export type StartedApp = { client: IdentityClient; session: IdentitySession } | { client: null; session: null };
@@ -41,13 +41,13 @@ export type CreateIdentityClient = (config: IdentityServerConfig) => IdentityCli
 export async function startApp(
   store: AppStore,
   persistor: Persistor,
-  loadIdentityClient: () => Promise<CreateIdentityClient | null>,
+  loadIdentityClient: (signInStored: boolean) => Promise<CreateIdentityClient | null>,
   onSignInChecked: () => void,
   preloadStart: (isLoggedIn: boolean, hasTutorialShown: boolean) => void,
 ): Promise<StartedApp> {
-  const identityClientCode = loadIdentityClient();
   await whenRestored(persistor);
   const restored = store.getState();
+  const identityClientCode = loadIdentityClient(holdsStoredSignIn(restored));
   preloadStart(isLoggedIn(restored), hasTutorialShown(restored));
   const settingsLoaded = store.dispatch(fetchSetting());
   store.dispatch(prefetchData());
