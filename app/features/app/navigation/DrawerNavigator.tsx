@@ -26,7 +26,7 @@ function DrawerContentOnceOpened() {
 
 const content = () => <DrawerContentOnceOpened />;
 
-export interface SideDrawerProps {
+interface SideDrawerProps {
   readonly initialRouteName: string;
   readonly routes: readonly DrawnRoute[];
 }

@@ -1,11 +1,11 @@
 // The route tree drawn with React Navigation: the root switch, the side drawer and every stack, each route
 // showing its screen, or a placeholder while the screen is not built, inside an error boundary of its own.
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { homeScreens } from '@/features/app/home/screens';
 import { makeDismissable } from '@/utils/components/makeDismissable';
 import { LoadingView } from '../startup/LoadingView';
 import { givenHeaderOf, type DrawnRoute, type HeaderOptions } from './drawnRoute';
-import type { SideDrawer, SideDrawerProps } from './DrawerNavigator';
+import { lazyComponent } from './lazyScreen';
 import { createStackNavigator, createSwitchNavigator } from './PlainNavigator';
 import type { ScreenKey } from './routeKeys';
 import { RouteHeader } from './RouteHeader';
@@ -21,9 +21,7 @@ const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();
 
 // The drawer's code is loaded only when the branch that has it is shown, or when a start is known to go there.
-let LoadedDrawer: typeof SideDrawer | undefined;
-const loadDrawer = () => import('./DrawerNavigator').then((drawer) => (LoadedDrawer = drawer.SideDrawer));
-const LazyDrawer = lazy(async () => ({ default: await loadDrawer() }));
+const LazyDrawer = lazyComponent(async () => (await import('./DrawerNavigator')).SideDrawer);
 
 /**
  * For a start that goes into the app: loads home's code, then the drawer's, while start-up waits for the
@@ -31,10 +29,7 @@ const LazyDrawer = lazy(async () => ({ default: await loadDrawer() }));
  */
 export function preloadStart(isLoggedIn: boolean, hasTutorialShown: boolean): void {
   if (initialRootRoute(isLoggedIn, hasTutorialShown) !== 'main') return;
-  void homeScreens.home
-    .preload()
-    .then(loadDrawer)
-    .catch(() => undefined);
+  void homeScreens.home.preload().then(LazyDrawer.preload);
 }
 
 /** The root navigator starts in the app only for a signed-in member who has seen the first-run tutorial. */
@@ -95,11 +90,9 @@ function navigatorComponent(navigator: TreeNavigator, initialRouteName = initial
     }
     case 'drawer':
       return function DrawerOfRoutes() {
-        // Loaded code is drawn at once, and the choice is kept: another component would draw the drawer anew.
-        const [Drawer] = useState<ComponentType<SideDrawerProps>>(() => LoadedDrawer ?? LazyDrawer);
         return (
           <Suspense fallback={<LoadingView />}>
-            <Drawer initialRouteName={initialRouteName} routes={routes} />
+            <LazyDrawer initialRouteName={initialRouteName} routes={routes} />
           </Suspense>
         );
       };

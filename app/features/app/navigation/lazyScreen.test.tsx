@@ -37,13 +37,13 @@ describe('a screen whose code loads on demand', () => {
     expect(performance.getEntriesByName('velmo:first-screen')).toMatchObject([{ detail: 'record' }]);
   });
 
-  it('loads its code once for a preload and the drawing, and loads it again after a failed preload', async () => {
+  it('loads its code again after a failed preload, once for a preload and the drawing, and draws it at once', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Record);
     const Screen = lazyScreen(load);
     await Screen.preload();
     await Screen.preload();
     render(<Screen />);
-    expect(await screen.findByTestId('record')).toBeTruthy();
+    expect(screen.getByTestId('record')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
