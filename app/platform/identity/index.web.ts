@@ -1,6 +1,7 @@
 // The identity client in the browser. The OpenID Connect library loads when the client is first used: a start
 // with a stored sign-in uses it at once, a start without one only after the first screen has drawn.
 import { signInCallbackPage } from './callbackPages';
+import type * as OidcClient from './oidcClient';
 import type { IdentityClient, IdentityServerConfig } from './types';
 
 export type * from './types';
@@ -10,7 +11,7 @@ export function startAddressAsksForNoClient(): boolean {
   return new URLSearchParams(window.location.search).get('identityClient') === 'none';
 }
 
-let library: Promise<typeof import('./oidcClient')> | undefined;
+let library: Promise<typeof OidcClient> | undefined;
 const loadLibrary = () =>
   (library ??= import('./oidcClient').catch((error: unknown) => {
     library = undefined;
