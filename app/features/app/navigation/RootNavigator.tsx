@@ -2,6 +2,7 @@
 // showing its screen, or a placeholder while the screen is not built, inside an error boundary of its own.
 import { Suspense, type ComponentType } from 'react';
 import { homeScreens } from '@/features/app/home/screens';
+import { loginScreens } from '@/features/member/login/screens';
 import { makeDismissable } from '@/utils/components/makeDismissable';
 import { LoadingView } from '../startup/LoadingView';
 import { givenHeaderOf, type DrawnRoute, type HeaderOptions } from './drawnRoute';
@@ -24,12 +25,14 @@ const Switch = createSwitchNavigator();
 const LazyDrawer = lazyComponent(async () => (await import('./DrawerNavigator')).SideDrawer);
 
 /**
- * For a start that goes into the app: loads home's code, then the drawer's, while start-up waits for the
- * network, so that home can draw as soon as the sign-in is confirmed. The login screen's code loads as it is.
+ * Loads the code of the first screen while start-up waits for the network, so that the screen draws as soon as
+ * start-up ends rather than suspending (which reveals it only after a delay): the login screen's, or for a
+ * start that goes into the app, home's and then the drawer's.
  */
 export function preloadStart(isLoggedIn: boolean, hasTutorialShown: boolean): void {
-  if (initialRootRoute(isLoggedIn, hasTutorialShown) !== 'main') return;
-  void homeScreens.home.preload().then(LazyDrawer.preload);
+  if (initialRootRoute(isLoggedIn, hasTutorialShown) === 'main')
+    void homeScreens.home.preload().then(LazyDrawer.preload);
+  else void loginScreens.login.preload();
 }
 
 /** The root navigator starts in the app only for a signed-in member who has seen the first-run tutorial. */
