@@ -70,7 +70,7 @@ try {
 } finally {
   await browser.close();
   floorServer.close();
-  stopApp();
+  await stopApp();
 }
 
 printReport(startupKB);

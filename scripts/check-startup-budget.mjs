@@ -26,7 +26,7 @@ try {
   signedIn = await scriptsBeforeFirstScreen(browser, await signedInStorage(browser));
 } finally {
   await browser.close();
-  stopApp();
+  await stopApp();
 }
 
 const describe = ({ screen, scripts }) =>

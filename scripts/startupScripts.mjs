@@ -16,7 +16,7 @@ export const FIRST_SCREEN_MARK = 'velmo:first-screen';
 /** Builds the optimised local app, which `startLocalApp` serves. */
 export const buildLocalApp = () => build({ mode: 'DEV_LOCAL', logLevel: 'warn' });
 
-/** Starts the stand-ins and the built app on `APP_ORIGIN`; resolves with a function that stops them. */
+/** Starts the stand-ins and the built app on `APP_ORIGIN`; resolves with a function that stops them and waits. */
 export async function startLocalApp() {
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, VELMO_SKIP_BUILD: '1' },
@@ -29,7 +29,12 @@ export async function startLocalApp() {
   });
   // Its later output is not read, and must not fill the pipe.
   server.stdout.resume();
-  return () => process.kill(-server.pid);
+  // The browser tests start their own server on the same port once this one has gone.
+  return () =>
+    new Promise((resolveStopped) => {
+      server.once('exit', resolveStopped);
+      process.kill(-server.pid);
+    });
 }
 
 export const launchChromium = () => chromium.launch({ executablePath: chromiumPath() });
