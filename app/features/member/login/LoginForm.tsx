@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { InjectedFormProps } from 'redux-form';
 import type { Locale } from '@/enum/locale';
 import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
 import { FormCard } from '@/features/member/password/AccountScreenFrame';
 import { firstScreenPainted } from '@/platform/splashScreen';
 import { TEXT_GREY } from '@/utils/components/colors';
+import { LoadingIndicator } from '@/utils/components/LoadingIndicator';
 import type { TextMessage } from '@/utils/components/formatted';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
@@ -41,7 +42,7 @@ export function LoginCard({
   return (
     <FormCard>
       {isLoading ? (
-        <ActivityIndicator size="large" color={TEXT_GREY} accessibilityLabel="Loading" style={styles.spinner} />
+        <LoadingIndicator size="large" color={TEXT_GREY} style={styles.spinner} />
       ) : (
         <>
           <ApiErrorBanner style={styles.banner} />
