@@ -4,12 +4,13 @@ import { lazy, Suspense, useEffect, useRef, useState, type ComponentRef } from '
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useFocusScope, useInert } from '@/platform/focus';
+import { afterFirstScreen } from '@/platform/splashScreen';
 import type { DrawnRoute } from './drawnRoute';
 import { drawerOptions } from './routers';
 
 const Drawer = createDrawerNavigator();
 
-// The drawer's sections load after the first screen has drawn, well before a donor can open them.
+// The drawer's sections load after the first screen has been painted, well before a donor can open them.
 const loadDrawerContent = () => import('@/features/app/drawer/DrawerContent');
 const DrawerContent = lazy(async () => ({ default: (await loadDrawerContent()).DrawerContent }));
 
@@ -24,9 +25,7 @@ function DrawerContentOnceOpened() {
   const [opened, setOpened] = useState(false);
   const scope = useRef<ComponentRef<typeof View>>(null);
   if (isOpen && !opened) setOpened(true);
-  useEffect(() => {
-    loadDrawerContent().catch(() => undefined);
-  }, []);
+  useEffect(() => afterFirstScreen(() => void loadDrawerContent().catch(() => undefined)), []);
   // Out of reach first, so that the scope finds its controls when it opens.
   useInert(scope, !isOpen);
   useFocusScope(scope, isOpen);
