@@ -10,7 +10,7 @@ import { fetchCenterSuccess } from './centerEntitySlice';
 import { fetchCenter } from './fetchCenter';
 import { fetchDrives } from './fetchDrives';
 import { fetchTimeslots } from './fetchTimeslots';
-import { fetchWaitingTime, WAITING_TIME_HOLD_MS } from './fetchWaitingTime';
+import { fetchWaitingTime } from './fetchWaitingTime';
 import { setFilter, removeFilter } from './filterSlice';
 import { setSelfLocation } from './location/locationSlice';
 import { getAppointmentOpenedCenters, getFilteredCenters, selectCenters } from './selectors';
@@ -102,7 +102,7 @@ describe('queueing times', () => {
     const { store, sent } = storeWithBackend(answering(reply));
     if (detail) store.dispatch(setTempMember(detail));
     const done = store.dispatch(fetchWaitingTime());
-    await vi.advanceTimersByTimeAsync(WAITING_TIME_HOLD_MS - 1);
+    await vi.advanceTimersByTimeAsync(349);
     expect(store.getState().center.waitingTime.fetching).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     await done;
@@ -110,17 +110,26 @@ describe('queueing times', () => {
     expect(store.getState().center.waitingTime).toMatchObject({ ...reply, fetching: false, fetchSuccess: true });
   });
 
-  it('keep the list after a failure', async () => {
+  it.each([
+    ['a failure', () => new Response('{"error":"down"}', { status: 500 })],
+    ['an answer whose list is not a list', () => new Response('{"list":{"id":"C1"},"last_update_time":"10:05"}')],
+    ['an answer without a list', () => new Response('{}')],
+  ])('keep the list after %s', async (_, answer) => {
     const reply = { list: [{ donation_center: { id: 'C1' }, waiting_time: -1 }], last_update_time: null };
     const { store, fetch } = storeWithBackend(answering(reply));
     vi.useFakeTimers();
     const done = store.dispatch(fetchWaitingTime());
-    await vi.advanceTimersByTimeAsync(WAITING_TIME_HOLD_MS);
+    await vi.advanceTimersByTimeAsync(350);
     await done;
     vi.useRealTimers();
-    fetch.mockImplementation(async () => new Response('{"error":"down"}', { status: 500 }));
+    fetch.mockImplementation(async () => answer());
     await store.dispatch(fetchWaitingTime());
-    expect(store.getState().center.waitingTime).toMatchObject({ list: reply.list, fetchError: new Error('down') });
+    expect(store.getState().center.waitingTime).toMatchObject({
+      list: reply.list,
+      last_update_time: null,
+      fetchSuccess: false,
+      fetchError: expect.any(Error),
+    });
   });
 });
 
@@ -170,14 +179,16 @@ describe('centres', () => {
     expect(getAppointmentOpenedCenters(storeWith().getState())).toEqual([placeless, harbour, twin, bus]);
   });
 
-  it('keeps the list when a fetch fails, and stores no list that is not one', async () => {
-    const { store, fetch } = storeWithBackend(answering({ unexpected: true }));
+  it.each([
+    ['a failure', () => new Response('{"error":"down"}', { status: 500 }), 'down'],
+    ['an answer that is not a list', () => new Response('{"unexpected":true}'), 'not a list'],
+    ['an answer that is not JSON', () => new Response('<html>'), 'not a list'],
+  ])('keeps the list after %s', async (_, answer, error) => {
+    const { store, fetch } = storeWithBackend();
     store.dispatch(fetchCenterSuccess(centers));
+    fetch.mockImplementation(async () => answer());
     await store.dispatch(fetchCenter());
-    expect(selectCenters(store.getState())).toEqual([]);
-    store.dispatch(fetchCenterSuccess(centers));
-    fetch.mockImplementation(async () => new Response('{"error":"down"}', { status: 500 }));
-    await store.dispatch(fetchCenter());
-    expect(store.getState().center.entity).toMatchObject({ data: centers, fetchError: new Error('down') });
+    expect(store.getState().center.entity).toMatchObject({ data: centers, fetchSuccess: false });
+    expect(String(store.getState().center.entity.fetchError)).toContain(error);
   });
 });
