@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { renderScreen } from '../../../../test/renderScreen';
 import { answering, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
-import { WAITING_TIME_HOLD_MS } from '../fetchWaitingTime';
+import { WAITING_TIME_HOLD_MS } from './fetchWaitingTime';
 import { WaitingTimeScreen } from './WaitingTimeScreen';
 
 const navigation = vi.hoisted(() => ({ setHeader: vi.fn() }));
