@@ -16,6 +16,7 @@ import { InvitationModal } from '@/features/member/invitation/InvitationModal';
 import { Village } from '@/features/member/village/Village';
 import { showToast } from '@/platform/toast';
 import { AppointmentPanel } from './AppointmentPanel';
+import { DeviceCodeButton } from './DeviceCodeButton';
 import { DonationSummaryPanel } from './DonationSummaryPanel';
 import { HomeMessage, HomeTitle, IronSupplementEntry } from './HomeGreeting';
 import { HomeNavigationBar } from './HomeNavigationBar';
@@ -71,6 +72,7 @@ export function HomeScreen() {
       >
         <Village />
         <View style={styles.content}>
+          <DeviceCodeButton />
           <ApiErrorBanner />
           <HomeTitle />
           <HomeMessage />
