@@ -6,6 +6,7 @@ import { fetchAppointments } from '@/features/center/appointment/fetchAppointmen
 import { renderScreen } from '../../../../test/renderScreen';
 import { signIn, storeWithBackend, type SentRequest } from '../../../../test/storeWithBackend';
 import { AppointmentPanel } from './AppointmentPanel';
+import { SideButton } from './SideButton';
 
 const navigate = vi.fn();
 vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
@@ -47,7 +48,13 @@ async function homeWith(settings: AppSetting[], replies: Record<string, Reply> =
   const backend = storeWithBackend(answer);
   signIn(backend.store, 'identity-token');
   backend.store.dispatch(fetchSettingSuccess(settings));
-  renderScreen(<AppointmentPanel />, { store: backend.store });
+  renderScreen(
+    <>
+      <SideButton />
+      <AppointmentPanel />
+    </>,
+    { store: backend.store },
+  );
   await act(() => backend.store.dispatch(fetchAppointments()));
   await screen.findByTestId('appointment-card');
   return { ...backend, state };

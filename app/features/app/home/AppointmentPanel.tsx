@@ -8,12 +8,10 @@ import { selectMemberDetail } from '@/features/member/entity/selectors';
 import type { MemberDetail } from '@/features/member/entity/memberTypes';
 import { useAppSelector } from '@/store/hooks';
 import { AskFriendsToDonateButton } from './AskFriendsToDonateButton';
-import { CancelAppointment } from './CancelAppointment';
-import { detailKind, sideButtonKind } from './homeRules';
+import { detailKind } from './homeRules';
 import { NextDonationCard } from './NextDonationCard';
 import { PrimaryMediumButton } from './PrimaryMediumButton';
 import { QuestionnaireBlock } from './QuestionnaireBlock';
-import { SideTab } from './SideTab';
 
 /** The cards of a member waiting to donate again, and the apheresis booking row when apheresis is possible now. */
 function NextDonationCards({ member, onQueueingTime }: { member: MemberDetail; onQueueingTime: () => void }) {
@@ -37,7 +35,7 @@ function NextDonationCards({ member, onQueueingTime }: { member: MemberDetail; o
   );
 }
 
-/** The home content's appointment part: the booking or what the member can do next, and their actions. */
+/** The home content's appointment part: the booking or what the member can do next, and the questionnaire. */
 export function AppointmentPanel() {
   const { navigate } = useAppNavigation();
   const signedIn = useAppSelector(isLoggedIn);
@@ -45,7 +43,6 @@ export function AppointmentPanel() {
   const appointment = useAppSelector(selectCurrentAppointment);
 
   const detail = detailKind(signedIn, member, appointment !== undefined);
-  const side = sideButtonKind(signedIn, member, appointment !== undefined);
   const queueingTime = () => navigate('waitingTimeStack');
 
   return (
@@ -66,8 +63,6 @@ export function AppointmentPanel() {
           <PrimaryMediumButton label="view" title="waitingTime" onPress={queueingTime} />
         </View>
       )}
-      {side === 'cancel' && appointment && <CancelAppointment appointment={appointment} />}
-      {side === 'waitingTime' && <SideTab title={{ id: 'waitingTime' }} colour="waitingTime" onPress={queueingTime} />}
       {appointment?.mq_enabled ? <QuestionnaireBlock key={appointment.id} appointment={appointment} /> : null}
     </>
   );

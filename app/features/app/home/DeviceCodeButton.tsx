@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { DeviceQRModal } from '@/features/center/appointment/deviceCode/DeviceQRModal';
 import { QRButton } from '@/features/center/appointment/deviceCode/QRButton';
 import { useAppSelector } from '@/store/hooks';
@@ -12,12 +11,8 @@ export function DeviceCodeButton() {
   if (!shown) return null;
   return (
     <>
-      <QRButton title={{ id: 'deviceQR' }} style={styles.corner} onPress={() => setOpen(true)} />
+      <QRButton title={{ id: 'deviceQR' }} onPress={() => setOpen(true)} />
       <DeviceQRModal isVisible={open} onPressClose={() => setOpen(false)} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
-});

@@ -14,10 +14,10 @@ export function PrimaryMediumButton({ label, title, onPress }: { label: string; 
         imageStyle={{ tintColor: COMMON_RED }}
         resizeMode="stretch"
       >
-        <QIRText size={12} color="white">
+        <QIRText size={12} color="white" style={styles.centred}>
           {formatMessage({ id: label })}
         </QIRText>
-        <QIRText size={16} color="white">
+        <QIRText size={16} color="white" style={styles.centred}>
           {formatMessage({ id: title })}
         </QIRText>
       </ImageBackground>
@@ -28,6 +28,8 @@ export function PrimaryMediumButton({ label, title, onPress }: { label: string; 
 
 const styles = StyleSheet.create({
   button: { width: 140 },
-  picture: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  // Grows with a larger font rather than cut its two lines.
+  picture: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  centred: { textAlign: 'center' },
   character: { position: 'absolute', top: -8, left: -8 },
 });

@@ -9,7 +9,7 @@ const WAITING_TAB_BLUE = '#2F6EA5';
 
 const COLOURS = { cancel: CANCEL_TAB_ORANGE, waitingTime: WAITING_TAB_BLUE } as const;
 
-/** A tab at the home content's top-right corner, with a small white title. */
+/** A tab at the home content's top-right corner, with a small white title that may wrap. */
 export function SideTab({
   title,
   colour,
@@ -29,10 +29,9 @@ export function SideTab({
 }
 
 const styles = StyleSheet.create({
+  // Kept at the right of the corner row, also when the row holds nothing else.
   tab: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
+    marginLeft: 'auto',
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderTopLeftRadius: 14,

@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '700' },
   message: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Wraps under a large font rather than run off the card.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 6 },
 });

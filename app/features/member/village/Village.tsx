@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { STATUSBAR_HEIGHT } from '@/utils/components';
+import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components';
 import { log } from '@/utils/log';
 import { isIphoneX } from '@/utils/screen';
 import { isLoggedIn } from '../auth/selectors';
@@ -52,7 +52,8 @@ export function Village() {
         accessible={false}
         testID="village-background"
       />
-      <View style={[styles.content, { paddingTop: STATUSBAR_HEIGHT + (isIphoneX() ? 50 : 0) }]}>
+      {/* The navigation bar lies over the picture's top, so the content starts below it. */}
+      <View style={[styles.content, { paddingTop: STATUSBAR_HEIGHT + NAVIGATION_BAR_HEIGHT + (isIphoneX() ? 50 : 0) }]}>
         {!signedIn ? (
           <RegisterNowCard registrationUrl={registrationUrl} />
         ) : (

@@ -1,30 +1,34 @@
-import { StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { picture } from '@/img/pictures';
-import { ImageBackgroundButton, type ImageBackgroundButtonProps } from '@/utils/components/ImageBackgroundButton';
+import { Button, type ButtonProps } from '@/utils/components/Button';
 import { QIRText } from '@/utils/components/QIRText';
 import type { TextOrMessage } from '@/utils/components/formatted';
 
-export interface QRButtonProps extends Omit<ImageBackgroundButtonProps, 'source' | 'children'> {
+export interface QRButtonProps extends Omit<ButtonProps, 'children'> {
   title?: TextOrMessage;
-  /** Ignored: the caption is the title. */
-  label?: unknown;
 }
 
-/** The button that opens the device code. */
-export function QRButton({ title, label: _label, style, ...buttonProps }: QRButtonProps) {
+/** Where the picture's QR sign ends, so that the title starts clear of it. */
+const SIGN_END = 30;
+
+/**
+ * The button that opens the device code. It keeps the picture's width, so the QR sign at its left stays where
+ * it is drawn, and grows in height when a larger font wraps the title.
+ */
+export function QRButton({ title, style, ...buttonProps }: QRButtonProps) {
   const source = picture('utils/components/img/qr_button');
-  // The caller's style places the button; the button keeps the picture's size.
   return (
-    <View style={style}>
-      <ImageBackgroundButton source={source} style={{ width: source.width, height: source.height }} {...buttonProps}>
+    <Button {...buttonProps} style={[{ width: source.width }, style]}>
+      <ImageBackground source={source} resizeMode="stretch" style={[styles.picture, { minHeight: source.height }]}>
         <QIRText size={12} color="black" style={styles.title}>
           {title}
         </QIRText>
-      </ImageBackgroundButton>
-    </View>
+      </ImageBackground>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
+  picture: { justifyContent: 'center', paddingLeft: SIGN_END, paddingRight: 12, paddingVertical: 4 },
   title: { textAlign: 'center' },
 });
