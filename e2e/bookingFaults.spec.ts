@@ -1,6 +1,7 @@
 // A booking whose request gets no answer: the app reads the appointments again before it tells the donor.
 import { expect, test, type Page } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
+import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 import { chooseCentre, chooseTime, pressFirstBookableDay } from './support/booking';
 import { signInWithTutorialSeen } from './support/signIn';
@@ -48,6 +49,7 @@ test('a booking lost in the network is reported as a network problem, not as a f
   await page.getByRole('button', { name: '確認', exact: true }).click();
   await expect(page.getByText('網絡出現問題，未能處理你的要求。請檢查網絡連線後再試。')).toBeVisible();
   await expect(page.getByText('預約未能完成')).toHaveCount(0);
+  await expectAccessible(page);
   // The form stays for another try.
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('捐血地點')).toBeVisible();

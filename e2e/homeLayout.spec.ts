@@ -1,7 +1,9 @@
 // Home laid out on a phone: what shows above the summary tab, the corner buttons, and the largest font.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
+import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
+import { shoot } from './support/shots';
 import { signInWithTutorialSeen } from './support/signIn';
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
@@ -14,9 +16,9 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-/** Reopens the app in `locale` with the font size `fontSize`, as the settings screens would leave them. */
-async function reopenWith(page: Page, locale: 'zh-HK' | 'en', fontSize: 'medium' | 'large') {
-  await page.evaluate(
+/** Sets the locale and the font size as the settings screens leave them, before the app's code reads them. */
+async function chooseBeforeStart(page: Page, locale: 'zh-HK' | 'en', fontSize: 'medium' | 'large') {
+  await page.addInitScript(
     ([locale, fontSize]) => {
       const saved = JSON.parse(window.localStorage.getItem('persist:app') ?? '{}') as object;
       const chosen = { locale: JSON.stringify(locale), fontSize: JSON.stringify(fontSize) };
@@ -24,6 +26,11 @@ async function reopenWith(page: Page, locale: 'zh-HK' | 'en', fontSize: 'medium'
     },
     [locale, fontSize] as const,
   );
+}
+
+/** Reopens the app in `locale` with the font size `fontSize`. */
+async function reopenWith(page: Page, locale: 'zh-HK' | 'en', fontSize: 'medium' | 'large') {
+  await chooseBeforeStart(page, locale, fontSize);
   await page.reload();
 }
 
@@ -72,6 +79,7 @@ for (const [width, height, locale] of [
       const box = await boxOf(part);
       expect(box.y + box.height).toBeLessThanOrEqual(tab.y);
     }
+    await shoot(page, `home-${width}-${locale}`);
   });
 }
 
@@ -103,6 +111,8 @@ test("home's cancel question shows both answers and a 70 × 70 character", async
     // The kit's medium buttons draw their titles grey on their pictures, never white on white.
     await expect(title).toHaveCSS('color', 'rgb(102, 102, 102)');
   }
+  await expectAccessible(page);
+  await shoot(page, 'home-cancel-question');
 });
 
 for (const locale of ['zh-HK', 'en'] as const) {
@@ -118,28 +128,30 @@ for (const locale of ['zh-HK', 'en'] as const) {
     const codeTitle = await boxOf(code.getByText(/Tessaro/));
     // The QR sign is drawn in the picture's first 25 points.
     expect(codeTitle.x).toBeGreaterThanOrEqual(codeBox.x + 25);
+    // The red outline holds the title, however many lines it takes.
+    const outline = await boxOf(code.locator('div').first());
+    expect(codeTitle.y + codeTitle.height).toBeLessThanOrEqual(outline.y + outline.height);
+    await shoot(page, `home-largest-${locale}`);
   });
 
   test(`at the largest font in ${locale}, 360 wide, nothing on a visitor's home runs off or is cut`, async ({
     page,
   }) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await page.addInitScript(
-      ([locale, fontSize]) => {
-        const saved = JSON.parse(window.localStorage.getItem('persist:app') ?? '{}') as object;
-        const chosen = { locale: JSON.stringify(locale), fontSize: JSON.stringify(fontSize) };
-        window.localStorage.setItem('persist:app', JSON.stringify({ ...saved, ...chosen }));
-      },
-      [locale, 'large'] as const,
-    );
+    await chooseBeforeStart(page, locale, 'large');
     await page.goto('/');
     await page
       .getByTestId('login-screen')
       .getByRole('button', { name: locale === 'en' ? 'Skip' : '略過' })
       .click();
     const home = page.getByTestId('home-screen');
-    await expect(home.getByTestId('register-now-card')).toBeVisible();
+    const card = home.getByTestId('register-now-card');
+    await expect(card).toBeVisible();
+    // The card's title starts below the navigation bar that lies over the village.
+    const bar = await boxOf(home.getByTestId('home-navigation-bar'));
+    expect((await boxOf(card.getByRole('heading'))).y).toBeGreaterThanOrEqual(bar.y + bar.height);
     await expect(home.getByRole('button', { name: locale === 'en' ? /Queuing Time/ : /輪候時間/ })).toBeVisible();
     await expectNothingRunsOff(home, 360);
+    await shoot(page, `home-visitor-largest-${locale}`);
   });
 }

@@ -37,7 +37,7 @@ export function RegisterNowCard({ registrationUrl }: { registrationUrl: string }
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    flexGrow: 1,
     borderRadius: 16,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
