@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { APPOINTMENT_FORM } from '@/constants';
 // The booking form's actions reach the store once the kit's form code has loaded.
 import '@/utils/components/FormInput';
-import { answering, answeringByPath, storeWithBackend, type TestStore } from '../../../test/storeWithBackend';
+import { answering, answeringByPath, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import type { DonationCenter } from './centerTypes';
 import { fetchCenterSuccess } from './centerEntitySlice';
 import { fetchCenter } from './fetchCenter';

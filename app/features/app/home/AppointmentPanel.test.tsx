@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fetchSettingSuccess, type AppSetting } from '@/features/app/settings/settingsSlice';
 import { fetchAppointments } from '@/features/center/appointment/fetchAppointments';
-import { renderScreen } from '../../../../test/renderScreen';
-import { signIn, storeWithBackend, type SentRequest } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { signIn, storeWithBackend, type SentRequest } from '@test/storeWithBackend';
 import { AppointmentPanel } from './AppointmentPanel';
 import { SideButton } from './SideButton';
 
-const navigate = vi.fn();
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
-beforeEach(() => navigate.mockReset());
 
 const LIST = '/members/100002/appointments';
 const FORM = '/donation/appointmentId/7';
@@ -48,7 +45,7 @@ async function homeWith(settings: AppSetting[], replies: Record<string, Reply> =
   const backend = storeWithBackend(answer);
   signIn(backend.store, 'identity-token');
   backend.store.dispatch(fetchSettingSuccess(settings));
-  renderScreen(
+  const { navigation } = renderScreen(
     <>
       <SideButton />
       <AppointmentPanel />
@@ -57,7 +54,7 @@ async function homeWith(settings: AppSetting[], replies: Record<string, Reply> =
   );
   await act(() => backend.store.dispatch(fetchAppointments()));
   await screen.findByTestId('appointment-card');
-  return { ...backend, state };
+  return { ...backend, state, navigate: navigation.navigate };
 }
 
 const reads = (sent: SentRequest[], path: string) =>
@@ -90,7 +87,7 @@ const confirmCancel = async () => (await askToCancel()).answer('Confirm cancella
 
 describe('cancelling the booking from home', () => {
   it('asks with both answers visible and one of the characters, and moves the booking once the question has gone', async () => {
-    await homeWith([]);
+    const { navigate } = await homeWith([]);
     const { question, answer } = await askToCancel();
     expect(question.getByText('Are you sure you want to cancel the booking? Our patients need you.')).toBeTruthy();
     expect(screen.getByRole('dialog').querySelector('img[src*="random_character_"]')).not.toBeNull();
@@ -101,7 +98,7 @@ describe('cancelling the booking from home', () => {
   });
 
   it('closes the question without moving or cancelling anything', async () => {
-    const { sent } = await homeWith([]);
+    const { sent, navigate } = await homeWith([]);
     await (await askToCancel()).answer('Close');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
@@ -176,7 +173,7 @@ describe("home's questionnaire", () => {
   });
 
   it('opens the questionnaire when the fresh settings and appointment still take it', async () => {
-    const { sent } = await homeWith(QUESTIONNAIRE_ON, {
+    const { sent, navigate } = await homeWith(QUESTIONNAIRE_ON, {
       [FORM]: form(false),
       '/settings': QUESTIONNAIRE_ON,
       [`${LIST}/7`]: booked,
@@ -198,7 +195,7 @@ describe("home's questionnaire", () => {
     ],
     ['its centre no longer takes it', booked, [{ key: 'MQ_ENABLE', value: '[2]' }], 'Unable to upload MQ!', 1],
   ])('alerts instead of opening when %s', async (_, fresh, freshSettings, text, listReads) => {
-    const { sent } = await homeWith(QUESTIONNAIRE_ON, {
+    const { sent, navigate } = await homeWith(QUESTIONNAIRE_ON, {
       [FORM]: form(false),
       '/settings': freshSettings,
       [`${LIST}/7`]: fresh,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setTempMember } from '@/features/member/entity/entitySlice';
-import { answering, storeWithBackend } from '../../../../test/storeWithBackend';
+import { answering, storeWithBackend } from '@test/storeWithBackend';
 import { fetchWaitingTime } from './fetchWaitingTime';
 
 describe('queueing times', () => {
