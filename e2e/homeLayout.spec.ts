@@ -28,12 +28,6 @@ async function chooseBeforeStart(page: Page, locale: 'zh-HK' | 'en', fontSize: '
   );
 }
 
-/** Reopens the app in `locale` with the font size `fontSize`. */
-async function reopenWith(page: Page, locale: 'zh-HK' | 'en', fontSize: 'medium' | 'large') {
-  await chooseBeforeStart(page, locale, fontSize);
-  await page.reload();
-}
-
 /** Every text of `area` lies inside the window's width and inside the box of its button, if it has one. */
 async function expectNothingRunsOff(area: Locator, width: number) {
   const outside = await area.evaluate((root, windowWidth) => {
@@ -45,7 +39,13 @@ async function expectNothingRunsOff(area: Locator, width: number) {
       if (box.left < -0.5 || box.right > windowWidth + 0.5) found.push(`${text} runs off`);
       const button = element.closest('[role="button"]');
       const frame = button?.getBoundingClientRect();
-      if (frame && (box.top < frame.top - 0.5 || box.bottom > frame.bottom + 0.5)) found.push(`${text} is cut`);
+      const cut =
+        frame &&
+        (box.top < frame.top - 0.5 ||
+          box.bottom > frame.bottom + 0.5 ||
+          box.left < frame.left - 0.5 ||
+          box.right > frame.right + 0.5);
+      if (cut) found.push(`${text} is cut`);
     }
     return found;
   }, width);
@@ -65,8 +65,8 @@ for (const [width, height, locale] of [
     page,
   }) => {
     await page.setViewportSize({ width, height });
+    await chooseBeforeStart(page, locale, 'medium');
     await signInWithTutorialSeen(page, regular);
-    await reopenWith(page, locale, 'medium');
     const home = page.getByTestId('home-screen');
     const card = home.getByTestId('appointment-card');
     await expect(card).toBeVisible();
@@ -118,8 +118,8 @@ test("home's cancel question shows both answers and a 70 × 70 character", async
 for (const locale of ['zh-HK', 'en'] as const) {
   test(`at the largest font in ${locale}, 360 wide, nothing on home runs off or is cut`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
+    await chooseBeforeStart(page, locale, 'large');
     await signInWithTutorialSeen(page, regular);
-    await reopenWith(page, locale, 'large');
     const home = page.getByTestId('home-screen');
     await expect(home.getByTestId('appointment-card')).toBeVisible();
     await expectNothingRunsOff(home, 360);
