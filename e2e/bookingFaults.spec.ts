@@ -51,6 +51,6 @@ test('a booking lost in the network is reported as a network problem, not as a f
   await expect(page.getByText('預約未能完成')).toHaveCount(0);
   await expectAccessible(page);
   // The form stays for another try.
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(page.getByText('捐血地點')).toBeVisible();
 });
