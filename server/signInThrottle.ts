@@ -12,6 +12,8 @@ export interface SignInThrottle {
   isLocked(accountKey: string): boolean;
   recordFailure(accountKey: string): void;
   recordSuccess(accountKey: string): void;
+  /** Forgets every failure and lock, as at the start. */
+  reset(): void;
 }
 
 export const DEFAULT_SIGN_IN_THROTTLE: SignInThrottleOptions = { maxFailures: 10, lockoutMs: 15 * 60 * 1000 };
@@ -45,5 +47,6 @@ export function createSignInThrottle({
     recordSuccess(key) {
       records.delete(key);
     },
+    reset: () => records.clear(),
   };
 }

@@ -75,7 +75,7 @@ export interface SeededData {
   sessions: Map<string, CenterSessions>;
   /** Centre id → its current queueing time in minutes, per code, while it takes donors. */
   waitingTimes: Map<string, Partial<Record<PhlebotomyCode, number>>>;
-  /** Appointment id → booking, cancelled ones included. */
+  /** Appointment id → booking, with the member's latest cancelled and past ones. */
   appointments: Map<number, AppointmentRecord>;
   /** The id the last booking took; the next takes the one above it. */
   lastAppointmentId: number;
@@ -103,6 +103,8 @@ export interface StateLimits {
   createdDonors: number;
   /** All profile pictures together. */
   pictureBytes: number;
+  /** A member's cancelled and past bookings; a booking still to come is never forgotten for them. */
+  bookingHistoryPerMember: number;
 }
 
 export const DEFAULT_LIMITS: StateLimits = {
@@ -112,6 +114,7 @@ export const DEFAULT_LIMITS: StateLimits = {
   passwordGrants: 5_000,
   createdDonors: 5_000,
   pictureBytes: 64 * 1024 * 1024,
+  bookingHistoryPerMember: 20,
 };
 
 export interface BackendState extends SeededData {
