@@ -248,10 +248,6 @@ describe('a member who books and cancels over and over', () => {
     const base = `${server.root}/members/100002/appointments`;
     const free = await fetch(`${server.root}/donation_centers/1/timeslots?date=2027-01-07&phlebotomyCode=W`);
     const slotIds = ((await free.json()) as { id: string }[]).map(({ id }) => id);
-    // The first booking's questionnaire, opened once, goes with it.
-    await fetch(`${server.root}/donation/appointmentId/${REGULAR_APPOINTMENT_ID}?lang=en&donorId=100002`, { headers });
-    expect(server.state.questionnaires.has(REGULAR_APPOINTMENT_ID)).toBe(true);
-
     let live = REGULAR_APPOINTMENT_ID;
     for (const slotId of slotIds.slice(0, 5)) {
       expect((await fetch(`${base}/${live}`, { method: 'DELETE', headers })).status).toBe(200);
@@ -265,10 +261,38 @@ describe('a member who books and cancels over and over', () => {
     const ids = [...server.state.appointments.values()].map(({ id }) => id).toSorted();
     expect(ids).toEqual([4004, 4005, 4006, PAST.id, ANOTHER_MEMBERS.id]);
     expect(live).toBe(4006);
-    expect(server.state.questionnaires.has(REGULAR_APPOINTMENT_ID)).toBe(false);
     const list = await (await fetch(`${base}?lang=en`, { headers })).json();
     expect(list.data.appointment.map(({ id }: { id: number }) => id)).toEqual([4006]);
     expect(list.data.hasExpiryAppointment).toBe(true);
+  });
+
+  it('forgets the answers of a cancelled booking at once, and those of a past booking with it', async () => {
+    server.state.reset({ now: Date.parse(NOW) });
+    const pastOnes = ['20261228103000', '20261229103000', '20261230103000', '20261231103000'].map((slotId, index) =>
+      booking(9001 + index, 100002, slotId, 'active'),
+    );
+    for (const past of pastOnes) {
+      server.state.appointments.set(past.id, past);
+      server.state.questionnaires.set(past.id, { answers: new Map([['Q1', 'Y']]), done: true });
+    }
+    const headers = { ...(await asRegular()), 'content-type': 'application/x-www-form-urlencoded' };
+    const base = `${server.root}/members/100002/appointments`;
+    await fetch(`${server.root}/donation/appointmentId/${REGULAR_APPOINTMENT_ID}?lang=en&donorId=100002`, { headers });
+    expect(server.state.questionnaires.has(REGULAR_APPOINTMENT_ID)).toBe(true);
+    expect((await fetch(`${base}/${REGULAR_APPOINTMENT_ID}`, { method: 'DELETE', headers })).status).toBe(200);
+    expect(server.state.questionnaires.has(REGULAR_APPOINTMENT_ID)).toBe(false);
+
+    const body = new URLSearchParams({
+      phlebotomy: 'W',
+      site_id: '1',
+      slot_id: '20270107103000',
+      date: '2027-01-07',
+      time: '10:30',
+    });
+    expect((await fetch(base, { method: 'POST', headers, body })).status).toBe(200);
+    // Two of the five went: the cancelled one, then the oldest past one.
+    expect([...server.state.appointments.keys()].toSorted()).toEqual([4002, 9002, 9003, 9004]);
+    expect([...server.state.questionnaires.keys()].toSorted()).toEqual([9002, 9003, 9004]);
   });
 });
 

@@ -97,6 +97,7 @@ export interface StateLimits {
   /** A member's newest sign-ins; an older one goes, never another member's. */
   appTokensPerMember: number;
   appTokenLifetimeMs: number;
+  /** Devices, each with a push token of up to 4 KB. */
   devices: number;
   passwordGrants: number;
   /** Donors opened by account creations, with everything kept for them. */
@@ -110,7 +111,7 @@ export interface StateLimits {
 export const DEFAULT_LIMITS: StateLimits = {
   appTokensPerMember: 20,
   appTokenLifetimeMs: 30 * 24 * 60 * 60 * 1000,
-  devices: 50_000,
+  devices: 10_000,
   passwordGrants: 5_000,
   createdDonors: 5_000,
   pictureBytes: 64 * 1024 * 1024,

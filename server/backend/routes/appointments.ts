@@ -205,8 +205,11 @@ export const appointmentRoutes: RouteModule = (router, { state, auth }) => {
     answer(req, res, appointment);
   });
 
+  // Nothing reads a cancelled booking's questionnaire again, so its answers go with it.
   router.delete(appointmentPath, ...booker, (req, res) => {
-    upcomingAppointment(req).status = 'cancelled';
+    const appointment = upcomingAppointment(req);
+    appointment.status = 'cancelled';
+    state.questionnaires.delete(appointment.id);
     res.json({});
   });
 };
