@@ -1,5 +1,6 @@
 // Test-only control of the back end: reset it to the seed (with the clock pinned if asked) and every count to
-// zero, seed records, and make the next matching requests fail, hang or answer something that is not JSON. Mounted only when started for tests.
+// zero, seed records, and make the next matching requests fail, hang or answer something that is not JSON.
+// Mounted only when started for tests.
 
 import { setTimeout as sleep } from 'node:timers/promises';
 import express, { type RequestHandler, type Router } from 'express';
