@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { calendarNames } from '../calendarLocale';
 import { Button } from './Button';
-import { COMMON_BLUE, TEXT_GREY } from './colors';
+import { COMMON_BLUE, TEXT_GREY, WEEKDAY_GREY } from './colors';
 import { QIRText } from './QIRText';
 
 /** The record of a day: its date text "YYYY-MM-DD" and its numbers (month from 1). */
@@ -104,7 +104,7 @@ export function MonthCalendar({
       </View>
       <View style={styles.week}>
         {weekdays.map((name) => (
-          <QIRText key={name} size="small" color="#B6C1CD" style={styles.weekday}>
+          <QIRText key={name} size="small" color={WEEKDAY_GREY} style={styles.weekday}>
             {name}
           </QIRText>
         ))}

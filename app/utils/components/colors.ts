@@ -17,6 +17,14 @@ export const CARD_BACKGROUND = '#EFEFF4';
 
 /** Ordinary text and dark icons. */
 export const TEXT_GREY = '#666666';
+/** Ordinary text over a light picture, which TEXT_GREY is too light for. */
+export const TEXT_ON_PICTURE_GREY = '#4A4A4A';
+/** Near-black text on the bright level colours (red, orange, blue-green), which white is too light on. */
+export const TEXT_ON_LEVEL = '#1A1A1A';
+/** The see-through dark box behind white text on a picture: white keeps 5.7:1 even over a white picture. */
+export const NAME_BOX_SHADE = 'rgba(0, 0, 0, 0.6)';
+/** The calendar's weekday heads: a grey-blue dark enough for small text on white. */
+export const WEEKDAY_GREY = '#5F6B7A';
 /** Thin border lines. */
 export const LINE_GREY = '#d8d8d8';
 /** The yellow-green of confirming buttons and of the tertiary share button. */

@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { DonationSummary } from '@/features/app/donationSummary/donationSummarySlice';
 import { picture } from '@/img/pictures';
-import { NAVIGATION_BAR_HEIGHT, QIRText, STATUSBAR_HEIGHT } from '@/utils/components';
+import { NAVIGATION_BAR_HEIGHT, QIRText, STATUSBAR_HEIGHT, TEXT_ON_LEVEL } from '@/utils/components';
 import { AskFriendsToDonateButton } from './AskFriendsToDonateButton';
 import {
   donationLevel,
@@ -40,7 +40,7 @@ export function YesterdayDonationNumber({
   const digits = yesterdayDigits(count);
   return (
     <View style={styles.centred} testID="yesterday-number" accessibilityLabel={digits}>
-      <QIRText size={enlarge ? 'normal' : 'small'} color="white">
+      <QIRText size={enlarge ? 'normal' : 'small'} color={TEXT_ON_LEVEL}>
         <FormattedMessage id="yesterdayDonationNumber" />
       </QIRText>
       <View style={styles.digits}>

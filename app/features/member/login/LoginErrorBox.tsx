@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { ERROR_TEXT_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import type { ShownError, ShownLink } from './loginRules';
@@ -17,7 +18,7 @@ export function LoginErrorBox({ error, link, onLinkPress }: LoginErrorBoxProps) 
   if (!styled?.text) return null;
   return (
     <View style={[styles.box, styled.style]} testID="login-error-box">
-      <QIRText size="small" color="error" style={[styles.text, styled.textStyle]} accessibilityRole="alert">
+      <QIRText size="small" color={ERROR_TEXT_RED} style={[styles.text, styled.textStyle]} accessibilityRole="alert">
         {styled.text}
       </QIRText>
       {link && (

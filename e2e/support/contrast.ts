@@ -1,0 +1,259 @@
+import type { Page } from '@playwright/test';
+import { composite, contrastRatio, parseHex, requiredRatio, type Rgba } from '../../test/contrast';
+
+/** A text axe could not decide, as the page draws it now. */
+interface DrawnText {
+  selector: string;
+  text: string;
+  /** The text colour with its opacity, the opacity of every ancestor included. */
+  colour: Rgba;
+  fontSizePx: number;
+  fontWeight: number;
+  /** Each colour drawn behind the text while the text itself is hidden, as 0xRRGGBB, with its pixel count. */
+  background: [number, number][];
+  /** The indices of the fixed-colour selectors the text is at or inside. */
+  fixedAt: number[];
+}
+
+/** Texts whose colours the design fixes: at `selector`, text in `text` on `on` (hex colours) is let pass. */
+export interface FixedColours {
+  selector: string;
+  pairs: { text: string; on: string }[];
+}
+
+/** The share of the pixels behind a text that may contrast less than the text needs: edges and stray pixels. */
+const STRAY_SHARE = 0.1;
+
+/** Hides a text in the page so that a screenshot shows what lies behind it. */
+const HIDDEN = 'data-contrast-hidden';
+
+/**
+ * Measures the texts at `selectors` as drawn: the colour from the page's styles, what lies behind from a screenshot
+ * taken with the texts hidden, so pictures, gradients and overlapping layers count as a donor sees them. Texts out of
+ * view are scrolled in for their turn and every scrolled area is put back; only the stretches of a text that no
+ * layer covers count (a modal's backdrop covers what is behind it), and texts that cannot be seen are left out.
+ */
+async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[]): Promise<DrawnText[]> {
+  await page.evaluate(
+    ({ selectors, hidden }) => {
+      const style = document.createElement('style');
+      style.id = 'contrast-probe-style';
+      style.textContent = `[${hidden}], [${hidden}] * { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; }`;
+      document.head.append(style);
+      const elements = selectors
+        .map((selector) => document.querySelector(selector))
+        .filter((element): element is HTMLElement => element instanceof HTMLElement);
+      const scrolled = new Map<Element, [number, number]>();
+      for (const element of elements) {
+        for (let area = element.parentElement; area; area = area.parentElement) {
+          if (area.scrollHeight > area.clientHeight || area.scrollWidth > area.clientWidth) {
+            scrolled.set(area, [area.scrollTop, area.scrollLeft]);
+          }
+        }
+      }
+      Object.assign(window, { contrastProbe: { elements, selectors, scrolled, measured: new Set<number>() } });
+    },
+    { selectors, hidden: HIDDEN },
+  );
+
+  const drawn: DrawnText[] = [];
+  for (;;) {
+    const batch = await page.evaluate(({ hidden, fixed }) => {
+      interface Probe {
+        elements: HTMLElement[];
+        selectors: string[];
+        measured: Set<number>;
+      }
+      const probe = (window as unknown as { contrastProbe: Probe }).contrastProbe;
+      const parseColour = (value: string) => {
+        const [r = 0, g = 0, b = 0, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
+        return { r, g, b, a };
+      };
+      const STEP = 4;
+      /** Whether a layer painted above the element at the point hides it: a colour, a picture or a canvas. */
+      const covered = (element: HTMLElement, x: number, y: number) => {
+        for (const layer of document.elementsFromPoint(x, y)) {
+          if (layer === element || layer.contains(element) || element.contains(layer)) return false;
+          const style = getComputedStyle(layer);
+          if (parseColour(style.backgroundColor).a > 0 || style.backgroundImage !== 'none') return true;
+          if (['IMG', 'CANVAS', 'VIDEO', 'svg', 'IFRAME'].includes(layer.tagName)) return true;
+        }
+        return false;
+      };
+      /** The parts of the element's own-coloured text lines that are on screen, clipped by every scrolled area. */
+      const visibleLines = (element: HTMLElement) => {
+        let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+        for (let area = element.parentElement; area; area = area.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(area);
+          if (overflowX === 'visible' && overflowY === 'visible') continue;
+          const box = area.getBoundingClientRect();
+          clip = {
+            left: Math.max(clip.left, box.left),
+            top: Math.max(clip.top, box.top),
+            right: Math.min(clip.right, box.right),
+            bottom: Math.min(clip.bottom, box.bottom),
+          };
+        }
+        const colour = getComputedStyle(element).color;
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const lines: { left: number; top: number; right: number; bottom: number }[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim() || !node.parentElement) continue;
+          if (getComputedStyle(node.parentElement).color !== colour) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of range.getClientRects()) {
+            const part = {
+              left: Math.max(clip.left, line.left),
+              top: Math.max(clip.top, line.top),
+              right: Math.min(clip.right, line.right),
+              bottom: Math.min(clip.bottom, line.bottom),
+            };
+            if (part.bottom - part.top < 1) continue;
+            // Only the stretches of the line that no painted layer covers are what a donor reads.
+            const middle = (part.top + part.bottom) / 2;
+            let start: number | undefined;
+            for (let x = part.left; x < part.right + STEP; x += STEP) {
+              const open = x < part.right && !covered(element, Math.min(x + STEP / 2, part.right - 0.5), middle);
+              if (open && start === undefined) start = x;
+              if (!open && start !== undefined) {
+                lines.push({ ...part, left: start, right: Math.min(x, part.right) });
+                start = undefined;
+              }
+            }
+          }
+        }
+        return lines;
+      };
+      const waiting = () => probe.elements.map((_, index) => index).filter((index) => !probe.measured.has(index));
+      let inView = waiting().filter((index) => visibleLines(probe.elements[index]!).length > 0);
+      while (inView.length === 0 && waiting().length > 0) {
+        const next = waiting()[0]!;
+        probe.elements[next]!.scrollIntoView({ block: 'center', inline: 'nearest' });
+        inView = waiting().filter((index) => visibleLines(probe.elements[index]!).length > 0);
+        // Still nowhere on screen: hidden behind a collapsed or clipped area, so no one can see it.
+        if (!inView.includes(next)) probe.measured.add(next);
+      }
+      return inView.map((index) => {
+        const element = probe.elements[index]!;
+        probe.measured.add(index);
+        const style = getComputedStyle(element);
+        let opacity = 1;
+        for (let layer: Element | null = element; layer; layer = layer.parentElement) {
+          opacity *= Number(getComputedStyle(layer).opacity);
+        }
+        const colour = parseColour(style.color);
+        const lines = visibleLines(element);
+        element.setAttribute(hidden, '');
+        return {
+          selector: probe.selectors[index]!,
+          text: (element.textContent ?? '').trim().slice(0, 40),
+          colour: { ...colour, a: colour.a * opacity },
+          fontSizePx: parseFloat(style.fontSize),
+          fontWeight: Number(style.fontWeight) || 400,
+          lines,
+          fixedAt: fixed.flatMap((selector, at) => (element.closest(selector) ? [at] : [])),
+        };
+      });
+    }, { hidden: HIDDEN, fixed });
+    if (batch.length === 0) break;
+
+    const screenshot = (await page.screenshot({ scale: 'css', caret: 'hide' })).toString('base64');
+    const backgrounds = await page.evaluate(
+      async ({ screenshot, lines, hidden }) => {
+        for (const element of document.querySelectorAll(`[${hidden}]`)) element.removeAttribute(hidden);
+        const bytes = Uint8Array.from(atob(screenshot), (char) => char.charCodeAt(0));
+        const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        const { data } = context.getImageData(0, 0, picture.width, picture.height);
+        const scale = picture.width / window.innerWidth;
+        return lines.map((textLines) => {
+          const counts = new Map<number, number>();
+          for (const line of textLines) {
+            for (let y = Math.floor(line.top * scale); y < Math.min(picture.height, Math.ceil(line.bottom * scale)); y++) {
+              for (let x = Math.floor(line.left * scale); x < Math.min(picture.width, Math.ceil(line.right * scale)); x++) {
+                const at = (y * picture.width + x) * 4;
+                const rgb = (data[at]! << 16) | (data[at + 1]! << 8) | data[at + 2]!;
+                counts.set(rgb, (counts.get(rgb) ?? 0) + 1);
+              }
+            }
+          }
+          return [...counts];
+        });
+      },
+      { screenshot, lines: batch.map((text) => text.lines), hidden: HIDDEN },
+    );
+    batch.forEach(({ lines: _lines, ...text }, index) => drawn.push({ ...text, background: backgrounds[index]! }));
+  }
+
+  await page.evaluate(() => {
+    const { scrolled } = (window as unknown as { contrastProbe: { scrolled: Map<Element, [number, number]> } })
+      .contrastProbe;
+    for (const [area, [top, left]] of scrolled) area.scrollTo({ top, left });
+    document.getElementById('contrast-probe-style')?.remove();
+    delete (window as unknown as { contrastProbe?: unknown }).contrastProbe;
+  });
+  return drawn;
+}
+
+const toRgb = (value: number): Rgba => ({ r: value >> 16, g: (value >> 8) & 0xff, b: value & 0xff, a: 1 });
+const cssRgb = ({ r, g, b }: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
+
+/** The ratio that all but the stray share of the pixels behind the text reach, with the colour behind it there. */
+function drawnRatio({ colour, background }: DrawnText): { ratio: number; behind: Rgba } {
+  const measured = background
+    .map(([rgb, pixels]) => {
+      const behind = toRgb(rgb);
+      return { ratio: contrastRatio(composite(colour, behind), behind), behind, pixels };
+    })
+    .sort((first, second) => first.ratio - second.ratio);
+  const total = measured.reduce((sum, { pixels }) => sum + pixels, 0);
+  let counted = 0;
+  for (const entry of measured) {
+    counted += entry.pixels;
+    if (counted > total * STRAY_SHARE) return entry;
+  }
+  return measured[measured.length - 1]!;
+}
+
+/** How far a drawn colour may stray, per channel, from the fixed one it stands for: pictures shade their colour. */
+const FIXED_COLOUR_LEEWAY = 40;
+
+const near = (drawn: Rgba, fixed: string) => {
+  const { r, g, b } = parseHex(fixed);
+  return [drawn.r - r, drawn.g - g, drawn.b - b].every((gap) => Math.abs(gap) <= FIXED_COLOUR_LEEWAY);
+};
+
+/**
+ * Each text at `selectors` whose drawn contrast is below what its size needs, as a line that names it; a text at a
+ * `fixed` selector passes only in the pair of colours fixed there.
+ */
+export async function drawnContrastFindings(
+  page: Page,
+  selectors: string[],
+  fixed: readonly FixedColours[],
+): Promise<string[]> {
+  const texts = await measureDrawnTexts(
+    page,
+    selectors,
+    fixed.map((entry) => entry.selector),
+  );
+  return texts.flatMap((text) => {
+    if (text.colour.a === 0 || text.background.length === 0) return [];
+    const { ratio, behind } = drawnRatio(text);
+    const needed = requiredRatio(text.fontSizePx, text.fontWeight);
+    if (ratio >= needed) return [];
+    const drawnColour = composite(text.colour, behind);
+    const fixedPair = text.fixedAt
+      .flatMap((at) => fixed[at]!.pairs)
+      .some((pair) => near(drawnColour, pair.text) && near(behind, pair.on));
+    if (fixedPair) return [];
+    return [
+      `${text.selector} "${text.text}": ${ratio.toFixed(2)}:1, needs ${needed}:1 ` +
+        `(${cssRgb(text.colour)}${text.colour.a < 1 ? ` at ${text.colour.a.toFixed(2)}` : ''} on ${cssRgb(behind)}, ` +
+        `${text.fontSizePx}px ${text.fontWeight})`,
+    ];
+  });
+}
