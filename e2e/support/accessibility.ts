@@ -24,15 +24,24 @@ const FIXED_COLOUR_ELEMENTS: readonly FixedColours[] = [
   },
   // A centre's distance, the Book link of the queueing times and the welcome page's rules link are blue-green.
   { selector: '[data-testid="center-distance"]', pairs: [on('#47C9C9')] },
+  // A centre card's name is the app's red.
+  { selector: '[data-testid="center-card-name"]', pairs: [on('#EE493F')] },
   { selector: '[data-testid="waiting-time-book"]', pairs: [on('#47C9C9')] },
   { selector: '[data-testid="welcome-how-to-play"]', pairs: [on('#47C9C9')] },
-  // The kit's picture buttons carry white titles on the app's red and blue-green, the centre filters' blue.
+  // The kit's picture buttons carry white titles on the app's red and blue-green and the centre filters' blue, and
+  // grey ones on the confirming yellow-green.
   {
     selector: '[data-testid="picture-button-face"]',
-    pairs: [on(WHITE, '#EE493F'), on(WHITE, '#47C9C9'), on(WHITE, '#4590CE')],
+    pairs: [on(WHITE, '#EE493F'), on(WHITE, '#47C9C9'), on(WHITE, '#4590CE'), on('#666666', '#D6DB05')],
   },
   // The queueing times' pill is white on the app's red.
   { selector: '[data-testid="waiting-time-pill"]', pairs: [on(WHITE, '#EE493F')] },
+  // The drawer's name box is black at half opacity over the header picture, with the name in white.
+  { selector: '[data-testid="drawer-profile-header"]', pairs: [on(WHITE, '#7F7F7F')] },
+  // The account screens' result dialog is a white box at 80% over a dark backdrop, its title in the app's red.
+  { selector: '[role="dialog"]', pairs: [on('#EE493F', '#DBDBDB'), on('#666666', '#DBDBDB')] },
+  // Home's donate and queueing-time buttons are the kit's medium button picture in the app's red, titled in white.
+  { selector: '[data-testid="home-screen"]', pairs: [on(WHITE, '#EE493F')] },
   // The village's count badge is a red picture with a white caption and count.
   { selector: '[data-testid="count-badge"]', pairs: [on(WHITE, '#EE493F')] },
 ];

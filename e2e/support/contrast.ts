@@ -58,104 +58,107 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
 
   const drawn: DrawnText[] = [];
   for (;;) {
-    const batch = await page.evaluate(({ hidden, fixed }) => {
-      interface Probe {
-        elements: HTMLElement[];
-        selectors: string[];
-        measured: Set<number>;
-      }
-      const probe = (window as unknown as { contrastProbe: Probe }).contrastProbe;
-      const parseColour = (value: string) => {
-        const [r = 0, g = 0, b = 0, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
-        return { r, g, b, a };
-      };
-      const STEP = 4;
-      /** Whether a layer painted above the element at the point hides it: a colour, a picture or a canvas. */
-      const covered = (element: HTMLElement, x: number, y: number) => {
-        for (const layer of document.elementsFromPoint(x, y)) {
-          if (layer === element || layer.contains(element) || element.contains(layer)) return false;
-          const style = getComputedStyle(layer);
-          if (parseColour(style.backgroundColor).a > 0 || style.backgroundImage !== 'none') return true;
-          if (['IMG', 'CANVAS', 'VIDEO', 'svg', 'IFRAME'].includes(layer.tagName)) return true;
+    const batch = await page.evaluate(
+      ({ hidden, fixed }) => {
+        interface Probe {
+          elements: HTMLElement[];
+          selectors: string[];
+          measured: Set<number>;
         }
-        return false;
-      };
-      /** The parts of the element's own-coloured text lines that are on screen, clipped by every scrolled area. */
-      const visibleLines = (element: HTMLElement) => {
-        let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-        for (let area = element.parentElement; area; area = area.parentElement) {
-          const { overflowX, overflowY } = getComputedStyle(area);
-          if (overflowX === 'visible' && overflowY === 'visible') continue;
-          const box = area.getBoundingClientRect();
-          clip = {
-            left: Math.max(clip.left, box.left),
-            top: Math.max(clip.top, box.top),
-            right: Math.min(clip.right, box.right),
-            bottom: Math.min(clip.bottom, box.bottom),
-          };
-        }
-        const colour = getComputedStyle(element).color;
-        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        const lines: { left: number; top: number; right: number; bottom: number }[] = [];
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (!node.textContent?.trim() || !node.parentElement) continue;
-          if (getComputedStyle(node.parentElement).color !== colour) continue;
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          for (const line of range.getClientRects()) {
-            const part = {
-              left: Math.max(clip.left, line.left),
-              top: Math.max(clip.top, line.top),
-              right: Math.min(clip.right, line.right),
-              bottom: Math.min(clip.bottom, line.bottom),
+        const probe = (window as unknown as { contrastProbe: Probe }).contrastProbe;
+        const parseColour = (value: string) => {
+          const [r = 0, g = 0, b = 0, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
+          return { r, g, b, a };
+        };
+        const STEP = 4;
+        /** Whether a layer painted above the element at the point hides it: a colour, a picture or a canvas. */
+        const covered = (element: HTMLElement, x: number, y: number) => {
+          for (const layer of document.elementsFromPoint(x, y)) {
+            if (layer === element || layer.contains(element) || element.contains(layer)) return false;
+            const style = getComputedStyle(layer);
+            if (parseColour(style.backgroundColor).a > 0 || style.backgroundImage !== 'none') return true;
+            if (['IMG', 'CANVAS', 'VIDEO', 'svg', 'IFRAME'].includes(layer.tagName)) return true;
+          }
+          return false;
+        };
+        /** The parts of the element's own-coloured text lines that are on screen, clipped by every scrolled area. */
+        const visibleLines = (element: HTMLElement) => {
+          let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+          for (let area = element.parentElement; area; area = area.parentElement) {
+            const { overflowX, overflowY } = getComputedStyle(area);
+            if (overflowX === 'visible' && overflowY === 'visible') continue;
+            const box = area.getBoundingClientRect();
+            clip = {
+              left: Math.max(clip.left, box.left),
+              top: Math.max(clip.top, box.top),
+              right: Math.min(clip.right, box.right),
+              bottom: Math.min(clip.bottom, box.bottom),
             };
-            if (part.bottom - part.top < 1) continue;
-            // Only the stretches of the line that no painted layer covers are what a donor reads.
-            const middle = (part.top + part.bottom) / 2;
-            let start: number | undefined;
-            for (let x = part.left; x < part.right + STEP; x += STEP) {
-              const open = x < part.right && !covered(element, Math.min(x + STEP / 2, part.right - 0.5), middle);
-              if (open && start === undefined) start = x;
-              if (!open && start !== undefined) {
-                lines.push({ ...part, left: start, right: Math.min(x, part.right) });
-                start = undefined;
+          }
+          const colour = getComputedStyle(element).color;
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          const lines: { left: number; top: number; right: number; bottom: number }[] = [];
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.textContent?.trim() || !node.parentElement) continue;
+            if (getComputedStyle(node.parentElement).color !== colour) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            for (const line of range.getClientRects()) {
+              const part = {
+                left: Math.max(clip.left, line.left),
+                top: Math.max(clip.top, line.top),
+                right: Math.min(clip.right, line.right),
+                bottom: Math.min(clip.bottom, line.bottom),
+              };
+              if (part.bottom - part.top < 1) continue;
+              // Only the stretches of the line that no painted layer covers are what a donor reads.
+              const middle = (part.top + part.bottom) / 2;
+              let start: number | undefined;
+              for (let x = part.left; x < part.right + STEP; x += STEP) {
+                const open = x < part.right && !covered(element, Math.min(x + STEP / 2, part.right - 0.5), middle);
+                if (open && start === undefined) start = x;
+                if (!open && start !== undefined) {
+                  lines.push({ ...part, left: start, right: Math.min(x, part.right) });
+                  start = undefined;
+                }
               }
             }
           }
-        }
-        return lines;
-      };
-      const waiting = () => probe.elements.map((_, index) => index).filter((index) => !probe.measured.has(index));
-      let inView = waiting().filter((index) => visibleLines(probe.elements[index]!).length > 0);
-      while (inView.length === 0 && waiting().length > 0) {
-        const next = waiting()[0]!;
-        probe.elements[next]!.scrollIntoView({ block: 'center', inline: 'nearest' });
-        inView = waiting().filter((index) => visibleLines(probe.elements[index]!).length > 0);
-        // Still nowhere on screen: hidden behind a collapsed or clipped area, so no one can see it.
-        if (!inView.includes(next)) probe.measured.add(next);
-      }
-      return inView.map((index) => {
-        const element = probe.elements[index]!;
-        probe.measured.add(index);
-        const style = getComputedStyle(element);
-        let opacity = 1;
-        for (let layer: Element | null = element; layer; layer = layer.parentElement) {
-          opacity *= Number(getComputedStyle(layer).opacity);
-        }
-        const colour = parseColour(style.color);
-        const lines = visibleLines(element);
-        element.setAttribute(hidden, '');
-        return {
-          selector: probe.selectors[index]!,
-          text: (element.textContent ?? '').trim().slice(0, 40),
-          colour: { ...colour, a: colour.a * opacity },
-          fontSizePx: parseFloat(style.fontSize),
-          fontWeight: Number(style.fontWeight) || 400,
-          lines,
-          fixedAt: fixed.flatMap((selector, at) => (element.closest(selector) ? [at] : [])),
+          return lines;
         };
-      });
-    }, { hidden: HIDDEN, fixed });
+        const waiting = () => probe.elements.map((_, index) => index).filter((index) => !probe.measured.has(index));
+        let inView = waiting().filter((index) => visibleLines(probe.elements[index]!).length > 0);
+        while (inView.length === 0 && waiting().length > 0) {
+          const next = waiting()[0]!;
+          probe.elements[next]!.scrollIntoView({ block: 'center', inline: 'nearest' });
+          inView = waiting().filter((index) => visibleLines(probe.elements[index]!).length > 0);
+          // Still nowhere on screen: hidden behind a collapsed or clipped area, so no one can see it.
+          if (!inView.includes(next)) probe.measured.add(next);
+        }
+        return inView.map((index) => {
+          const element = probe.elements[index]!;
+          probe.measured.add(index);
+          const style = getComputedStyle(element);
+          let opacity = 1;
+          for (let layer: Element | null = element; layer; layer = layer.parentElement) {
+            opacity *= Number(getComputedStyle(layer).opacity);
+          }
+          const colour = parseColour(style.color);
+          const lines = visibleLines(element);
+          element.setAttribute(hidden, '');
+          return {
+            selector: probe.selectors[index]!,
+            text: (element.textContent ?? '').trim().slice(0, 40),
+            colour: { ...colour, a: colour.a * opacity },
+            fontSizePx: parseFloat(style.fontSize),
+            fontWeight: Number(style.fontWeight) || 400,
+            lines,
+            fixedAt: fixed.flatMap((selector, at) => (element.closest(selector) ? [at] : [])),
+          };
+        });
+      },
+      { hidden: HIDDEN, fixed },
+    );
     if (batch.length === 0) break;
 
     const screenshot = (await page.screenshot({ scale: 'css', caret: 'hide' })).toString('base64');
@@ -172,8 +175,16 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
         return lines.map((textLines) => {
           const counts = new Map<number, number>();
           for (const line of textLines) {
-            for (let y = Math.floor(line.top * scale); y < Math.min(picture.height, Math.ceil(line.bottom * scale)); y++) {
-              for (let x = Math.floor(line.left * scale); x < Math.min(picture.width, Math.ceil(line.right * scale)); x++) {
+            for (
+              let y = Math.floor(line.top * scale);
+              y < Math.min(picture.height, Math.ceil(line.bottom * scale));
+              y++
+            ) {
+              for (
+                let x = Math.floor(line.left * scale);
+                x < Math.min(picture.width, Math.ceil(line.right * scale));
+                x++
+              ) {
                 const at = (y * picture.width + x) * 4;
                 const rgb = (data[at]! << 16) | (data[at + 1]! << 8) | data[at + 2]!;
                 counts.set(rgb, (counts.get(rgb) ?? 0) + 1);

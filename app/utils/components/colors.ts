@@ -2,7 +2,7 @@
 
 /** Errors and warnings; the tint of the create-account button of the sign-in prompt. */
 export const COMMON_RED = '#EE493F';
-/** The error red darkened for small text on white, which COMMON_RED is too light for (3.7:1). */
+/** The app's red darkened for small text on white and white on it, which COMMON_RED is too light for (3.7:1). */
 export const ERROR_TEXT_RED = '#C8322A';
 /** Highlights; the tint of the login button of the sign-in prompt. */
 export const COMMON_BLUE = '#47C9C9';
@@ -21,8 +21,6 @@ export const TEXT_GREY = '#666666';
 export const TEXT_ON_PICTURE_GREY = '#4A4A4A';
 /** Near-black text on the bright level colours (red, orange, blue-green), which white is too light on. */
 export const TEXT_ON_LEVEL = '#1A1A1A';
-/** The see-through dark box behind white text on a picture: white keeps 5.7:1 even over a white picture. */
-export const NAME_BOX_SHADE = 'rgba(0, 0, 0, 0.6)';
 /** The calendar's weekday heads: a grey-blue dark enough for small text on white. */
 export const WEEKDAY_GREY = '#5F6B7A';
 /** Thin border lines. */

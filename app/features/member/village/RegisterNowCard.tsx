@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '700' },
   message: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // At a large font size the login button goes under its question rather than off the card.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 6 },
 });
