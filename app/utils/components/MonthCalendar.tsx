@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { calendarNames } from '../calendarLocale';
 import { Button } from './Button';
-import { COMMON_BLUE, TEXT_GREY, WEEKDAY_GREY } from './colors';
+import { COMMON_BLUE, DISABLED_DAY_GREY, TEXT_GREY, WEEKDAY_GREY } from './colors';
 import { QIRText } from './QIRText';
 
 /** The record of a day: its date text "YYYY-MM-DD" and its numbers (month from 1). */
@@ -38,7 +38,6 @@ export interface MonthCalendarProps {
 }
 
 const DATE_FORMAT = 'YYYY-MM-DD';
-const DISABLED_GREY = '#D0D5DA';
 
 export function calendarDay(date: Dayjs): CalendarDay {
   return {
@@ -142,7 +141,7 @@ interface DayCellProps {
 function DayCell({ date, marks, disabledByDefault, today, onPress }: DayCellProps) {
   const disabled = marks ? Boolean(marks.disabled) : disabledByDefault;
   const selected = Boolean(marks?.selected);
-  const numberColor = selected ? 'white' : disabled ? DISABLED_GREY : today ? COMMON_BLUE : TEXT_GREY;
+  const numberColor = selected ? 'white' : disabled ? DISABLED_DAY_GREY : today ? COMMON_BLUE : TEXT_GREY;
   const dateString = date.format(DATE_FORMAT);
   return (
     <Button

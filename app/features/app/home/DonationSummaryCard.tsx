@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { DonationSummary } from '@/features/app/donationSummary/donationSummarySlice';
 import { picture } from '@/img/pictures';
-import { NAVIGATION_BAR_HEIGHT, QIRText, STATUSBAR_HEIGHT, TEXT_ON_LEVEL } from '@/utils/components';
+import { DIGIT_BOX_NAVY, NAVIGATION_BAR_HEIGHT, QIRText, STATUSBAR_HEIGHT, TEXT_ON_LEVEL } from '@/utils/components';
 import { AskFriendsToDonateButton } from './AskFriendsToDonateButton';
 import {
   donationLevel,
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   column: { paddingVertical: 15, justifyContent: 'space-between', alignItems: 'center', gap: 10 },
   centred: { alignItems: 'center' },
   digits: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
-  digitBox: { backgroundColor: '#0e324a', borderRadius: 3, paddingHorizontal: 6, marginHorizontal: 2 },
+  digitBox: { backgroundColor: DIGIT_BOX_NAVY, borderRadius: 3, paddingHorizontal: 6, marginHorizontal: 2 },
   unit: { marginLeft: 6 },
   inventory: { alignSelf: 'stretch', alignItems: 'center' },
   title: { marginBottom: 6 },

@@ -16,6 +16,7 @@ import type { AnswerMap, QuestionnaireForm, QuestionnaireSectionItem } from './q
 import { ResultModal } from './ResultModal';
 import { submitAnswer } from './submitAnswer';
 import { useQuestionnaireSettings } from './useQuestionnaireSettings';
+import { PANEL_GREY } from '@/utils/components/colors';
 
 interface Loaded {
   form: QuestionnaireForm;
@@ -163,7 +164,7 @@ export function HealthScreeningAndInfectionRiskAssessmentScreen({ now = () => ne
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: PANEL_GREY },
   title: { fontSize: 15, lineHeight: 18, textAlign: 'center', marginHorizontal: 56 },
   list: { flex: 1 },
   listContent: { padding: 10 },
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: '#F5F5F5' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: PANEL_GREY },
 });

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ERROR_TEXT_RED } from '@/utils/components/colors';
+import { ERROR_TEXT_RED, LOGIN_LINK_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import type { ShownError, ShownLink } from './loginRules';
-
-export const LINK_COLOR = '#B05C5A';
 
 interface LoginErrorBoxProps {
   error?: ShownError;
@@ -25,7 +23,7 @@ export function LoginErrorBox({ error, link, onLinkPress }: LoginErrorBoxProps) 
         <TextButton
           theme="link"
           title={link.title}
-          color={LINK_COLOR}
+          color={LOGIN_LINK_RED}
           textStyle={[styles.link, link.textStyle]}
           onPress={onLinkPress}
         />

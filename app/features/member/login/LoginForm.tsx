@@ -3,12 +3,12 @@ import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { Locale } from '@/enum/locale';
 import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
 import { FormCard } from '@/features/member/password/AccountScreenFrame';
-import { TEXT_GREY } from '@/utils/components/colors';
+import { LOGIN_LINK_RED, TEXT_GREY } from '@/utils/components/colors';
 import '@/utils/components/formState';
 import type { TextMessage } from '@/utils/components/formatted';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
-import { LINK_COLOR, LoginErrorBox } from './LoginErrorBox';
+import { LoginErrorBox } from './LoginErrorBox';
 import type { ShownError, ShownLink } from './loginRules';
 
 interface LoginFormProps {
@@ -62,7 +62,7 @@ function Form({
             onPress={onCreateAccount}
             style={styles.button}
           />
-          <TextButton theme="link" title={{ id: 'forgetPassword' }} color={LINK_COLOR} onPress={onForgotPassword} />
+          <TextButton theme="link" title={{ id: 'forgetPassword' }} color={LOGIN_LINK_RED} onPress={onForgotPassword} />
         </>
       )}
     </FormCard>
