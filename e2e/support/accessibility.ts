@@ -37,7 +37,7 @@ const FIXED_COLOUR_ELEMENTS: readonly FixedColours[] = [
   // The queueing times' pill is white on the app's red.
   { selector: '[data-testid="waiting-time-pill"]', pairs: [on(WHITE, '#EE493F')] },
   // The drawer's name box is black at half opacity over the header picture, with the name in white.
-  { selector: '[data-testid="drawer-profile-header"]', pairs: [on(WHITE, '#7F7F7F')] },
+  { selector: '[data-testid="drawer-content"]', pairs: [on(WHITE, '#7F7F7F')] },
   // The account screens' result dialog is a white box at 80% over a dark backdrop, its title in the app's red.
   { selector: '[role="dialog"]', pairs: [on('#EE493F', '#DBDBDB'), on('#666666', '#DBDBDB')] },
   // Home's donate and queueing-time buttons are the kit's medium button picture in the app's red, titled in white.

@@ -24,6 +24,9 @@ export interface FixedColours {
 /** The share of the pixels behind a text that may contrast less than the text needs: edges and stray pixels. */
 const STRAY_SHARE = 0.1;
 
+/** How long the check waits for pictures still loading before it measures. */
+const PICTURE_WAIT_MS = 3000;
+
 /** Hides a text in the page so that a screenshot shows what lies behind it. */
 const HIDDEN = 'data-contrast-hidden';
 
@@ -34,6 +37,24 @@ const HIDDEN = 'data-contrast-hidden';
  * layer covers count (a modal's backdrop covers what is behind it), and texts that cannot be seen are left out.
  */
 async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[]): Promise<DrawnText[]> {
+  // A picture still loading would leave the text on what lies behind the picture.
+  await page.evaluate(async (waitMs) => {
+    const inView = (image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      return box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+    };
+    const loading = [...document.images].filter((image) => !image.complete && inView(image));
+    const loaded = loading.map(
+      (image) =>
+        new Promise((settle) => {
+          image.addEventListener('load', settle);
+          image.addEventListener('error', settle);
+        }),
+    );
+    await Promise.race([Promise.all(loaded), new Promise((settle) => setTimeout(settle, waitMs))]);
+    // react-native-web shows a loaded picture a frame after its load.
+    await new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle)));
+  }, PICTURE_WAIT_MS);
   await page.evaluate(
     ({ selectors, hidden }) => {
       const style = document.createElement('style');

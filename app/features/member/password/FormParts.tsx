@@ -57,7 +57,8 @@ export function ResultDialog({ isVisible, title, text, buttonTitle, onPress, onB
       titleStyle={styles.dialogTitle}
       descriptionStyle={styles.dialogText}
       containerStyle={styles.dialog}
-      footer={<TextButton title={buttonTitle} onPress={onPress} style={styles.button} />}
+      // A size below the theme's keeps the longest title ("return to home page") on the button's one line.
+      footer={<TextButton title={buttonTitle} size="big" onPress={onPress} style={styles.button} />}
     />
   );
 }

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import { Caption, GallerySection } from './GallerySection';
-import { ACCENT_BLUE, TEXT_GREY } from '@/utils/components/colors';
+import { ACCENT_BLUE, HIGHLIGHT_TEXT_BLUE, TEXT_GREY } from '@/utils/components/colors';
 
 const SIZES = ['small', 'normal', 'medium', 'title', 'big', 'large', 22] as const;
 const COLORS = ['normal', 'alert', 'error', 'highlight', 'primary', 'peloraLoginTc', ACCENT_BLUE, ''] as const;
@@ -27,7 +27,7 @@ export function TextsSection() {
             key={value}
             theme="link"
             title={{ id: messageId }}
-            color={value === current ? 'highlight' : 'normal'}
+            color={value === current ? HIGHLIGHT_TEXT_BLUE : 'normal'}
             onPress={() => dispatch(changeFontSize(value))}
           />
         ))}
