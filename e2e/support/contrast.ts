@@ -91,7 +91,7 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
           const [r = 0, g = 0, b = 0, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
           return { r, g, b, a };
         };
-        const STEP = 4;
+        const STEP = 6;
         /** Whether a layer painted above the element at the point hides it: a colour, a picture or a canvas. */
         const covered = (element: HTMLElement, x: number, y: number) => {
           for (const layer of document.elementsFromPoint(x, y)) {
@@ -102,8 +102,8 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
           }
           return false;
         };
-        /** The parts of the element's own-coloured text lines that are on screen, clipped by every scrolled area. */
-        const visibleLines = (element: HTMLElement) => {
+        /** The element's own-coloured text lines, cut to the screen and to every area that clips them. */
+        const clippedLines = (element: HTMLElement) => {
           let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
           for (let area = element.parentElement; area; area = area.parentElement) {
             const { overflowX, overflowY } = getComputedStyle(area);
@@ -131,32 +131,47 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
                 right: Math.min(clip.right, line.right),
                 bottom: Math.min(clip.bottom, line.bottom),
               };
-              if (part.bottom - part.top < 1) continue;
-              // Only the stretches of the line that no painted layer covers are what a donor reads.
-              const middle = (part.top + part.bottom) / 2;
-              let start: number | undefined;
-              for (let x = part.left; x < part.right + STEP; x += STEP) {
-                const open = x < part.right && !covered(element, Math.min(x + STEP / 2, part.right - 0.5), middle);
-                if (open && start === undefined) start = x;
-                if (!open && start !== undefined) {
-                  lines.push({ ...part, left: start, right: Math.min(x, part.right) });
-                  start = undefined;
-                }
-              }
+              if (part.bottom - part.top >= 1 && part.right - part.left >= 1) lines.push(part);
             }
           }
           return lines;
         };
+        /** The stretches of the lines that no painted layer covers: what a donor reads. */
+        const openStretches = (element: HTMLElement) =>
+          clippedLines(element).flatMap((line) => {
+            const middle = (line.top + line.bottom) / 2;
+            const stretches: (typeof line)[] = [];
+            let start: number | undefined;
+            for (let x = line.left; x < line.right + STEP; x += STEP) {
+              const open = x < line.right && !covered(element, Math.min(x + STEP / 2, line.right - 0.5), middle);
+              if (open && start === undefined) start = x;
+              if (!open && start !== undefined) {
+                stretches.push({ ...line, left: start, right: Math.min(x, line.right) });
+                start = undefined;
+              }
+            }
+            return stretches;
+          });
         const waiting = () => probe.elements.map((_, index) => index).filter((index) => !probe.measured.has(index));
-        let inView = waiting().filter((index) => visibleLines(probe.elements[index]!).length > 0);
+        const onScreen = () => waiting().filter((index) => clippedLines(probe.elements[index]!).length > 0);
+        const inView: { index: number; lines: ReturnType<typeof clippedLines> }[] = [];
         while (inView.length === 0 && waiting().length > 0) {
-          const next = waiting()[0]!;
-          probe.elements[next]!.scrollIntoView({ block: 'center', inline: 'nearest' });
-          inView = waiting().filter((index) => visibleLines(probe.elements[index]!).length > 0);
-          // Still nowhere on screen: hidden behind a collapsed or clipped area, so no one can see it.
-          if (!inView.includes(next)) probe.measured.add(next);
+          let candidates = onScreen();
+          if (candidates.length === 0) {
+            const next = waiting()[0]!;
+            probe.elements[next]!.scrollIntoView({ block: 'center', inline: 'nearest' });
+            candidates = onScreen();
+            // Still nowhere on screen: hidden in a collapsed or clipped area, so no one can see it.
+            if (!candidates.includes(next)) probe.measured.add(next);
+          }
+          for (const index of candidates) {
+            const lines = openStretches(probe.elements[index]!);
+            // Wholly covered texts (behind a modal's backdrop, say) are not read.
+            if (lines.length === 0) probe.measured.add(index);
+            else inView.push({ index, lines });
+          }
         }
-        return inView.map((index) => {
+        return inView.map(({ index, lines }) => {
           const element = probe.elements[index]!;
           probe.measured.add(index);
           const style = getComputedStyle(element);
@@ -165,7 +180,6 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
             opacity *= Number(getComputedStyle(layer).opacity);
           }
           const colour = parseColour(style.color);
-          const lines = visibleLines(element);
           element.setAttribute(hidden, '');
           return {
             selector: probe.selectors[index]!,

@@ -19,7 +19,7 @@ export async function expectNoTextCut(page: Page): Promise<void> {
       style[axis] === 'hidden' || style[axis] === 'clip';
     /** The nearest box drawn behind the element: a colour, a picture, or a picture laid under its content. */
     const paintedBox = (element: Element) => {
-      for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+      for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
         if (['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX)) return null;
         const colour = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
@@ -33,6 +33,8 @@ export async function expectNoTextCut(page: Page): Promise<void> {
       }
       return null;
     };
+    // The layout's width: a mobile browser widens its window to show text that runs off, the page does not.
+    const screenWidth = document.documentElement.clientWidth;
     const found = new Set<string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -45,11 +47,11 @@ export async function expectNoTextCut(page: Page): Promise<void> {
       for (const line of range.getClientRects()) {
         if (line.width < 1 || line.height < 1) continue;
         // Wholly beside the window: a closed drawer or another page of a carousel. Below it: content to scroll to.
-        if (line.right <= 0 || line.left >= window.innerWidth) continue;
+        if (line.right <= 0 || line.left >= screenWidth) continue;
         // Content of a scrolling area may lie beyond its box along the way it scrolls; it is reached by scrolling.
         let scrollsSideways = false;
         let scrollsUpright = false;
-        for (let area = holder.parentElement; area; area = area.parentElement) {
+        for (let area: Element | null = holder; area; area = area.parentElement) {
           const style = getComputedStyle(area);
           const box = area.getBoundingClientRect();
           scrollsSideways ||= ['auto', 'scroll'].includes(style.overflowX);
@@ -74,7 +76,7 @@ export async function expectNoTextCut(page: Page): Promise<void> {
             line.bottom > box.bottom + slack;
           if (outside) found.add(`${describe(holder)} runs out of the box drawn behind it`);
         }
-        if (!scrollsSideways && (line.left < -slack || line.right > window.innerWidth + slack)) {
+        if (!scrollsSideways && (line.left < -slack || line.right > screenWidth + slack)) {
           found.add(`${describe(holder)} runs off the screen`);
         }
       }
