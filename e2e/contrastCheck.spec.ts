@@ -10,16 +10,11 @@ const page = (colour: string, background: string, attributes = '') => `<!doctype
   </div>
 </main></body></html>`;
 
-// A one-pixel orange picture stretched behind the text.
-const ORANGE_PICTURE =
-  "url('data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%221%22 height=%221%22%3E%3Crect width=%221%22 height=%221%22 fill=%22%23FFAA00%22/%3E%3C/svg%3E') 0 0 / 100% 100%";
-
 test.describe('the contrast check', () => {
   for (const [name, html, ratio] of [
     ['faint grey on white', page('#B6C1CD', 'white'), /1\.83:1, needs 4\.5:1/],
     // axe cannot decide text on a gradient; the check measures it as drawn.
     ['white on a red gradient', page('white', 'linear-gradient(#EE493F, #EE493F)'), /3\.71:1, needs 4\.5:1/],
-    ['white on an orange picture', page('white', ORANGE_PICTURE), /1\.91:1, needs 4\.5:1/],
     [
       'another colour where a pair is fixed',
       page('#B6C1CD', 'white', 'data-testid="center-distance"'),

@@ -139,16 +139,23 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
         /** The stretches of the lines that no painted layer covers: what a donor reads. */
         const openStretches = (element: HTMLElement) =>
           clippedLines(element).flatMap((line) => {
-            const middle = (line.top + line.bottom) / 2;
+            // A stretch is open only where its top, middle and foot are all uncovered.
+            const heights = [0.05, 0.5, 0.95].map((share) => line.top + (line.bottom - line.top) * share);
             const stretches: (typeof line)[] = [];
             let start: number | undefined;
+            let afterCover = false;
             for (let x = line.left; x < line.right + STEP; x += STEP) {
-              const open = x < line.right && !covered(element, Math.min(x + STEP / 2, line.right - 0.5), middle);
-              if (open && start === undefined) start = x;
+              const at = Math.min(x + STEP / 2, line.right - 0.5);
+              const inLine = x < line.right;
+              const open = inLine && heights.every((y) => !covered(element, at, y));
+              // Beside a cover a step is left out, where the cover's rounded or smoothed edge is drawn.
+              if (open && start === undefined) start = afterCover ? x + STEP : x;
               if (!open && start !== undefined) {
-                stretches.push({ ...line, left: start, right: Math.min(x, line.right) });
+                const end = inLine ? x - STEP : line.right;
+                if (end > start) stretches.push({ ...line, left: start, right: end });
                 start = undefined;
               }
+              afterCover = !open;
             }
             return stretches;
           });

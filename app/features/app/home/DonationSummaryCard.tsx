@@ -76,7 +76,7 @@ function BloodInventory({ inventories }: { inventories: NonNullable<DonationSumm
         {rowWidth > 0 && (
           <View style={styles.target} pointerEvents="none">
             <View style={[styles.line, { width: targetLineLength(windowWidth, rowWidth) }]} testID="target-line" />
-            <QIRText size="small" color="white" style={styles.goal}>
+            <QIRText size="small" color={TEXT_ON_LEVEL} style={styles.goal}>
               <FormattedMessage id="targetInventory" />
             </QIRText>
           </View>
