@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { QIRText, textColor, textFontSize } from './QIRText';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 describe('textFontSize', () => {
   it.each([
