@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { composite, contrastRatio, parseHex, requiredRatio, type Rgba } from '../../test/contrast';
 
-/** A text axe could not decide, as the page draws it now. */
+/** A text axe did not pass, as the page draws it now. */
 interface DrawnText {
   selector: string;
   text: string;
@@ -272,7 +272,7 @@ function drawnRatio({ colour, background }: DrawnText): { ratio: number; behind:
 }
 
 /** How far a drawn colour may stray, per channel, from the fixed one it stands for: pictures shade their colour. */
-const FIXED_COLOUR_LEEWAY = 40;
+const FIXED_COLOUR_LEEWAY = 32;
 
 const near = (drawn: Rgba, fixed: string) => {
   const { r, g, b } = parseHex(fixed);
