@@ -29,11 +29,9 @@ async function expectScreenUncut(page: Page): Promise<void> {
   await expectNoTextCut(page);
 }
 
-const MENU = /^(Menu|選單|目錄|菜單)$/;
-
-for (const { locale, skip, home } of [
-  { locale: 'zh-HK', skip: '略過', home: '你願意捐血救人嗎？' },
-  { locale: 'en', skip: 'Skip', home: 'Are you willing to save lives?' },
+for (const { locale, skip, home, menu } of [
+  { locale: 'zh-HK', skip: '略過', home: '你願意捐血救人嗎？', menu: '選單' },
+  { locale: 'en', skip: 'Skip', home: 'Are you willing to save lives?', menu: 'Menu' },
 ]) {
   test(`at the largest font size on a narrow phone no text is cut or runs off, in ${locale}`, async ({ page }) => {
     await startLargestIn(page, locale);
@@ -52,7 +50,7 @@ for (const { locale, skip, home } of [
     await expect(homeScreen).toBeVisible();
     await expectScreenUncut(page);
 
-    await homeScreen.getByRole('button', { name: MENU }).first().click();
+    await homeScreen.getByRole('button', { name: menu, exact: true }).click();
     await expect(page.getByTestId('drawer-content')).toBeInViewport();
     await expectScreenUncut(page);
 

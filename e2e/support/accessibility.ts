@@ -24,10 +24,10 @@ const FIXED_COLOUR_ELEMENTS: readonly FixedColours[] = [
   },
   // A centre's distance, the Book link of the queueing times and the welcome page's rules link are blue-green.
   { selector: '[data-testid="center-distance"]', pairs: [on('#47C9C9')] },
-  // A centre card's name is the app's red.
-  { selector: '[data-testid="center-card-name"]', pairs: [on('#EE493F')] },
   { selector: '[data-testid="waiting-time-book"]', pairs: [on('#47C9C9')] },
   { selector: '[data-testid="welcome-how-to-play"]', pairs: [on('#47C9C9')] },
+  // A centre card's name is the app's red.
+  { selector: '[data-testid="center-card-name"]', pairs: [on('#EE493F')] },
   // The kit's picture buttons carry white titles on the app's red and blue-green and the centre filters' blue, and
   // grey ones on the confirming yellow-green.
   {
@@ -65,7 +65,12 @@ export async function expectAccessible(page: Page): Promise<void> {
     result.nodes.flatMap((node) => (node.target.length === 1 ? [String(node.target[0])] : [])),
   );
   const drawn = await drawnContrastFindings(page, unpassed, FIXED_COLOUR_ELEMENTS);
-  const findings = everyRule.violations
+  // A control's name holds the words it shows (WCAG 2.5.3); axe counts the rule as experimental, so it is asked for.
+  const names = await new AxeBuilder({ page })
+    .withRules(['label-content-name-mismatch'])
+    .exclude(SCRIPTLESS_FRAMES)
+    .analyze();
+  const findings = [...everyRule.violations, ...names.violations]
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,

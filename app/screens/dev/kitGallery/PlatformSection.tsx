@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { BASE_MAP } from '@/constants/baseMap';
 import { BUILT_IN_QR_PUBLIC_KEY } from '@/constants/deviceCodeKey';
@@ -26,6 +27,7 @@ const OTHER = picture('features/center/img/station');
 
 /** The map with three markers: pressing one selects it and moves the map there. */
 function GalleryMap() {
+  const { formatMessage } = useIntl();
   const map = useRef<MapViewHandle>(null);
   const [selected, setSelected] = useState(0);
   const markers = useMemo(
@@ -51,7 +53,7 @@ function GalleryMap() {
         baseMap={BASE_MAP}
         markers={markers}
         showsUserLocation
-        accessibilityLabel="Map"
+        accessibilityLabel={formatMessage({ id: 'centerMapLabel' })}
       />
     </View>
   );
@@ -59,12 +61,13 @@ function GalleryMap() {
 
 /** A device code of a made-up device, under the build's key. */
 function GalleryDeviceCode() {
+  const { formatMessage } = useIntl();
   const [code, setCode] = useState<string>();
   useEffect(() => {
     void rsaEncrypt(BUILT_IN_QR_PUBLIC_KEY, 'gallery-device').then(setCode);
   }, []);
   return code ? (
-    <QRCode value={code} size={200} accessibilityLabel="Device code" style={styles.code} />
+    <QRCode value={code} size={200} accessibilityLabel={formatMessage({ id: 'deviceQR' })} style={styles.code} />
   ) : (
     <QIRText>No device code: the build has no key</QIRText>
   );
@@ -72,6 +75,7 @@ function GalleryDeviceCode() {
 
 /** The map, the QR codes and the platform facilities a button reaches. */
 export function PlatformSection() {
+  const { formatMessage } = useIntl();
   const fail = (error: unknown) => showToast(error instanceof Error ? error.message : String(error));
   return (
     <GallerySection title="Platform">
@@ -79,7 +83,11 @@ export function PlatformSection() {
       <GalleryMap />
       <Caption>QRCode of an appointment code, 200 on 16 of white</Caption>
       <View style={styles.codeBox}>
-        <QRCode value='{"currentAppointmentId":123}' size={200} accessibilityLabel="Appointment code" />
+        <QRCode
+          value='{"currentAppointmentId":123}'
+          size={200}
+          accessibilityLabel={formatMessage({ id: 'appointmentQRcode' })}
+        />
       </View>
       <Caption>QRCode of a device code</Caption>
       <View style={styles.codeBox}>
