@@ -32,9 +32,9 @@ const HIDDEN = 'data-contrast-hidden';
 
 /**
  * Measures the texts at `selectors` as drawn: the colour from the page's styles, what lies behind from a screenshot
- * taken with the texts hidden, so pictures, gradients and overlapping layers count as a donor sees them. Texts out of
- * view are scrolled in for their turn and every scrolled area is put back; only the stretches of a text that no
- * layer covers count (a modal's backdrop covers what is behind it), and texts that cannot be seen are left out.
+ * taken with the texts hidden, so pictures, gradients and overlapping layers count as a donor sees them. Only texts
+ * in view are measured, and only the stretches of them that no layer covers (a modal's backdrop covers what is behind
+ * it): scrolling to the others would move the page under the test.
  */
 async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[]): Promise<DrawnText[]> {
   // A picture still loading would leave the text on what lies behind the picture.
@@ -61,30 +61,26 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
       style.id = 'contrast-probe-style';
       style.textContent = `[${hidden}], [${hidden}] * { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; }`;
       document.head.append(style);
-      const elements = selectors
-        .map((selector) => document.querySelector(selector))
-        .filter((element): element is HTMLElement => element instanceof HTMLElement);
-      const scrolled = new Map<Element, [number, number]>();
-      for (const element of elements) {
-        for (let area = element.parentElement; area; area = area.parentElement) {
-          if (area.scrollHeight > area.clientHeight || area.scrollWidth > area.clientWidth) {
-            scrolled.set(area, [area.scrollTop, area.scrollLeft]);
-          }
-        }
-      }
-      Object.assign(window, { contrastProbe: { elements, selectors, scrolled, measured: new Set<number>() } });
+      const found = selectors.flatMap((selector) => {
+        const element = document.querySelector(selector);
+        return element instanceof HTMLElement ? [{ element, selector }] : [];
+      });
+      Object.assign(window, {
+        contrastProbe: {
+          elements: found.map(({ element }) => element),
+          selectors: found.map(({ selector }) => selector),
+        },
+      });
     },
     { selectors, hidden: HIDDEN },
   );
 
-  const drawn: DrawnText[] = [];
-  for (;;) {
+  try {
     const batch = await page.evaluate(
       ({ hidden, fixed }) => {
         interface Probe {
           elements: HTMLElement[];
           selectors: string[];
-          measured: Set<number>;
         }
         const probe = (window as unknown as { contrastProbe: Probe }).contrastProbe;
         const parseColour = (value: string) => {
@@ -159,28 +155,13 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
             }
             return stretches;
           });
-        const waiting = () => probe.elements.map((_, index) => index).filter((index) => !probe.measured.has(index));
-        const onScreen = () => waiting().filter((index) => clippedLines(probe.elements[index]!).length > 0);
-        const inView: { index: number; lines: ReturnType<typeof clippedLines> }[] = [];
-        while (inView.length === 0 && waiting().length > 0) {
-          let candidates = onScreen();
-          if (candidates.length === 0) {
-            const next = waiting()[0]!;
-            probe.elements[next]!.scrollIntoView({ block: 'center', inline: 'nearest' });
-            candidates = onScreen();
-            // Still nowhere on screen: hidden in a collapsed or clipped area, so no one can see it.
-            if (!candidates.includes(next)) probe.measured.add(next);
-          }
-          for (const index of candidates) {
-            const lines = openStretches(probe.elements[index]!);
-            // Wholly covered texts (behind a modal's backdrop, say) are not read.
-            if (lines.length === 0) probe.measured.add(index);
-            else inView.push({ index, lines });
-          }
-        }
+        // Texts out of view, or wholly covered (behind a modal's backdrop, say), are not read.
+        const inView = probe.elements.flatMap((element, index) => {
+          const lines = clippedLines(element).length > 0 ? openStretches(element) : [];
+          return lines.length > 0 ? [{ index, lines }] : [];
+        });
         return inView.map(({ index, lines }) => {
           const element = probe.elements[index]!;
-          probe.measured.add(index);
           const style = getComputedStyle(element);
           let opacity = 1;
           for (let layer: Element | null = element; layer; layer = layer.parentElement) {
@@ -201,8 +182,7 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
       },
       { hidden: HIDDEN, fixed },
     );
-    if (batch.length === 0) break;
-
+    if (batch.length === 0) return [];
     const screenshot = (await page.screenshot({ scale: 'css', caret: 'hide' })).toString('base64');
     const backgrounds = await page.evaluate(
       async ({ screenshot, lines, hidden }) => {
@@ -238,17 +218,13 @@ async function measureDrawnTexts(page: Page, selectors: string[], fixed: string[
       },
       { screenshot, lines: batch.map((text) => text.lines), hidden: HIDDEN },
     );
-    batch.forEach(({ lines: _lines, ...text }, index) => drawn.push({ ...text, background: backgrounds[index]! }));
+    return batch.map(({ lines: _lines, ...text }, index) => ({ ...text, background: backgrounds[index]! }));
+  } finally {
+    await page.evaluate(() => {
+      document.getElementById('contrast-probe-style')?.remove();
+      delete (window as unknown as { contrastProbe?: unknown }).contrastProbe;
+    });
   }
-
-  await page.evaluate(() => {
-    const { scrolled } = (window as unknown as { contrastProbe: { scrolled: Map<Element, [number, number]> } })
-      .contrastProbe;
-    for (const [area, [top, left]] of scrolled) area.scrollTo({ top, left });
-    document.getElementById('contrast-probe-style')?.remove();
-    delete (window as unknown as { contrastProbe?: unknown }).contrastProbe;
-  });
-  return drawn;
 }
 
 const toRgb = (value: number): Rgba => ({ r: value >> 16, g: (value >> 8) & 0xff, b: value & 0xff, a: 1 });
