@@ -139,6 +139,9 @@ const zhHK: Record<string, string> = {
   forgotPasswordFail: '電郵地址 / 用戶名稱 / 捐血者編號不正確',
   forgotPasswordFailDescription:
     '請再試一次。如問題持續，請將你的英文全名及聯絡電話電郵至 enquiry@velmo.example，並在標題註明「Request for Password Reset」。',
+  forgotPasswordTooManyTries: '嘗試次數過多',
+  forgotPasswordTooManyTriesDescription:
+    '為保障帳戶安全，查詢已暫停，請於15分鐘後再試。',
   returnToHomePage: '返回主頁',
   password: '密碼',
   confirmPassword: '確認密碼',
@@ -480,6 +483,7 @@ const zhHK: Record<string, string> = {
   chooseDateOfBirth: '選擇出生日期',
   copiedToClipboard: '已複製到剪貼簿',
   pageCannotOpen: '暫時無法開啟此頁面，請稍後再試。',
+  appointmentNetworkFail: '網絡出現問題，未能處理你的要求。請檢查網絡連線後再試。',
   bookingFail: '未能預約，請稍後再試',
   centerMapLabel: '捐血站地圖',
   showOwnLocation: '顯示我的位置',

@@ -27,12 +27,12 @@ function Face({ caption, count }: { caption: string; count: number }) {
   return (
     <>
       <QIRImage source={BADGE} style={styles.badge} accessible={false} />
-      {/* The badge is a picture of fixed size, so its texts keep their size whatever the app font size. */}
       <View style={styles.texts}>
-        <QIRText size={12} color="white" adjustText={false} style={styles.caption}>
+        {/* The caption keeps its size: a larger one would not fit the badge's fixed circle. */}
+        <QIRText size={12} color="white" style={styles.caption} adjustText={false}>
           {caption}
         </QIRText>
-        <QIRText size={18} color="white" adjustText={false} style={styles.count}>
+        <QIRText size={18} color="white" style={styles.count}>
           {String(count)}
         </QIRText>
       </View>

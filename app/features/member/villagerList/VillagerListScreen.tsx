@@ -42,9 +42,7 @@ export function VillagerListScreen() {
   useEffect(() => {
     setHeader({
       title: intl.formatMessage({ id: 'villagerCount' }),
-      right: (
-        <QIRButton theme="share" onPress={() => void share()} testID="share-villagers" />
-      ),
+      right: <QIRButton theme="share" onPress={() => void share()} testID="share-villagers" />,
     });
   }, [intl, setHeader, share]);
 
