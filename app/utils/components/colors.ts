@@ -64,3 +64,11 @@ export const CONFIRM_RED = '#E73C3A';
 export const LOGIN_LINK_RED = '#B05C5A';
 /** The speech bubble of home's iron-supplement entry. */
 export const BUBBLE_CREAM = '#F7F0D4';
+/** The cancel tab on home, dark enough for its small white text (5.3:1). */
+export const CANCEL_TAB_ORANGE = '#A85400';
+/** The queueing-time tab on home, dark enough for its small white text (5.4:1). */
+export const WAITING_TAB_BLUE = '#2F6EA5';
+/** White at 80%: the account screens' form card and result dialog. */
+export const SEE_THROUGH_WHITE = 'rgba(255, 255, 255, 0.8)';
+/** Black at half opacity: the drawer's name box and the tour's shade. */
+export const HALF_BLACK = 'rgba(0, 0, 0, 0.5)';

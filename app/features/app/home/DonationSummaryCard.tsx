@@ -52,7 +52,7 @@ export function YesterdayDonationNumber({
           </View>
         ))}
         {unit && (
-          <QIRText size="normal" color="white" style={styles.unit}>
+          <QIRText size="normal" color={TEXT_ON_LEVEL} style={styles.unit}>
             <FormattedMessage id={unit} />
           </QIRText>
         )}
@@ -66,7 +66,7 @@ function BloodInventory({ inventories }: { inventories: NonNullable<DonationSumm
   const [rowWidth, setRowWidth] = useState(0);
   return (
     <View style={styles.inventory}>
-      <QIRText size="medium" color="white" style={styles.title}>
+      <QIRText size="medium" color={TEXT_ON_LEVEL} style={styles.title}>
         <FormattedMessage id="inventory" />
       </QIRText>
       <View style={styles.bars} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
@@ -100,13 +100,13 @@ export function DonationSummaryCard({ summary }: { summary: DonationSummary }) {
     >
       <View style={styles.column}>
         <View style={styles.centred}>
-          <QIRText size="large" color="white" accessibilityRole="header">
+          <QIRText size="large" color={TEXT_ON_LEVEL} accessibilityRole="header">
             <FormattedMessage id={TITLES[level]} />
           </QIRText>
-          <QIRText size="normal" color="white">
+          <QIRText size="normal" color={TEXT_ON_LEVEL}>
             <FormattedMessage id="todayTarget" />
           </QIRText>
-          <QIRText size={36} color="white" testID="today-target">
+          <QIRText size={36} color={TEXT_ON_LEVEL} testID="today-target">
             {formatTarget(summary.target)} <FormattedMessage id="bloodDonationUnit" />
           </QIRText>
         </View>

@@ -4,7 +4,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { picture, type PictureSource } from '@/img/pictures';
 import { QIRText } from '@/utils/components';
 import { INVENTORY_FILL, inventoryLevel } from './homeRules';
-import { BLOOD_RED } from '@/utils/components/colors';
+import { BLOOD_RED, TEXT_ON_LEVEL } from '@/utils/components/colors';
 
 const BAR_HEIGHT = 107;
 const BOYS: Readonly<Record<string, PictureSource | undefined>> = {
@@ -48,10 +48,10 @@ export function InventoryBar({
           <QIRText size="small">{inventory.blood_type}</QIRText>
         )}
       </View>
-      <QIRText size="small" color="white" adjustsFontSizeToFit={false} style={styles.centred}>
+      <QIRText size="small" color={TEXT_ON_LEVEL} adjustsFontSizeToFit={false} style={styles.centred}>
         <FormattedMessage id={`${level}Day`} />
       </QIRText>
-      <QIRText size="small" color="white" adjustsFontSizeToFit={false} style={styles.centred}>
+      <QIRText size="small" color={TEXT_ON_LEVEL} adjustsFontSizeToFit={false} style={styles.centred}>
         <FormattedMessage id={`${level}Label`} />
       </QIRText>
     </View>

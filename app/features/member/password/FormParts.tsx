@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { COMMON_RED } from '@/utils/components/colors';
+import { COMMON_RED, SEE_THROUGH_WHITE } from '@/utils/components/colors';
 import { QIRModal } from '@/utils/components/QIRModal';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: 16 },
   centred: { textAlign: 'center', marginBottom: 8 },
   button: { marginTop: 8 },
-  dialog: { backgroundColor: 'rgba(255, 255, 255, 0.8)', marginHorizontal: 24 },
+  dialog: { backgroundColor: SEE_THROUGH_WHITE, marginHorizontal: 24 },
   dialogTitle: { color: COMMON_RED },
   dialogText: { marginTop: 24 },
 });
