@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { Locale } from '@/enum/locale';
 import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
-import { FormCard } from '@/features/member/password/AccountScreenFrame';
+import { FormCard } from '@/utils/components/FormParts';
 import { TEXT_GREY } from '@/utils/components/colors';
 import '@/utils/components/formState';
 import type { TextMessage } from '@/utils/components/formatted';

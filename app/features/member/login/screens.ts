@@ -3,4 +3,5 @@ import type { ScreenRegistry } from '@/features/app/navigation/screenRegistry';
 
 export const loginScreens = {
   login: lazyScreen(async () => (await import('./LoginScreen')).LoginScreen),
+  forceLogout: lazyScreen(async () => (await import('./ForceLogoutScreen')).ForceLogoutScreen),
 } satisfies ScreenRegistry;

@@ -1,10 +1,9 @@
 import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 import { FormInput } from '@/utils/components/FormInput';
 import { dateOfBirthValue, lookupError, loginTypeOf } from './accountRules';
-import { FormCard } from './AccountScreenFrame';
 import { useDateOfBirthField } from './DateOfBirthField';
 import type { ForgotPasswordValues } from './forgotPassword';
-import { FormFooter, FormTitle } from './FormParts';
+import { FormCard, FormFooter, FormTitle } from '@/utils/components/FormParts';
 
 export type LookupVariant = 'forgotPassword' | 'createAccount';
 

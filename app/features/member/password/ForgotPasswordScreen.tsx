@@ -5,7 +5,7 @@ import { AccountScreenFrame } from './AccountScreenFrame';
 import type { ForgotPasswordValues } from './forgotPassword';
 import { submit } from './forgotPasswordScreenSlice';
 import { ForgotPasswordForm, type LookupVariant } from './ForgotPasswordForm';
-import { ResultDialog } from './FormParts';
+import { ResultDialog } from '@/utils/components/FormParts';
 import { selectForgotPasswordLoading } from './selectors';
 import { isSubmissionError } from './submissionErrors';
 
