@@ -1,11 +1,10 @@
 import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 import { FormInput } from '@/utils/components/FormInput';
 import { dateOfBirthValue, lookupError, loginTypeOf } from './accountRules';
+import type { LookupVariant } from './accountTypes';
 import { useDateOfBirthField } from './DateOfBirthField';
 import type { ForgotPasswordValues } from './forgotPassword';
 import { FormCard, FormFooter, FormTitle } from '@/utils/components/FormParts';
-
-export type LookupVariant = 'forgotPassword' | 'createAccount';
 
 interface EnteredValues {
   login?: string;

@@ -1,7 +1,7 @@
 import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 import { FormInput } from '@/utils/components/FormInput';
 import { newPasswordError } from './accountRules';
-import type { LookupVariant } from './ForgotPasswordForm';
+import type { LookupVariant } from './accountTypes';
 import { FormCard, FormFooter, FormTitle } from '@/utils/components/FormParts';
 
 export interface EnteredPasswords {
