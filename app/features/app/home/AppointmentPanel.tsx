@@ -33,7 +33,7 @@ import { AskFriendsToDonateButton } from './AskFriendsToDonateButton';
 import { cancelErrorConfig } from './cancelErrorConfig';
 import { centreTakesQuestionnaire, detailKind, sideButtonKind } from './homeRules';
 import { NextDonationCard } from './NextDonationCard';
-import { setting } from './selectors';
+import { setting, settingIsOn } from '@/features/app/settings/selectors';
 
 const TAG = 'Home';
 /** Time for the loading modal to go before the alert shows over the screen. */
@@ -70,8 +70,8 @@ export function AppointmentPanel() {
   const member = useAppSelector(selectMemberDetail);
   const locale = useAppSelector(selectLocale);
   const appointment = useAppSelector(selectCurrentAppointment);
-  const formEnabled = useAppSelector(setting('APPOINTMENT_E_FORM_ENABLE')) === 'TRUE';
-  const codeEnabled = useAppSelector(setting('APPOINTMENT_QRCODE_ENABLE')) === 'TRUE';
+  const formEnabled = useAppSelector(settingIsOn('APPOINTMENT_E_FORM_ENABLE'));
+  const codeEnabled = useAppSelector(settingIsOn('APPOINTMENT_QRCODE_ENABLE'));
   const mqEnable = useAppSelector(setting('MQ_ENABLE'));
   const submittedMessage = useAppSelector(setting('QUESTIONNAIRE_SUBMITTED_MSG', true));
   const invalidMessage = useAppSelector(setting('INVALID_APPOINTMENT_MSG', true));

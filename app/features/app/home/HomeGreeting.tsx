@@ -10,7 +10,8 @@ import { useAppSelector } from '@/store/hooks';
 import { Button, QIRText } from '@/utils/components';
 import { TEXT_GREY } from '@/utils/components/colors';
 import { greetingId, ironEntry, messageId } from './homeRules';
-import { selectIronSupplementRecord, setting } from './selectors';
+import { setting, settingIsOn } from '@/features/app/settings/selectors';
+import { selectIronSupplementRecord } from './selectors';
 
 const IRON_START = picture('img/home_card_iron');
 const IRON_FINISH = picture('img/home_card_iron_finish');
@@ -60,7 +61,7 @@ const underlined = (id: string) => (
 /** The way into the iron-supplement programme, following the member's current journey. */
 export function IronSupplementEntry() {
   const { navigate } = useAppNavigation();
-  const shown = useAppSelector(setting('IRON_SUPPLEMENT_ENABLE')) === 'TRUE';
+  const shown = useAppSelector(settingIsOn('IRON_SUPPLEMENT_ENABLE'));
   const record = useAppSelector(selectIronSupplementRecord);
   const [now] = useState(() => Date.now());
   if (!shown) return null;

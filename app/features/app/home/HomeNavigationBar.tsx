@@ -6,7 +6,8 @@ import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { COMMON_RED, ImageButton, STATUSBAR_HEIGHT } from '@/utils/components';
 import { SKY_BLUE } from './homeRules';
-import { anyUnreadNotification, isOnUnlessSet, setting } from './selectors';
+import { settingIsOnUnlessSet } from '@/features/app/settings/selectors';
+import { anyUnreadNotification } from './selectors';
 
 const icons = {
   menu: picture('features/app/img/navigation_icon/light/menu_icon'),
@@ -21,7 +22,7 @@ export function HomeNavigationBar({ colour = SKY_BLUE, onPressGift }: { colour?:
   const { navigate } = useAppNavigation();
   const { formatMessage } = useIntl();
   const signedIn = useAppSelector(isLoggedIn);
-  const mapShown = isOnUnlessSet(useAppSelector(setting('DONOR_CENTER_ENABLE')));
+  const mapShown = useAppSelector(settingIsOnUnlessSet('DONOR_CENTER_ENABLE'));
   const unread = useAppSelector(anyUnreadNotification);
   return (
     <View style={[styles.bar, { backgroundColor: colour }]} testID="home-navigation-bar">

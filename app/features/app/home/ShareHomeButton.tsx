@@ -4,7 +4,7 @@ import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { QIRText } from '@/utils/components';
 import { ShareButton } from '@/utils/components/ShareButton';
-import { setting } from './selectors';
+import { setting } from '@/features/app/settings/selectors';
 
 const ORANGE = '#ff730b';
 

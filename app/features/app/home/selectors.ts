@@ -13,15 +13,6 @@ export const selectIronSupplementRecord = (state: RootState) =>
 
 export const selectIsFetchingAppointments = (state: RootState) => state.entity.appointment.isFetchingAppointments;
 
-/** A setting's trimmed value, for `useAppSelector(setting('KEY'))`. */
-export const setting =
-  (key: string, localised = false) =>
-  (state: RootState) =>
-    getSettingValue(state, key, localised);
-
-/** Switches that are on unless the server sets them to anything but "TRUE". */
-export const isOnUnlessSet = (value: string) => value === '' || value === 'TRUE';
-
 type InboxRecord = { is_read?: unknown; type?: unknown; id?: unknown };
 
 const inboxRecords = (state: RootState): InboxRecord[] => {
