@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppContainer } from './features/app/container/AppContainer';
+import { FontSizeRoot } from './features/app/fontSize/FontSizeRoot';
 import { selectInitialized } from './features/app/state/selectors';
 import { buildsIdentityClient } from './features/app/startup/identityConfig';
 import { IntlRoot } from './features/app/startup/IntlRoot';
@@ -54,12 +55,14 @@ function AppProviders({ started, checkingSignIn }: { started: StartedApp; checki
   const content = (
     <Provider store={store}>
       <PersistGate persistor={getPersistor()}>
-        <IntlRoot>
-          {checkingSignIn ? <LoadingView /> : <AppContainer />}
-          <Suspense>
-            <ToastHost />
-          </Suspense>
-        </IntlRoot>
+        <FontSizeRoot>
+          <IntlRoot>
+            {checkingSignIn ? <LoadingView /> : <AppContainer />}
+            <Suspense>
+              <ToastHost />
+            </Suspense>
+          </IntlRoot>
+        </FontSizeRoot>
       </PersistGate>
     </Provider>
   );

@@ -199,6 +199,19 @@ describe('API call layer: the outcome of an answer', () => {
     expect(lines).not.toContain(deviceId);
   });
 
+  it.each([
+    ['/settings', false],
+    ['/settings/villageSettings', false],
+    ['/news', true],
+  ])('logs the status of the answer of %s: %s', async (path, logged) => {
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
+    const { store } = setUp();
+    await store.dispatch(callApi(`${root}${path}`));
+    const statusLines = console.mock.calls.filter(([, message]) => String(message).startsWith('200 from'));
+    console.mockRestore();
+    expect(statusLines).toHaveLength(logged ? 1 : 0);
+  });
+
   describe('time limit', () => {
     afterEach(() => vi.useRealTimers());
 
