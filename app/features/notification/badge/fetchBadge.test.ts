@@ -47,6 +47,13 @@ describe('fetchBadge', () => {
     expect(await launcherBadge.getNumber()).toBe(4);
   });
 
+  it('asks for nothing while neither a member nor the device id is known', async () => {
+    const { store, sent } = storeWithBackend(answering({ badge: 4 }));
+    await expect(store.dispatch(fetchBadge())).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
+    expect(await launcherBadge.getNumber()).toBe(9);
+  });
+
   it.each([
     ['clears the badge for a count of 0', '{"badge":0}', 200, 0],
     ['leaves the badge for a count that is not a number', '{"badge":"3"}', 200, 9],
