@@ -36,7 +36,9 @@ test('the map shows the nearest centre, the mobile drives and all centres, and a
 }) => {
   await openAsGuest(page, '/centerMap');
   const map = page.getByRole('region', { name: '捐血站地圖' });
-  await expect(map.getByText('Harbourside', { exact: true })).toBeVisible();
+  // The base layer names its districts in the app's language.
+  await expect(map.getByText('海濱', { exact: true })).toBeVisible();
+  await expect(map.getByText('Harbourside', { exact: true })).toHaveCount(0);
   const filters = page.getByTestId('center-filter-bar');
   await expect(filters.getByRole('button', { name: '附近' })).toHaveAttribute('aria-current', 'true');
   await expect(cardNames(page)).toHaveText(['海濱捐血站']);

@@ -5,7 +5,7 @@ import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import { SEA_COLOUR } from './colours';
-import { drawVectorLayer } from './vectorLayer';
+import { drawVectorLayer, type Relabel } from './vectorLayer';
 import { MAX_ZOOM, regionZoom, shownRegion } from './regionZoom';
 import type { BaseMap, MapMarker, MapViewProps, Region } from './types';
 
@@ -25,13 +25,20 @@ function view(map: L.Map, region: Region): [L.LatLngTuple, number] {
   return [[region.latitude, region.longitude], regionZoom(region, { width, height })];
 }
 
-function addBaseMap(map: L.Map, baseMap: BaseMap, shown: () => boolean): void {
-  if (!baseMap) return;
+/** Draws the base map; for a vector layer, gives the function that renames its labels. */
+async function addBaseMap(
+  map: L.Map,
+  baseMap: BaseMap,
+  shown: () => boolean,
+  locale: () => string,
+): Promise<Relabel | undefined> {
+  if (!baseMap) return undefined;
   if ('tiles' in baseMap) {
+    // The tiles carry their own names.
     L.tileLayer(baseMap.tiles.urlTemplate, { attribution: baseMap.tiles.attribution, maxZoom: MAX_ZOOM }).addTo(map);
-  } else {
-    void drawVectorLayer(map, baseMap.vectorLayerUrl, shown);
+    return undefined;
   }
+  return drawVectorLayer(map, baseMap.vectorLayerUrl, shown, locale);
 }
 
 function markerLayer({ coordinate, image, title, onPress, zIndex = 0 }: MapMarker): L.Marker {
@@ -94,6 +101,7 @@ function followUserLocation(map: L.Map): () => void {
 export default function LeafletMap({
   initialRegion,
   baseMap,
+  labelLocale = 'en',
   markers = [],
   showsUserLocation = false,
   accessibilityLabel,
@@ -109,6 +117,8 @@ export default function LeafletMap({
     latest.current = callbacks;
   });
   const opening = useRef({ initialRegion, baseMap });
+  const locale = useRef(labelLocale);
+  const relabel = useRef<Relabel | undefined>(undefined);
 
   useEffect(() => {
     const element = box.current as unknown as HTMLElement;
@@ -121,7 +131,12 @@ export default function LeafletMap({
     mapRef.current = map;
     map.attributionControl?.setPrefix(false);
     map.setView(...view(map, opening.current.initialRegion));
-    addBaseMap(map, opening.current.baseMap, () => mapRef.current === map);
+    void addBaseMap(
+      map,
+      opening.current.baseMap,
+      () => mapRef.current === map,
+      () => locale.current,
+    ).then((rename) => (relabel.current = rename));
     map.on('move', () => latest.current.onRegionChange?.(shownRegionOf(map)));
     map.on('moveend', () => latest.current.onRegionChangeComplete?.(shownRegionOf(map)));
     map.whenReady(() => latest.current.onMapReady?.());
@@ -151,6 +166,11 @@ export default function LeafletMap({
       for (const layer of layers) layer.remove();
     };
   }, [markers]);
+
+  useEffect(() => {
+    locale.current = labelLocale;
+    relabel.current?.(labelLocale);
+  }, [labelLocale]);
 
   useEffect(() => {
     const map = mapRef.current;

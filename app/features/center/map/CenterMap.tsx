@@ -123,6 +123,7 @@ export const CenterMap = memo(function CenterMap({
         ref={map}
         initialRegion={initialRegion}
         baseMap={BASE_MAP}
+        labelLocale={intl.locale}
         markers={markers}
         showsUserLocation
         onRegionChange={(region) => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { BASE_MAP } from '@/constants/baseMap';
 import { BUILT_IN_QR_PUBLIC_KEY } from '@/constants/deviceCodeKey';
@@ -26,6 +27,7 @@ const OTHER = picture('features/center/img/station');
 
 /** The map with three markers: pressing one selects it and moves the map there. */
 function GalleryMap() {
+  const { locale } = useIntl();
   const map = useRef<MapViewHandle>(null);
   const [selected, setSelected] = useState(0);
   const markers = useMemo(
@@ -49,6 +51,7 @@ function GalleryMap() {
         ref={map}
         initialRegion={START}
         baseMap={BASE_MAP}
+        labelLocale={locale}
         markers={markers}
         showsUserLocation
         accessibilityLabel="Map"
