@@ -11,7 +11,7 @@ import { Button, QIRText } from '@/utils/components';
 import { TEXT_GREY } from '@/utils/components/colors';
 import { greetingId, ironEntry, messageId } from './homeRules';
 import { setting, settingIsOn } from '@/features/app/settings/selectors';
-import { selectIronSupplementRecord } from './selectors';
+import { selectIronSupplementRecord } from '@/features/ironSupplement/selectors';
 
 const IRON_START = picture('img/home_card_iron');
 const IRON_FINISH = picture('img/home_card_iron_finish');

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { COMMON_RED, ImageButton, STATUSBAR_HEIGHT } from '@/utils/components';
 import { SKY_BLUE } from './homeRules';
 import { settingIsOnUnlessSet } from '@/features/app/settings/selectors';
-import { anyUnreadNotification } from './selectors';
+import { anyUnreadNotification } from '@/features/notification/selectors';
 
 const icons = {
   menu: picture('features/app/img/navigation_icon/light/menu_icon'),

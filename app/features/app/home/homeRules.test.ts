@@ -9,7 +9,6 @@ import {
   greetingId,
   inventoryLevel,
   ironEntry,
-  isUnread,
   messageId,
   sideButtonKind,
   targetLineLength,
@@ -122,17 +121,6 @@ describe('the appointment detail and side button', () => {
   ])('MQ_ENABLE %s with centre %s takes the questionnaire: %s', (setting, centre, takes) =>
     expect(centreTakesQuestionnaire(setting, centre)).toBe(takes),
   );
-});
-
-describe('the unread rule', () => {
-  it.each([
-    [{}, true],
-    [{ is_read: null }, true],
-    [{ is_read: false }, true],
-    [{ is_read: 0 }, true],
-    [{ is_read: true }, false],
-    [{ is_read: 1 }, false],
-  ])('%o is unread: %s', (notification, unread) => expect(isUnread(notification)).toBe(unread));
 });
 
 describe('the summary numbers', () => {
