@@ -3,6 +3,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** The imports a layer may not make. */
+const restrictedImports = (above) => [
+  'error',
+  { patterns: [{ group: above, message: 'A lower layer takes what it needs as inputs.' }] },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -35,5 +41,17 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The kit and the utilities serve every feature, so they import none.
+    files: ['app/utils/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(['@/features/*', '@/store/*', '@/screens/*']) },
+  },
+  {
+    // The platform layer imports nothing above it.
+    files: ['app/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(['@/features/*', '@/store/*', '@/screens/*', '@/utils/*']) },
   },
 );
