@@ -80,6 +80,18 @@ test('the map shows the nearest centre, the mobile drives and all centres, and a
   await expect(filters.getByRole('button', { name: '全部' })).toHaveAttribute('aria-current', 'true');
 });
 
+test("the map names its places in the app's language", async ({ page }) => {
+  await openAsGuest(page, '/changeLanguage');
+  const translationsReloaded = page.waitForRequest((request) => request.url().includes('module=Translation'));
+  await page.getByTestId('change-language-screen').getByRole('radio', { name: 'English' }).click();
+  await translationsReloaded;
+  await expect(page.getByTestId('login-screen').getByRole('button', { name: 'Skip' })).toBeVisible();
+  await page.goto('/centerMap');
+  const map = page.getByRole('region', { name: 'Map of donor centres' });
+  await expect(map.getByText('Harbourside', { exact: true })).toBeVisible();
+  await expect(map.getByText('海濱', { exact: true })).toHaveCount(0);
+});
+
 test("the drawer's centres shortcut lists every centre, and a row opens its detail", async ({ page }) => {
   await openAsGuest(page, '/home');
   await page.getByRole('button', { name: 'Menu' }).click();
