@@ -5,7 +5,7 @@ import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import { SEA_COLOUR } from './colours';
-import { drawVectorLayer, type Relabel } from './vectorLayer';
+import { drawVectorLayer } from './vectorLayer';
 import { MAX_ZOOM, regionZoom, shownRegion } from './regionZoom';
 import type { BaseMap, MapMarker, MapViewProps, Region } from './types';
 
@@ -25,20 +25,13 @@ function view(map: L.Map, region: Region): [L.LatLngTuple, number] {
   return [[region.latitude, region.longitude], regionZoom(region, { width, height })];
 }
 
-/** Draws the base map; for a vector layer, gives the function that renames its labels. */
-async function addBaseMap(
-  map: L.Map,
-  baseMap: BaseMap,
-  shown: () => boolean,
-  locale: () => string,
-): Promise<Relabel | undefined> {
-  if (!baseMap) return undefined;
+function addBaseMap(map: L.Map, baseMap: BaseMap, shown: () => boolean, locale: string): void {
+  if (!baseMap) return;
   if ('tiles' in baseMap) {
-    // The tiles carry their own names.
     L.tileLayer(baseMap.tiles.urlTemplate, { attribution: baseMap.tiles.attribution, maxZoom: MAX_ZOOM }).addTo(map);
-    return undefined;
+  } else {
+    void drawVectorLayer(map, baseMap.vectorLayerUrl, shown, locale);
   }
-  return drawVectorLayer(map, baseMap.vectorLayerUrl, shown, locale);
 }
 
 function markerLayer({ coordinate, image, title, onPress, zIndex = 0 }: MapMarker): L.Marker {
@@ -116,9 +109,7 @@ export default function LeafletMap({
   useEffect(() => {
     latest.current = callbacks;
   });
-  const opening = useRef({ initialRegion, baseMap });
-  const locale = useRef(labelLocale);
-  const relabel = useRef<Relabel | undefined>(undefined);
+  const opening = useRef({ initialRegion, baseMap, labelLocale });
 
   useEffect(() => {
     const element = box.current as unknown as HTMLElement;
@@ -131,12 +122,7 @@ export default function LeafletMap({
     mapRef.current = map;
     map.attributionControl?.setPrefix(false);
     map.setView(...view(map, opening.current.initialRegion));
-    void addBaseMap(
-      map,
-      opening.current.baseMap,
-      () => mapRef.current === map,
-      () => locale.current,
-    ).then((rename) => (relabel.current = rename));
+    addBaseMap(map, opening.current.baseMap, () => mapRef.current === map, opening.current.labelLocale);
     map.on('move', () => latest.current.onRegionChange?.(shownRegionOf(map)));
     map.on('moveend', () => latest.current.onRegionChangeComplete?.(shownRegionOf(map)));
     map.whenReady(() => latest.current.onMapReady?.());
@@ -166,11 +152,6 @@ export default function LeafletMap({
       for (const layer of layers) layer.remove();
     };
   }, [markers]);
-
-  useEffect(() => {
-    locale.current = labelLocale;
-    relabel.current?.(labelLocale);
-  }, [labelLocale]);
 
   useEffect(() => {
     const map = mapRef.current;

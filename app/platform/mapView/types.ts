@@ -48,8 +48,9 @@ export interface MapViewProps {
   initialRegion: Region;
   baseMap: BaseMap;
   /**
-   * The locale whose language the base layer's names are in ("en" unless given): a vector layer's feature shows
-   * its `name:<locale>` where it has one, else its `name`.
+   * The locale whose language the base layer's names are in when the map opens ("en" unless given; the app
+   * draws its screens again on a change of language): a vector layer's feature shows its `name:<locale>` where
+   * it has one, else its `name`.
    */
   labelLocale?: string;
   markers?: readonly MapMarker[];

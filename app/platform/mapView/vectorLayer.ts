@@ -32,10 +32,7 @@ function roadStyle(feature: Feature | undefined, casing: boolean): L.PathOptions
   return { ...STYLES[casing ? 'casing' : 'road'], weight: casing ? width + 2 : width };
 }
 
-/** Renames the labels in the language of a locale. */
-export type Relabel = (locale: string) => void;
-
-function addVectorLayer(map: L.Map, layer: GeoJSON.FeatureCollection, locale: string): Relabel {
+function addVectorLayer(map: L.Map, layer: GeoJSON.FeatureCollection, locale: string): void {
   map.createPane('labels').style.zIndex = '450';
   const features = layer.features as Feature[];
   const only = (kinds: string[]) => ({
@@ -49,42 +46,33 @@ function addVectorLayer(map: L.Map, layer: GeoJSON.FeatureCollection, locale: st
   }).addTo(map);
   L.geoJSON(only(['road']), { ...shapes, style: (feature) => roadStyle(feature, true) }).addTo(map);
   L.geoJSON(only(['road']), { ...shapes, style: (feature) => roadStyle(feature, false) }).addTo(map);
-  const labels: { feature: Feature; element: HTMLElement }[] = [];
   const labelMarker = (feature: Feature, position: L.LatLng) => {
-    const element = document.createElement('span');
-    element.textContent = featureName(feature, locale);
-    labels.push({ feature, element });
+    const label = document.createElement('span');
+    label.textContent = featureName(feature, locale);
     return L.marker(position, {
       pane: 'labels',
       interactive: false,
       keyboard: false,
-      icon: L.divIcon({ className: 'velmo-map-label', html: element, iconSize: [0, 0] }),
+      icon: L.divIcon({ className: 'velmo-map-label', html: label, iconSize: [0, 0] }),
     });
   };
   L.geoJSON(only(['label']), { pointToLayer: labelMarker }).addTo(map);
-  return (next) => {
-    for (const { feature, element } of labels) element.textContent = featureName(feature, next);
-  };
 }
 
-/**
- * Loads and draws the layer with its names in the language of the locale at that moment, unless the map has
- * left the screen by then; gives the function that renames its labels.
- */
+/** Loads and draws the layer with its names in the language of the locale, unless the map has left the screen by then. */
 export async function drawVectorLayer(
   map: L.Map,
   address: string,
   shown: () => boolean,
-  locale: () => string,
-): Promise<Relabel | undefined> {
+  locale: string,
+): Promise<void> {
   try {
     const answer = await fetch(address);
     if (!answer.ok) throw new Error(`answered ${answer.status}`);
     const layer = (await answer.json()) as GeoJSON.FeatureCollection;
-    return shown() ? addVectorLayer(map, layer, locale()) : undefined;
+    if (shown()) addVectorLayer(map, layer, locale);
   } catch (error) {
     // The map works without it, over the sea's colour alone.
     console.warn('[map] no base layer:', error instanceof Error ? error.message : String(error));
-    return undefined;
   }
 }
