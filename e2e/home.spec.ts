@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
-import { signInWithTutorialSeen } from './support/signIn';
+import { signInOnIdentityPage, signInWithTutorialSeen } from './support/signIn';
 
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
 
@@ -51,4 +51,31 @@ test('a visitor who skips the sign-in sees home without the gift', async ({ page
   await expect(home.getByRole('button', { name: /輪候時間/ })).toBeVisible();
   await expect(home.getByTestId('home-navigation-bar').getByRole('button', { name: '邀請朋友' })).toBeHidden();
   await expectAccessible(page);
+});
+
+test('a first sign-in tours the count badge twice and the summary tab, then leads to the welcome page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInOnIdentityPage(page, regular);
+  // A first sign-in asks for the name the app greets with, then opens home and starts the tour.
+  await page.getByRole('textbox', { name: '名稱' }).fill('Ling');
+  await page.getByRole('button', { name: '確認' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const step = page.getByTestId('tutorial-step');
+  const badge = page.getByTestId('home-screen').getByTestId('count-badge');
+  // The badge shows its villagers at the first step and its donations at the second; from then on its own side.
+  for (const [note, side] of [
+    ['顯示你的捐血次數', '村民 8'],
+    [/^按此\s*顯示你的村民$/, /^捐血次數 \d+$/],
+    ['按此查看更多資訊', '村民 8'],
+  ] as const) {
+    await expect(step).toHaveAccessibleName(note);
+    await expect(badge).toHaveAccessibleName(side);
+    await step.click();
+  }
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.goBack();
+  await expect(badge).toHaveAccessibleName('村民 8');
+  await expect(page.getByTestId('donation-summary-sheet')).toBeHidden();
 });

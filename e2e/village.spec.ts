@@ -55,6 +55,15 @@ test("regular's village: the picture with its badge, the level-B land and eight 
   await shootVillage(page, 'village-regular');
 });
 
+test('the count badge turns to the donations and back to the villagers at each press', async ({ page }) => {
+  await signInWithTutorialSeen(page, account('regular'));
+  const badge = page.getByTestId('home-screen').getByTestId('count-badge');
+  for (const name of [/^捐血次數 \d+$/, '村民 8', /^捐血次數 \d+$/]) {
+    await badge.click();
+    await expect(badge).toHaveAccessibleName(name);
+  }
+});
+
 test.describe('the village by level and festival', () => {
   for (const [donor, level, count] of [
     ['newdonor', 'LevelA', 0],

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EnvironmentName } from '../constants/environment';
-import { linking } from '../platform/linking';
-import type { FakeLinking } from '../platform/linking/fakeLinking';
 import { openUrlInApp } from './openUrlInApp';
+import { platform } from '@test/platform';
 
 const environment = vi.hoisted(() => ({ name: 'DEV_LOCAL' as EnvironmentName }));
 
@@ -11,19 +10,10 @@ vi.mock('../constants/environment', async (importOriginal) => ({
   getEnvironment: () => environment.name,
 }));
 
-vi.mock('../platform/linking', async () => {
-  const { FakeLinking } = await import('../platform/linking/fakeLinking');
-  return { linking: new FakeLinking() };
-});
-
-const fake = linking as FakeLinking;
-
 describe('openUrlInApp', () => {
   let logged: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    fake.opened.length = 0;
-    fake.canOpen = () => true;
     environment.name = 'DEV_LOCAL';
     logged = vi.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -38,7 +28,7 @@ describe('openUrlInApp', () => {
   ])('opens %s (%s)', async (address, environmentName) => {
     environment.name = environmentName;
     await openUrlInApp(address);
-    expect(fake.opened).toEqual([address]);
+    expect(platform.linking.opened).toEqual([address]);
   });
 
   it.each<[string, EnvironmentName, string]>([
@@ -52,22 +42,22 @@ describe('openUrlInApp', () => {
   ])('refuses %s (%s) and logs only its scheme', async (address, environmentName, scheme) => {
     environment.name = environmentName;
     await openUrlInApp(address);
-    expect(fake.opened).toEqual([]);
+    expect(platform.linking.opened).toEqual([]);
     expect(logged).toHaveBeenCalledWith('Linking', expect.any(String), scheme);
     expect(JSON.stringify(logged.mock.calls)).not.toContain(address.slice(scheme.length));
   });
 
   it('refuses and logs an address that is not a URL, without the address', async () => {
     await openUrlInApp('not an address');
-    expect(fake.opened).toEqual([]);
+    expect(platform.linking.opened).toEqual([]);
     expect(logged).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(logged.mock.calls)).not.toContain('not an address');
   });
 
   it('logs the scheme when no application takes the address', async () => {
-    fake.canOpen = () => false;
+    platform.linking.canOpen = () => false;
     await openUrlInApp('tel:+85212345678');
-    expect(fake.opened).toEqual([]);
+    expect(platform.linking.opened).toEqual([]);
     expect(logged).toHaveBeenCalledWith('Linking', expect.any(String), 'tel:');
   });
 });

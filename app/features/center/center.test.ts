@@ -4,13 +4,13 @@ import { APPOINTMENT_FORM } from '@/constants';
 // The booking form's actions reach the store once the kit's form code has loaded.
 import '@/utils/components/FormInput';
 import { setTempMember } from '@/features/member/entity/entitySlice';
-import { answering, answeringByPath, storeWithBackend, type TestStore } from '../../../test/storeWithBackend';
+import { answering, answeringByPath, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import type { DonationCenter } from './centerTypes';
 import { fetchCenterSuccess } from './centerEntitySlice';
 import { fetchCenter } from './fetchCenter';
 import { fetchDrives } from './fetchDrives';
 import { fetchTimeslots } from './fetchTimeslots';
-import { fetchWaitingTime, WAITING_TIME_HOLD_MS } from './fetchWaitingTime';
+import { fetchWaitingTime } from './fetchWaitingTime';
 import { setFilter, removeFilter } from './filterSlice';
 import { setSelfLocation } from './location/locationSlice';
 import { getAppointmentOpenedCenters, getFilteredCenters, selectCenters } from './selectors';
@@ -102,7 +102,7 @@ describe('queueing times', () => {
     const { store, sent } = storeWithBackend(answering(reply));
     if (detail) store.dispatch(setTempMember(detail));
     const done = store.dispatch(fetchWaitingTime());
-    await vi.advanceTimersByTimeAsync(WAITING_TIME_HOLD_MS - 1);
+    await vi.advanceTimersByTimeAsync(349);
     expect(store.getState().center.waitingTime.fetching).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     await done;
@@ -115,7 +115,7 @@ describe('queueing times', () => {
     const { store, fetch } = storeWithBackend(answering(reply));
     vi.useFakeTimers();
     const done = store.dispatch(fetchWaitingTime());
-    await vi.advanceTimersByTimeAsync(WAITING_TIME_HOLD_MS);
+    await vi.advanceTimersByTimeAsync(350);
     await done;
     vi.useRealTimers();
     fetch.mockImplementation(async () => new Response('{"error":"down"}', { status: 500 }));

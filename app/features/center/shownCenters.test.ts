@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storeWithBackend } from '../../../test/storeWithBackend';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { fetchCenterSuccess } from './centerEntitySlice';
 import type { DonationCenter } from './centerTypes';
 import { setFilter } from './filterSlice';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signIn, storeWithBackend, type Answer } from '../../../test/storeWithBackend';
+import { signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { logoutSuccess } from '../member/auth/authSlice';
 import { setDeviceInfo, type DeviceRegistration } from './deviceRegistrationSlice';
 import { registerNotification } from './registerNotification';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import jsQR from 'jsqr';
-import { drawnSvg, paint } from '../../../test/qrPicture';
+import { drawnSvg, paint } from '@test/qrPicture';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QRCode } from '.';
 

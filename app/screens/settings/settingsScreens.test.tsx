@@ -1,34 +1,25 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { identityConfig, renderScreen, type RenderScreenOptions } from '../../../test/renderScreen';
-import { answering, signIn, storeWithBackend, type TestStore } from '../../../test/storeWithBackend';
+import { describe, expect, it, vi } from 'vitest';
+import type { RecordedNavigation } from '@test/navigation';
+import { platform } from '@test/platform';
+import { identityConfig, renderScreen, type RenderScreenOptions } from '@test/renderScreen';
+import { answering, signIn, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
-import { MemoryClipboard } from '@/platform/clipboard/memoryClipboard';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { ChangeFontSizeScreen } from './ChangeFontSizeScreen';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { SettingsScreen } from './SettingsScreen';
 
-const navigate = vi.fn();
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
-
-const clipboard = vi.hoisted(() => ({ current: undefined as MemoryClipboard | undefined }));
-vi.mock('@/platform/clipboard', () => ({
-  get clipboard() {
-    return clipboard.current;
-  },
-}));
-
-beforeEach(() => {
-  navigate.mockClear();
-  clipboard.current = new MemoryClipboard();
-});
+let navigate: RecordedNavigation['navigate'];
 
 /** The settings screens draw list rows, which ask for the navigator that holds them. */
-const renderSetting = (ui: ReactElement, options: Omit<RenderScreenOptions, 'route'> = {}) =>
-  renderScreen(ui, { ...options, route: {} });
+function renderSetting(ui: ReactElement, options: Omit<RenderScreenOptions, 'route'> = {}) {
+  const rendered = renderScreen(ui, { ...options, route: {} });
+  ({ navigate } = rendered.navigation);
+  return rendered;
+}
 
 const tapVersion = (times: number) => {
   for (let tap = 0; tap < times; tap += 1) fireEvent.click(screen.getByRole('button', { name: /^Version/ }));
@@ -63,7 +54,7 @@ describe('diagnostic rows', () => {
     tapVersion(5);
     const before = document.body.innerHTML;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Device Token/ })));
-    expect(clipboard.current?.written).toEqual(['token-9']);
+    expect(platform.clipboard.written).toEqual(['token-9']);
     expect(document.body.innerHTML).toBe(before);
   });
 });

@@ -1,22 +1,15 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../test/renderScreen';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '@test/renderScreen';
 import { GameTutorialScreen } from './GameTutorialScreen';
-
-const navigation = vi.hoisted(() => ({ goBack: vi.fn(), params: {} as Record<string, unknown> }));
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ goBack: navigation.goBack, getParam: (name: string) => navigation.params[name] }),
-}));
 
 describe('GameTutorialScreen', () => {
   it.each([
     ['opened from the welcome page: closes back past it', { goBackKey: 'welcome-1' }, 'welcome-1'],
     ['opened from the settings: closes itself', {}, undefined],
   ])('%s', (_case, params, closedFrom) => {
-    navigation.params = params;
-    navigation.goBack.mockClear();
-    renderScreen(<GameTutorialScreen />);
+    const { navigation } = renderScreen(<GameTutorialScreen />, { route: { params } });
     fireEvent.click(screen.getByTestId('close-button'));
     expect(navigation.goBack).toHaveBeenCalledWith(closedFrom);
   });

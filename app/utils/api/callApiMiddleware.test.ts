@@ -5,7 +5,7 @@ import {
   signIn,
   storeWithBackend,
   type TestStore,
-} from '../../../test/storeWithBackend';
+} from '@test/storeWithBackend';
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
 import { logout } from '@/features/member/auth/logout';

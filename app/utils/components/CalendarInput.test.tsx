@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CalendarInput, mayChoose } from './CalendarInput';
 import { calendarDay, monthWeeks } from './MonthCalendar';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 const ALLOWED = { '2027-01-20': { disabled: false }, '2027-01-21': { disabled: true } };
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { change, reduxForm, type InjectedFormProps } from 'redux-form';
 import { describe, expect, it, vi } from 'vitest';
 import { FormInput } from './FormInput';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 const requiredText = (value: unknown) => (value ? undefined : { id: 'pleaseEnterAllInformation' });
 const requiredPlain = (value: unknown) => (value ? undefined : 'Required');

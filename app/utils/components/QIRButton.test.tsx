@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { picture } from '@/img/pictures';
 import { BUTTON_THEMES, QIRButton } from './QIRButton';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { TextButton } from './TextButton';
 
 /** The address of the picture a rendered button shows. */

@@ -6,7 +6,7 @@ import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { FontSizeContext } from './fontSizeContext';
 import { QIRText, textColor, textFontSize } from './QIRText';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 describe('textFontSize', () => {
   it.each([

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/platform/toast';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 afterEach(() => vi.useRealTimers());
 

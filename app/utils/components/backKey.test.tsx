@@ -5,23 +5,16 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showAlert } from '@/platform/alert';
 import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
-import { hardwareBack } from '@/platform/hardwareBack';
-import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
-import { renderScreen } from '../../../test/renderScreen';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
 import { LoadingModal } from './LoadingModal';
 import { QIRModal } from './QIRModal';
-
-vi.mock('@/platform/hardwareBack', async () => {
-  const { FakeHardwareBack } = await import('@/platform/hardwareBack/fakeHardwareBack');
-  return { hardwareBack: new FakeHardwareBack() };
-});
-const backKey = hardwareBack as FakeHardwareBack;
 
 // The screen behind listens to the back key as a screen does, and goes back when it gets the press.
 const screenBehind = vi.fn(() => true);
 let removeScreenBehind = () => {};
 function renderOverScreen(ui: ReactElement) {
-  removeScreenBehind = backKey.addListener(screenBehind);
+  removeScreenBehind = platform.hardwareBack.addListener(screenBehind);
   renderScreen(ui);
 }
 afterEach(() => {
@@ -37,7 +30,7 @@ describe('the back key over a modal or an alert', () => {
     ['a modal without a back handler', <QIRModal key="modal" isVisible title="Warning" />],
   ])('does nothing over %s', (_name, ui) => {
     renderOverScreen(ui);
-    expect(backKey.press()).toBe(true);
+    expect(platform.hardwareBack.press()).toBe(true);
     expect(screenBehind).not.toHaveBeenCalled();
   });
 
@@ -47,7 +40,7 @@ describe('the back key over a modal or an alert', () => {
   ])('goes to the back handler of a modal shown (%s), else to the screen', (isVisible, modalPresses, screenPresses) => {
     const onBackButtonPress = vi.fn();
     renderOverScreen(<QIRModal isVisible={isVisible} title="Warning" onBackButtonPress={onBackButtonPress} />);
-    backKey.press();
+    platform.hardwareBack.press();
     expect(onBackButtonPress).toHaveBeenCalledTimes(modalPresses);
     expect(screenBehind).toHaveBeenCalledTimes(screenPresses);
   });
@@ -59,7 +52,7 @@ describe('the back key over a modal or an alert', () => {
     renderOverScreen(<Text>screen</Text>);
     act(() => showAlert('Warning', 'Do you confirm to discard?', undefined, { cancelable }));
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
-    act(() => void backKey.press());
+    act(() => void platform.hardwareBack.press());
     expect(screen.queryAllByRole('alertdialog')).toHaveLength(left);
     expect(screenBehind).not.toHaveBeenCalled();
   });

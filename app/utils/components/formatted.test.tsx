@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { formatted } from './formatted';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 function Probe({ title, note }: { title?: unknown; note?: unknown }) {
   return (

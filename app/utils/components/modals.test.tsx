@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { LoadingModal } from './LoadingModal';
 import { QIRModal } from './QIRModal';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 describe('LoadingModal', () => {
   it('shows a spinner and its children while it is part of the screen', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { fetchSettingSuccess } from '../settings/settingsSlice';
 import { apiError, apiSuccess } from '../state/stateSlice';
 import { ApiErrorBanner } from './ApiErrorBanner';

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { apiErrorConfig, DEFAULT_API_ERROR_CONFIG } from './apiErrorConfig';
+import { apiErrorConfig } from './apiErrorConfig';
 
-const defaults = DEFAULT_API_ERROR_CONFIG;
+const defaults = {
+  textStyle: { color: 'red', textAlign: 'center' },
+  description: 'API Error while processing your request!\nPlease try again later!',
+};
 
 describe('apiErrorConfig', () => {
   it.each([

@@ -2,22 +2,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/features/app/navigation/NavigationService';
-import { linking } from '@/platform/linking';
-import type { FakeLinking } from '@/platform/linking/fakeLinking';
 import { TextButton } from '@/utils/components/TextButton';
-import { renderScreen } from '../../../../test/renderScreen';
-import { signIn, storeWithBackend } from '../../../../test/storeWithBackend';
-import { AppointmentButton, CREATE_ACCOUNT_PAGE_DELAY_MS } from './AppointmentButton';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
+import { signIn, storeWithBackend } from '@test/storeWithBackend';
+import { AppointmentButton } from './AppointmentButton';
 import { createAccountPageUrl } from './createAccountPage';
 
 vi.mock('@/features/app/navigation/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
-vi.mock('@/platform/linking', async () => {
-  const { FakeLinking } = await import('@/platform/linking/fakeLinking');
-  return { linking: new FakeLinking() };
-});
 
 const navigate = vi.mocked(NavigationService.navigate);
-const opened = (linking as FakeLinking).opened;
 const ownPress = vi.fn();
 const onNavigate = vi.fn();
 
@@ -48,14 +42,13 @@ async function answer(name: string) {
   fireEvent.click(screen.getByRole('button', { name }));
   endFading();
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(CREATE_ACCOUNT_PAGE_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
   });
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   navigate.mockClear();
-  opened.length = 0;
   ownPress.mockClear();
   onNavigate.mockClear();
 });
@@ -91,14 +84,14 @@ describe('the appointment button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Register Now' }));
     endFading();
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(CREATE_ACCOUNT_PAGE_DELAY_MS - 1);
+      await vi.advanceTimersByTimeAsync(499);
     });
-    expect(opened).toEqual([]);
+    expect(platform.linking.opened).toEqual([]);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });
 
-    expect(opened).toEqual([
+    expect(platform.linking.opened).toEqual([
       'http://localhost:8081/hosts/web/index.cfm?group=accountManagement&function=createAccount',
     ]);
     expect(navigate).not.toHaveBeenCalled();
@@ -111,12 +104,12 @@ describe('the appointment button', () => {
     showButton(false);
     fireEvent.click(screen.getByRole('button', { name: 'Book' }));
     await answer('Register Now');
-    opened.length = 0;
+    platform.linking.opened.length = 0;
 
     fireEvent.click(screen.getByRole('button', { name: 'Book' }));
     await answer(button);
 
-    expect(opened).toEqual([]);
+    expect(platform.linking.opened).toEqual([]);
     expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
   });
 });

@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import { signIn, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import en from '@/constants/messages/en';
 import { crashReporting } from '@/platform/crashReporting';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
@@ -13,6 +13,9 @@ import type { IdentityInitOptions } from '@/platform/identity/types';
 import { handleInvalidToken } from '@/features/member/auth/authSlice';
 import { TUTORIAL_START } from '../state/stateSlice';
 import { AppContainer } from './AppContainer';
+
+// The whole app is drawn, with its own navigators.
+vi.unmock('@/features/app/navigation/useAppNavigation');
 
 vi.hoisted(() => {
   // With reduced motion the modal shows and hides without its fade, whose end jsdom would never report.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answering, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import { answering, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { fetchDonationSummary } from './fetchDonationSummary';
 
 const summary = { level: 'medium', target: 1200, yesterday_donation_number: 42, blood_inventories: [] };

@@ -1,23 +1,21 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
-import { signIn, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import { describe, expect, it } from 'vitest';
+import type { RecordedNavigation } from '@test/navigation';
+import { renderScreen } from '@test/renderScreen';
+import { signIn, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import { getLevelImage } from '@/enum/village';
 import { fetchSettingSuccess, type AppSetting } from '../settings/settingsSlice';
 import { DrawerContent } from './DrawerContent';
 import { drawerBackground } from './drawerBackground';
 
-const navigate = vi.fn();
-vi.mock('../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
-
-beforeEach(() => navigate.mockClear());
+let navigate: RecordedNavigation['navigate'];
 
 function renderDrawer(settings: AppSetting[] = [], prepare: (store: TestStore) => void = () => undefined) {
   const { store } = storeWithBackend();
   store.dispatch(fetchSettingSuccess(settings));
   prepare(store);
-  renderScreen(<DrawerContent />, { store });
+  ({ navigate } = renderScreen(<DrawerContent />, { store }).navigation);
   return within(screen.getByTestId('drawer-entries'));
 }
 

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fetchAppointments } from '@/features/center/appointment/fetchAppointments';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, signIn, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { answering, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { AppointmentPanel } from './AppointmentPanel';
 
 const booked = {

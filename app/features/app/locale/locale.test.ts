@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { answering, answeringByPath, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { answering, answeringByPath, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
 import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import { createAppStore } from '@/store/createAppStore';

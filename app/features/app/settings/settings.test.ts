@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { answering, storeWithBackend } from '../../../../test/storeWithBackend';
+import { answering, storeWithBackend } from '@test/storeWithBackend';
 import { changeLocaleSuccess } from '../locale/localeSlice';
 import { fetchSetting } from './fetchSetting';
 import { getSettingValue } from './getSettingValue';

@@ -6,7 +6,7 @@ import {
   signIn,
   storeWithBackend,
   type TestStore,
-} from '../../../../test/storeWithBackend';
+} from '@test/storeWithBackend';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
 import { setTempMember } from '@/features/member/entity/entitySlice';

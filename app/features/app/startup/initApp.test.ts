@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answering, answeringByPath, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
-import { STORE_KEY_TEMP_MEMBER } from '@/constants';
+import { answering, answeringByPath, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { crashReporting } from '@/platform/crashReporting';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -74,7 +73,7 @@ describe('start-up sequence', () => {
     ['tutorial not seen, identity sign-in, no guest profile', false, 'keycloak', false, 'badge'],
     ['tutorial seen, no sign-in, no guest profile', true, null, false, 'badge'],
   ])('with %s: %s', async (_, tutorialSeen, loginType, withGuest, expected) => {
-    if (withGuest) await keyValueStore.setItem(STORE_KEY_TEMP_MEMBER, JSON.stringify(guest));
+    if (withGuest) await keyValueStore.setItem('@store:tempMember', JSON.stringify(guest));
     const { store, requested } = setUp();
     if (tutorialSeen) store.dispatch({ type: TUTORIAL_START });
     if (loginType) store.dispatch(loginInSuccess({ loginType, token: 'k', memberId: 'm', member: { member_id: 1 } }));
@@ -90,7 +89,7 @@ describe('start-up sequence', () => {
   });
 
   it('restores the guest profile only once the sign-out has been answered', async () => {
-    await keyValueStore.setItem(STORE_KEY_TEMP_MEMBER, JSON.stringify(guest));
+    await keyValueStore.setItem('@store:tempMember', JSON.stringify(guest));
     const logoutAnswer = heldAnswer();
     const { store } = setUp({ '/login/logout': logoutAnswer.answer });
     store.dispatch(loginInSuccess({ loginType: 'EMAIL', token: 'k', memberId: 'm', member: { member_id: 1 } }));
@@ -106,7 +105,7 @@ describe('start-up sequence', () => {
     const memberId = (store: ReturnType<typeof setUp>['store']) => store.getState().member.auth.m;
 
     it('wins over the sign-out whose answer arrives after it', async () => {
-      await keyValueStore.setItem(STORE_KEY_TEMP_MEMBER, JSON.stringify(guest));
+      await keyValueStore.setItem('@store:tempMember', JSON.stringify(guest));
       const logoutAnswer = heldAnswer();
       const { store } = setUp({ '/login/logout': logoutAnswer.answer, '/login/landing_page': answering(landingReply) });
       store.dispatch(loginInSuccess({ loginType: 'keycloak', token: 'k', memberId: 'm', member: { member_id: 1 } }));
@@ -121,7 +120,7 @@ describe('start-up sequence', () => {
     });
 
     it('is kept when it completed before start-up came to the sign-out', async () => {
-      await keyValueStore.setItem(STORE_KEY_TEMP_MEMBER, JSON.stringify(guest));
+      await keyValueStore.setItem('@store:tempMember', JSON.stringify(guest));
       const centres = heldAnswer([]);
       const { store, requested } = setUp({
         '/donation_centers': centres.answer,

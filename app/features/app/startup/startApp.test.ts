@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
-import { SERVICE_ROOT, storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import { SERVICE_ROOT, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import { changeLocaleSuccess } from '../locale/localeSlice';
 import { fetchData } from './initApp';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';

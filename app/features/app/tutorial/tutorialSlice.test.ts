@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { end, endWhenStepMissing, next, start } from './tutorialSlice';
 
 describe('the tutorial slice', () => {

@@ -2,9 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
-import { hardwareBack } from '@/platform/hardwareBack';
-import { renderScreen } from '../../../../test/renderScreen';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
 import { start } from './tutorialSlice';
 import type { TutorialStep } from './tutorialStep';
 import { withTutorialStep } from './withTutorialStep';
@@ -41,11 +40,6 @@ const panelStep: TutorialStep<object> = {
   offsetY: -60,
   isEnd: true,
 };
-vi.mock('@/platform/hardwareBack', async () => {
-  const { FakeHardwareBack } = await import('@/platform/hardwareBack/fakeHardwareBack');
-  return { hardwareBack: new FakeHardwareBack() };
-});
-const backKey = hardwareBack as FakeHardwareBack;
 
 const TourBadge = withTutorialStep(Badge, badgeSteps);
 const TourPanel = withTutorialStep(Panel, panelStep);
@@ -121,12 +115,12 @@ describe('withTutorialStep', () => {
   it('holds the back key while a step shows, so that back changes nothing', async () => {
     const store = renderTour({ withPanel: true });
     const screenBehind = vi.fn(() => true);
-    const removeScreenBehind = backKey.addListener(screenBehind);
+    const removeScreenBehind = platform.hardwareBack.addListener(screenBehind);
     await act(() => store.dispatch(start()));
     layOut();
     await screen.findByTestId('tutorial-step');
 
-    expect(backKey.press()).toBe(true);
+    expect(platform.hardwareBack.press()).toBe(true);
     expect(screenBehind).not.toHaveBeenCalled();
     expect(store.getState().app.tutorial).toEqual({ isStarted: true, step: 1 });
     removeScreenBehind();
@@ -140,6 +134,20 @@ describe('withTutorialStep', () => {
     expect(copy.style).toMatchObject({ left: '200px', top: '100px', width: '80px', height: '40px' });
     const note = screen.getByText('Show your donations').parentElement!;
     expect(note.style).toMatchObject({ left: '120px', top: '160px' });
+  });
+
+  it('waits at the first step for its element when that is drawn after the tour started', async () => {
+    const { store, rerender } = renderScreen(<TourPanel />);
+    await act(() => store.dispatch(start()));
+    rerender(
+      <>
+        <TourBadge type="donation" />
+        <TourPanel />
+      </>,
+    );
+    layOut();
+    expect(await screen.findByText('Show your donations')).toBeTruthy();
+    expect(store.getState().app.tutorial).toEqual({ isStarted: true, step: 1 });
   });
 
   it('ends the tour at a step that no element on screen shows', async () => {

@@ -34,9 +34,6 @@ export function withTutorialStep<P extends object>(
 
     // Registered before any passive effect of the same commit looks, so siblings see each other.
     useLayoutEffect(() => registerShownSteps(indices), []);
-    useEffect(() => {
-      dispatch(endWhenStepMissing(isStepShown));
-    }, [dispatch, isStarted, current]);
 
     // Measured once in the element's lifetime: a later move keeps the copy at the first place.
     useEffect(() => {
@@ -44,7 +41,16 @@ export function withTutorialStep<P extends object>(
       view.current?.measure((_x, _y, width, height, pageX, pageY) => setMeasurement({ pageX, pageY, width, height }));
     }, [isStarted, laidOut, measurement]);
 
-    const onStepPress = useCallback(() => dispatch(step?.isEnd ? end() : next()), [dispatch, step]);
+    // A missing step is looked for only as the tour moves on: when it starts, the village may not have drawn its
+    // badge yet.
+    const onStepPress = useCallback(() => {
+      if (step?.isEnd) {
+        dispatch(end());
+        return;
+      }
+      dispatch(next());
+      dispatch(endWhenStepMissing(isStepShown));
+    }, [dispatch, step]);
 
     let shownProps = props;
     if (isStarted) {

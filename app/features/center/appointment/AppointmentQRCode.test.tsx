@@ -1,23 +1,18 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Id } from '@/store/relationalData';
-import { decodeDrawnCode } from '../../../../test/qrPicture';
-import { renderScreen } from '../../../../test/renderScreen';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
+import { decodeDrawnCode } from '@test/qrPicture';
+import { renderScreen } from '@test/renderScreen';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { AppointmentQRCode } from './AppointmentQRCode';
 import { makeAppointmentSuccess } from './currentAppointmentIdSlice';
 
-const navigation = { navigate: vi.fn(), goBack: vi.fn(), setHeader: vi.fn(), getParam: vi.fn() };
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => navigation }));
-
-function openCode(id: Id) {
+function openCode(id: Id, params: { from?: string } = {}) {
   const { store } = storeWithBackend();
   store.dispatch(makeAppointmentSuccess(id));
-  renderScreen(<AppointmentQRCode />, { store });
+  return renderScreen(<AppointmentQRCode />, { store, route: { params } }).navigation;
 }
-
-beforeEach(() => vi.clearAllMocks());
 
 describe('the appointment code screen', () => {
   it.each<[Id, string]>([
@@ -33,8 +28,7 @@ describe('the appointment code screen', () => {
     ['home', 'home', [['home']], 0],
     ['another screen', undefined, [], 1],
   ])('goes back to %s', (_case, from, navigated, wentBack) => {
-    navigation.getParam.mockReturnValue(from);
-    openCode(1);
+    const navigation = openCode(1, { from });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.navigate.mock.calls).toEqual(navigated);
     expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);

@@ -4,21 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchSettingSuccess, type AppSetting } from '@/features/app/settings/settingsSlice';
 import { loginInSuccess } from '@/features/member/auth/authSlice';
 import { encrypt } from '@/utils/aesCipher';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, answeringByPath, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import type { RecordedNavigation } from '@test/navigation';
+import { renderScreen } from '@test/renderScreen';
+import { answering, answeringByPath, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { AppointmentScreen } from './AppointmentScreen';
 import type { Appointment } from './appointmentTypes';
 import { selectCurrentAppointment } from './selectors';
 
-vi.mock('@/platform/localNotifications', async () => {
-  const { FakeLocalNotifications } = await import('@/platform/localNotifications/fakeLocalNotifications');
-  return { localNotifications: new FakeLocalNotifications() };
-});
-
-const navigation = { navigate: vi.fn(), goBack: vi.fn(), setHeader: vi.fn(), params: {} as object };
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ ...navigation, state: { params: navigation.params } }),
-}));
+let navigation: RecordedNavigation;
 
 const MEMBER = '/members/100002/appointments';
 const centres = [
@@ -64,7 +57,6 @@ function backendAnswers(overrides: Record<string, Answer> = {}): Answer {
 }
 
 function openBooking({ settings = DAY_STARTS, answers = {} as Record<string, Answer>, params = {} } = {}) {
-  navigation.params = params;
   const backend = storeWithBackend(backendAnswers(answers));
   backend.store.dispatch(fetchSettingSuccess(settings));
   backend.store.dispatch(
@@ -76,7 +68,7 @@ function openBooking({ settings = DAY_STARTS, answers = {} as Record<string, Ans
       member: { member_id: 100002, availableForApheresisDonation: true, birthday: '1980-05-05' },
     }),
   );
-  renderScreen(<AppointmentScreen />, { store: backend.store });
+  ({ navigation } = renderScreen(<AppointmentScreen />, { store: backend.store, route: { params } }));
   return backend;
 }
 
@@ -103,7 +95,6 @@ const posts = (sent: ReturnType<typeof openBooking>['sent']) =>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2027-01-15T09:00:00+08:00'));
-  for (const spy of [navigation.navigate, navigation.goBack, navigation.setHeader]) spy.mockClear();
 });
 afterEach(() => vi.useRealTimers());
 

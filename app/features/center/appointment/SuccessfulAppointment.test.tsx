@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
-import { deviceCalendar } from '@/platform/deviceCalendar';
-import type { FakeDeviceCalendar } from '@/platform/deviceCalendar/fakeDeviceCalendar';
-import { hardwareBack } from '@/platform/hardwareBack';
-import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
-import { share } from '@/platform/share';
-import type { FakeShare } from '@/platform/share/fakeShare';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, answeringByPath, signIn, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import type { RecordedNavigation } from '@test/navigation';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
+import { answering, answeringByPath, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { fetchCenterSuccess } from '../centerEntitySlice';
 import { fetchTimeslotsSuccess } from '../timeslotSlice';
 import { fetchAppointmentSuccess, normaliseAppointments } from './appointmentEntitySlice';
@@ -17,24 +13,7 @@ import type { Appointment } from './appointmentTypes';
 import { makeAppointmentSuccess } from './currentAppointmentIdSlice';
 import { SuccessfulAppointment } from './SuccessfulAppointment';
 
-vi.mock('@/platform/deviceCalendar', async () => {
-  const { FakeDeviceCalendar } = await import('@/platform/deviceCalendar/fakeDeviceCalendar');
-  return { deviceCalendar: new FakeDeviceCalendar() };
-});
-vi.mock('@/platform/share', async () => {
-  const { FakeShare } = await import('@/platform/share/fakeShare');
-  return { share: new FakeShare() };
-});
-vi.mock('@/platform/hardwareBack', async () => {
-  const { FakeHardwareBack } = await import('@/platform/hardwareBack/fakeHardwareBack');
-  return { hardwareBack: new FakeHardwareBack() };
-});
-const calendar = deviceCalendar as FakeDeviceCalendar;
-const shareSheet = share as FakeShare;
-const backKey = hardwareBack as FakeHardwareBack;
-
-const navigation = { dismiss: vi.fn(), setHeader: vi.fn() };
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => navigation }));
+let navigation: RecordedNavigation;
 
 const booked: Appointment = {
   id: 77,
@@ -61,15 +40,9 @@ function openSuccess({ stored = true, answer = answering(booked) as Answer } = {
     store.dispatch(fetchAppointmentSuccess(byId, ids[0] ?? 77));
   }
   store.dispatch(makeAppointmentSuccess(77));
-  renderScreen(<SuccessfulAppointment />, { store });
+  ({ navigation } = renderScreen(<SuccessfulAppointment />, { store }));
   return backend;
 }
-
-beforeEach(() => {
-  calendar.saved.length = 0;
-  shareSheet.shared.length = 0;
-  navigation.dismiss.mockClear();
-});
 
 describe('the booking-success screen', () => {
   it('shows the stored appointment at once, without reading it again', () => {
@@ -99,8 +72,8 @@ describe('the booking-success screen', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Add to calendar' })));
     expect(await screen.findByText('Successfully add to calendar')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Add to calendar' })));
-    expect(calendar.saved).toHaveLength(2);
-    expect(calendar.saved[0]).toEqual({
+    expect(platform.deviceCalendar.saved).toHaveLength(2);
+    expect(platform.deviceCalendar.saved[0]).toEqual({
       title: 'Blood donation appointment',
       startDate: '2027-01-20T02:30:00.000Z',
       endDate: '2027-01-20T02:45:00.000Z',
@@ -113,9 +86,9 @@ describe('the booking-success screen', () => {
   it('shares the sharing link, and closes its stack from the close button and the back key', async () => {
     openSuccess();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
-    expect(shareSheet.shared).toEqual([{ url: 'http://localhost:8081/share' }]);
+    expect(platform.share.shared).toEqual([{ url: 'http://localhost:8081/share' }]);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(backKey.press()).toBe(true);
+    expect(platform.hardwareBack.press()).toBe(true);
     expect(navigation.dismiss).toHaveBeenCalledTimes(2);
   });
 });

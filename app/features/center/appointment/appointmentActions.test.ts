@@ -12,7 +12,7 @@ import {
   storeWithBackend,
   type Answer,
   type TestStore,
-} from '../../../../test/storeWithBackend';
+} from '@test/storeWithBackend';
 import { cancelAppointment } from './cancelAppointment';
 import { changeAppointment } from './changeAppointment';
 import { fetchAppointment } from './fetchAppointment';

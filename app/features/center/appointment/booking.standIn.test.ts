@@ -8,7 +8,7 @@ import type { FakeLocalNotifications } from '@/platform/localNotifications/fakeL
 import { encrypt } from '@/utils/aesCipher';
 import { REGULAR_APPOINTMENT_ID, REGULAR_MEMBER_ID } from '../../../../server/backend/seed/appointments';
 import { serveForTests } from '../../../../server/backend/testServer';
-import { SERVICE_ROOT, storeWithBackend } from '../../../../test/storeWithBackend';
+import { SERVICE_ROOT, storeWithBackend } from '@test/storeWithBackend';
 import { fetchTimeslots } from '../fetchTimeslots';
 import { cancelAppointment } from './cancelAppointment';
 import { changeAppointment } from './changeAppointment';

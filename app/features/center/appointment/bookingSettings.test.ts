@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { getBookingSettings } from './bookingSettings';
 
 describe('getBookingSettings', () => {

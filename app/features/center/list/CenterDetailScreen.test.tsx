@@ -1,38 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { geolocation } from '@/platform/geolocation';
-import { samplePosition, type FakeGeolocation } from '@/platform/geolocation/fakeGeolocation';
-import { linking } from '@/platform/linking';
-import type { FakeLinking } from '@/platform/linking/fakeLinking';
-import { fakeMaps } from '@/platform/mapView/fakeMapView';
-import { phoneCall } from '@/platform/phoneCall';
-import type { FakePhoneCall } from '@/platform/phoneCall/fakePhoneCall';
-import { renderScreen } from '../../../../test/renderScreen';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { samplePosition } from '@/platform/geolocation/fakeGeolocation';
+import type { RecordedNavigation } from '@test/navigation';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
 import type { DonationCenter } from '../centerTypes';
-import { DEFAULT_MAP_POSITION, MAP_SPAN } from '../map/centerMapRules';
+import { DEFAULT_MAP_POSITION } from '../map/centerMapRules';
 import { CenterDetailScreen } from './CenterDetailScreen';
 
-vi.mock('@/platform/mapView', () => import('@/platform/mapView/fakeMapView'));
-vi.mock('@/platform/geolocation', async (importOriginal) => {
-  const { FakeGeolocation } = await import('@/platform/geolocation/fakeGeolocation');
-  return { ...(await importOriginal<object>()), geolocation: new FakeGeolocation() };
-});
-vi.mock('@/platform/linking', async () => {
-  const { FakeLinking } = await import('@/platform/linking/fakeLinking');
-  return { linking: new FakeLinking() };
-});
-vi.mock('@/platform/phoneCall', async () => {
-  const { FakePhoneCall } = await import('@/platform/phoneCall/fakePhoneCall');
-  return { phoneCall: new FakePhoneCall() };
-});
-const navigation = vi.hoisted(() => ({ params: {} as object, setHeader: vi.fn() }));
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ state: { params: navigation.params }, setHeader: navigation.setHeader }),
-}));
-
-const fakeGeolocation = geolocation as FakeGeolocation;
-const opened = (linking as FakeLinking).opened;
+let navigation: RecordedNavigation;
+const fakeMaps = platform.maps;
 
 const harbour: DonationCenter = {
   id: '1',
@@ -45,8 +23,7 @@ const harbour: DonationCenter = {
 };
 
 async function showDetail(item: DonationCenter) {
-  navigation.params = { item };
-  renderScreen(<CenterDetailScreen />, { route: {} });
+  ({ navigation } = renderScreen(<CenterDetailScreen />, { route: { params: { item } } }));
   await act(async () => {});
 }
 
@@ -54,9 +31,7 @@ async function showDetail(item: DonationCenter) {
 const rowContent = (title: string) => screen.getByText(title).nextElementSibling?.textContent;
 
 beforeEach(() => {
-  fakeMaps.clear();
-  opened.length = 0;
-  fakeGeolocation.behaviour = { answer: samplePosition };
+  platform.geolocation.behaviour = { answer: samplePosition };
 });
 
 describe('the centre detail', () => {
@@ -68,8 +43,8 @@ describe('the centre detail', () => {
     expect(map.props.initialRegion).toEqual({
       latitude: 22.29,
       longitude: 114.17,
-      latitudeDelta: MAP_SPAN,
-      longitudeDelta: MAP_SPAN,
+      latitudeDelta: 0.0122,
+      longitudeDelta: 0.0122,
     });
     expect(map.markers.map(({ image }) => image.uri)).toEqual([expect.stringContaining('currentLocation')]);
     expect(screen.queryByTestId('center-filter-bar')).toBeNull();
@@ -91,8 +66,8 @@ describe('the centre detail', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Directions 1.51km' }));
     await act(async () => {});
 
-    expect((phoneCall as FakePhoneCall).calls).toEqual([{ phone: '2612 0001', prompt: true }]);
-    expect(opened).toEqual(['https://www.google.com/maps/dir/?api=1&destination=22.29%2C114.17']);
+    expect(platform.phoneCall.calls).toEqual([{ phone: '2612 0001', prompt: true }]);
+    expect(platform.linking.opened).toEqual(['https://www.google.com/maps/dir/?api=1&destination=22.29%2C114.17']);
   });
 
   it('opens a centre without a position at the region’s middle, without marker or distance, with directions to its address', async () => {
@@ -105,7 +80,7 @@ describe('the centre detail', () => {
     expect(rowContent('Opening hours')).toBe('');
     fireEvent.click(within(screen.getByTestId('center-detail')).getByRole('button', { name: 'Directions' }));
     await act(async () => {});
-    expect(opened).toEqual([
+    expect(platform.linking.opened).toEqual([
       'https://www.google.com/maps/dir/?api=1&destination=Ground%20Floor%2C%20Harbour%20Lights%20Building%2C%0D%0A18%20Quayside%20Road%2C%0D%0AHarbourside',
     ]);
   });

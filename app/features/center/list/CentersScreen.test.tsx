@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, storeWithBackend } from '../../../../test/storeWithBackend';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '@test/renderScreen';
+import { answering, storeWithBackend } from '@test/storeWithBackend';
 import { fetchCenterSuccess } from '../centerEntitySlice';
 import type { DonationCenter } from '../centerTypes';
 import { CentersScreen } from './CentersScreen';
 
-const navigate = vi.hoisted(() => vi.fn());
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
 
 const center = (index: number): DonationCenter => ({
   id: index,
@@ -19,9 +17,9 @@ const center = (index: number): DonationCenter => ({
 async function showList(answer: unknown, status: number, stored: DonationCenter[] = []) {
   const backend = storeWithBackend(answering(answer, status));
   if (stored.length > 0) backend.store.dispatch(fetchCenterSuccess(stored));
-  renderScreen(<CentersScreen />, { store: backend.store, route: {} });
+  const { navigation } = renderScreen(<CentersScreen />, { store: backend.store, route: {} });
   await act(async () => {});
-  return backend;
+  return { ...backend, navigate: navigation.navigate };
 }
 
 describe('the centre list', () => {
@@ -38,7 +36,7 @@ describe('the centre list', () => {
 
   it('shows the answer under one section, builds the first 10 rows at once, each address on its own lines', async () => {
     const centers = Array.from({ length: 25 }, (_, index) => center(index + 1));
-    await showList(centers, 200);
+    const { navigate } = await showList(centers, 200);
 
     expect(screen.getByRole('heading', { name: 'All donor centres' })).toBeTruthy();
     expect(screen.getAllByTestId('center-list-item')).toHaveLength(10);

@@ -2,27 +2,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { picture } from '@/img/pictures';
-import { geolocation } from '@/platform/geolocation';
-import { samplePosition, type FakeGeolocation } from '@/platform/geolocation/fakeGeolocation';
-import { fakeMaps, type FakeMap } from '@/platform/mapView/fakeMapView';
-import { renderScreen } from '../../../../test/renderScreen';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
+import { samplePosition } from '@/platform/geolocation/fakeGeolocation';
+import type { FakeMap } from '@/platform/mapView/fakeMapView';
+import type { RecordedNavigation } from '@test/navigation';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { fetchCenterSuccess } from '../centerEntitySlice';
 import type { CenterFilter, DonationCenter } from '../centerTypes';
 import { setFilter } from '../filterSlice';
 import { setSelfLocation, type SelfLocation } from '../location/locationSlice';
 import { CenterMapScreen } from './CenterMapScreen';
-import { DEFAULT_MAP_POSITION, MAP_SPAN } from './centerMapRules';
+import { DEFAULT_MAP_POSITION } from './centerMapRules';
 
-vi.mock('@/platform/mapView', () => import('@/platform/mapView/fakeMapView'));
-vi.mock('@/platform/geolocation', async (importOriginal) => {
-  const { FakeGeolocation } = await import('@/platform/geolocation/fakeGeolocation');
-  return { ...(await importOriginal<object>()), geolocation: new FakeGeolocation() };
-});
-const navigate = vi.hoisted(() => vi.fn());
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
-
-const fakeGeolocation = geolocation as FakeGeolocation;
+let navigate: RecordedNavigation['navigate'];
+const fakeMaps = platform.maps;
 const SELECTED = picture('features/center/img/currentLocation').uri;
 const OTHER = picture('features/center/img/station').uri;
 
@@ -34,7 +28,7 @@ const market: DonationCenter = { id: '8', name: 'Market drive', latlng: [21.4536
 const centers = [harbour, northgate, placeless, campus, market];
 
 const at = (latitude: number, longitude: number): SelfLocation => ({ coords: { latitude, longitude } });
-const span = { latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN };
+const span = { latitudeDelta: 0.0122, longitudeDelta: 0.0122 };
 
 async function settle(ms = 20) {
   await act(async () => {
@@ -47,7 +41,7 @@ async function showMap({ filter, location }: { filter: CenterFilter; location?: 
   store.dispatch(fetchCenterSuccess(centers));
   store.dispatch(setFilter(filter));
   if (location) store.dispatch(setSelfLocation(location));
-  renderScreen(<CenterMapScreen />, { store, route: {} });
+  ({ navigate } = renderScreen(<CenterMapScreen />, { store, route: {} }).navigation);
   await settle();
   return { store, map: fakeMaps.last as FakeMap };
 }
@@ -57,11 +51,9 @@ const lastMove = (map: FakeMap) => map.moves.at(-1)?.region;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fakeGeolocation.behaviour = 'hang';
 });
 afterEach(() => {
   vi.useRealTimers();
-  fakeMaps.clear();
 });
 
 describe('the centre map', () => {
@@ -73,7 +65,7 @@ describe('the centre map', () => {
     const locationButton = screen.getByRole('button', { name: 'Show my location' });
     expect(locationButton.querySelector('img')?.getAttribute('src')).toContain('Point_rest');
 
-    fakeGeolocation.behaviour = {
+    platform.geolocation.behaviour = {
       answer: { ...samplePosition, coords: { ...samplePosition.coords, ...at(21.47, 119.527).coords } },
     };
     fireEvent.click(locationButton);
@@ -152,7 +144,7 @@ describe('the centre map', () => {
     expect(locationButton.querySelector('img')?.getAttribute('src')).toContain('point');
     const movesBefore = map.moves.length;
 
-    fakeGeolocation.behaviour = { refuse: 'PERMISSION_DENIED' };
+    platform.geolocation.behaviour = { refuse: 'PERMISSION_DENIED' };
     fireEvent.click(locationButton);
     await settle();
 

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DonationCenter } from '../centerTypes';
-import {
-  DEFAULT_MAP_POSITION,
-  directionsUrl,
-  distanceText,
-  MAP_SPAN,
-  openingRegion,
-  shortAddress,
-} from './centerMapRules';
+import { DEFAULT_MAP_POSITION, directionsUrl, distanceText, openingRegion, shortAddress } from './centerMapRules';
 
 /** A position on the equator and the longitude that lies `km` east of it along the equator. */
 const origin = { coords: { latitude: 0, longitude: 0 } };
@@ -62,7 +55,7 @@ describe('the directions address', () => {
 describe('where the map opens', () => {
   const placed: DonationCenter = { id: '1', latlng: [21.47, 119.52] };
   const placeless: DonationCenter = { id: '2' };
-  const span = { latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN };
+  const span = { latitudeDelta: 0.0122, longitudeDelta: 0.0122 };
 
   it.each([
     ['at the device position when known', { coords: { latitude: 21.5, longitude: 119.6 } }, [placed], [21.5, 119.6]],

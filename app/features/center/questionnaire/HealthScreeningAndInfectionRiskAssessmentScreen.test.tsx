@@ -1,24 +1,19 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchAppointmentSuccess } from '@/features/center/appointment/appointmentEntitySlice';
 import { makeAppointmentSuccess } from '@/features/center/appointment/currentAppointmentIdSlice';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
-import { hardwareBack } from '@/platform/hardwareBack';
-import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, answeringByPath, signIn, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import type { RecordedNavigation } from '@test/navigation';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
+import { answering, answeringByPath, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { HealthScreeningAndInfectionRiskAssessmentScreen } from './HealthScreeningAndInfectionRiskAssessmentScreen';
 import type { QuestionnaireQuestion } from './questionnaireTypes';
 
-const navigation = vi.hoisted(() => ({ reset: vi.fn(), navigate: vi.fn() }));
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => navigation }));
-vi.mock('@/platform/hardwareBack', async () => {
-  const { FakeHardwareBack } = await import('@/platform/hardwareBack/fakeHardwareBack');
-  return { hardwareBack: new FakeHardwareBack() };
-});
-const backKey = hardwareBack as FakeHardwareBack;
+let navigation: RecordedNavigation;
+const backKey = { press: () => platform.hardwareBack.press() };
 
 const yesNo = [
   { code: 'Y', text: 'Yes' },
@@ -64,7 +59,7 @@ function openScreen({
       })),
     ),
   );
-  renderScreen(<HealthScreeningAndInfectionRiskAssessmentScreen now={() => NOW} />, { store });
+  ({ navigation } = renderScreen(<HealthScreeningAndInfectionRiskAssessmentScreen now={() => NOW} />, { store }));
   return backend;
 }
 
@@ -77,7 +72,6 @@ const sentForm = (sent: ReturnType<typeof openScreen>['sent']) => {
 };
 
 beforeEach(() => {
-  navigation.reset.mockClear();
   // The alerts of a test that ended before pressing them would stand in front of the next test's.
   for (let alert = currentAlert(); alert; alert = currentAlert()) closeAlert(alert.id);
 });

@@ -1,30 +1,23 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locale } from '@/enum/locale';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
-import { renderScreen } from '../../../../test/renderScreen';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
+import type { RecordedNavigation } from '@test/navigation';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { PreDonationInformationScreen } from './PreDonationInformationScreen';
 
-const navigation = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => navigation }));
-const webView = vi.hoisted(() => ({ shown: [] as unknown[] }));
-vi.mock('@/platform/webView', async () => {
-  const { createFakeWebView } = await import('@/platform/webView/fakeWebView');
-  const fake = createFakeWebView();
-  webView.shown = fake.shown;
-  return { WebView: fake.WebView };
-});
+let navigation: RecordedNavigation;
 
 type Setting = { type: 'ENGLISH' | 'TRADITIONAL_CHINESE'; value: string };
 
 function open(locale: Locale, settings: Setting[] = []) {
   const { store } = storeWithBackend();
   store.dispatch(fetchSettingSuccess(settings.map((setting) => ({ key: 'PRE_DONATION_INFO_CONFIG', ...setting }))));
-  webView.shown.length = 0;
-  renderScreen(<PreDonationInformationScreen />, { store, locale });
-  return webView.shown.at(-1) as { html?: string; uri?: string };
+  ({ navigation } = renderScreen(<PreDonationInformationScreen />, { store, locale }));
+  return platform.webView.shown.at(-1) as { html?: string; uri?: string };
 }
 
 describe('the pre-donation information screen', () => {

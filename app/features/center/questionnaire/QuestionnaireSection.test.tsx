@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Locale } from '@/enum/locale';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { builtInQuestionnaire } from './builtInQuestionnaire';
 import { QuestionnaireSection } from './QuestionnaireSection';
 import type { AnswerMap, QuestionnaireRow, QuestionnaireSectionItem } from './questionnaireTypes';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { answering, SERVICE_ROOT as root, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { answering, SERVICE_ROOT as root, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { getFormData, isQuestionnaireForm } from './getFormData';
 import { isStoredSubmission, submitForm } from './submitForm';
 

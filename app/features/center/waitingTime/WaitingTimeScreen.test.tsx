@@ -3,13 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
-import { WAITING_TIME_HOLD_MS } from '../fetchWaitingTime';
+import { renderScreen } from '@test/renderScreen';
+import { answering, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { WaitingTimeScreen } from './WaitingTimeScreen';
-
-const navigation = vi.hoisted(() => ({ setHeader: vi.fn() }));
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => navigation }));
 
 const list = [
   { donation_center: { id: '1', name: 'Harbourside' }, waiting_time: 25 },
@@ -25,7 +21,7 @@ async function showWaitingTimes(answer: Answer, notice?: string) {
   }
   const rendered = renderScreen(<WaitingTimeScreen />, { store: backend.store });
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(WAITING_TIME_HOLD_MS);
+    await vi.advanceTimersByTimeAsync(350);
   });
   return { ...backend, ...rendered };
 }
@@ -34,7 +30,6 @@ const rowTexts = () => screen.queryAllByTestId('waiting-time-row').map((row) => 
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigation.setHeader.mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -81,7 +76,7 @@ describe('the queueing-time screen', () => {
   });
 
   it('gives its header the Book link, which asks a guest to sign in', async () => {
-    const { store } = await showWaitingTimes(answering({ list, last_update_time: UPDATED }));
+    const { store, navigation } = await showWaitingTimes(answering({ list, last_update_time: UPDATED }));
     const [[header]] = navigation.setHeader.mock.calls as [[{ right: ReactElement }]];
     const { container } = renderScreen(header.right, { store });
     fireEvent.click(within(container).getByRole('button', { name: 'Book' }));

@@ -2,7 +2,7 @@
 import { Image } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { SubmissionError } from 'redux-form';
-import { answering, storeWithBackend, type Answer, type SentRequest } from '../../../../test/storeWithBackend';
+import { answering, storeWithBackend, type Answer, type SentRequest } from '@test/storeWithBackend';
 import { getLevelImage } from '@/enum/village';
 import { decrypt } from '@/utils/aesCipher';
 import { handleInvalidToken } from './authSlice';

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORE_KEY_TEMP_MEMBER } from '@/constants';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
-import { hardwareBack } from '@/platform/hardwareBack';
-import type { FakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { renderScreen } from '../../../../test/renderScreen';
+import type { RecordedNavigation } from '@test/navigation';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
 import {
   answering,
   answeringByPath,
@@ -14,24 +13,13 @@ import {
   storeWithBackend,
   type Answer,
   type TestStore,
-} from '../../../../test/storeWithBackend';
+} from '@test/storeWithBackend';
 import { setTempMember } from '../entity/entitySlice';
 import type { MemberDetail } from '../entity/memberTypes';
 import { editInfoSuccess } from './editInfoActions';
 import { EditInfoScreen } from './EditInfoScreen';
 
-const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => navigation }));
-vi.mock('@/platform/hardwareBack', async () => {
-  const { FakeHardwareBack } = await import('@/platform/hardwareBack/fakeHardwareBack');
-  return { hardwareBack: new FakeHardwareBack() };
-});
-const backKey = hardwareBack as FakeHardwareBack;
-
-beforeEach(() => {
-  navigation.navigate.mockClear();
-  navigation.goBack.mockClear();
-});
+let navigation: RecordedNavigation;
 afterEach(() => {
   vi.restoreAllMocks();
   window.localStorage.clear();
@@ -53,7 +41,7 @@ function openForMember({ record = RECORD, answer = answering({}), lock = 'false'
   );
   signIn(backend.store, 'identity-token');
   backend.store.dispatch(editInfoSuccess(record));
-  renderScreen(<EditInfoScreen />, { store: backend.store });
+  ({ navigation } = renderScreen(<EditInfoScreen />, { store: backend.store }));
   return backend;
 }
 
@@ -102,6 +90,18 @@ describe('the edit information screen of a member', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(next === 'forceLogout' ? 1 : 0);
   });
 
+  it('says "Update fail" when the saved record comes back without a member id, and Confirm goes back', async () => {
+    const { member_id: _withoutId, ...recordWithoutId } = RECORD;
+    openForMember({ record: recordWithoutId as MemberDetail });
+    type('Name', 'Mei Mei');
+    await press(confirmButton());
+    expect(screen.getByText('Update fail')).toBeTruthy();
+    expect(screen.queryByText('Update success')).toBeNull();
+    await press(screen.getAllByRole('button', { name: 'Confirm' }).at(-1)!);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('keeps the member on the form, without a dialog or a sign-out, when the new address is refused', async () => {
     openForMember({ answer: answeringByPath({ '/login/updatePeloraEmail': answering({ errorMessage: 'taken' }) }) });
     type('Email', 'new@example.com');
@@ -146,7 +146,7 @@ describe('the edit information screen of a member', () => {
     await press(confirmButton());
     expect(screen.getByText('Update success')).toBeTruthy();
     let handled = false;
-    act(() => void (handled = backKey.press()));
+    act(() => void (handled = platform.hardwareBack.press()));
     expect(handled).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -157,7 +157,7 @@ describe('the edit information screen of a member', () => {
 describe('the edit information screen of a guest', () => {
   function openForGuest(profile: object | null, store: TestStore = storeWithBackend().store) {
     if (profile) store.dispatch(setTempMember(profile));
-    renderScreen(<EditInfoScreen />, { store });
+    ({ navigation } = renderScreen(<EditInfoScreen />, { store }));
     return store;
   }
 
@@ -174,7 +174,7 @@ describe('the edit information screen of a guest', () => {
     await chooseOption('Gender', 'Male');
     await press(confirmButton());
     const saved = { ...previous, sex: 'male' };
-    expect(JSON.parse(window.localStorage.getItem(STORE_KEY_TEMP_MEMBER) ?? 'null')).toMatchObject(saved);
+    expect(JSON.parse(window.localStorage.getItem('@store:tempMember') ?? 'null')).toMatchObject(saved);
     expect(store.getState().member.entity.detail).toMatchObject(saved);
     expect(navigation.goBack).toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import {
   signIn,
   storeWithBackend,
   type TestStore,
-} from '../../../../test/storeWithBackend';
+} from '@test/storeWithBackend';
 import { loginInSuccess } from '../auth/authSlice';
 import { editInfo } from './editInfo';
 import { editInfoSuccess } from './editInfoActions';

@@ -1,14 +1,10 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
-import { identityConfig, renderScreen } from '../../../../test/renderScreen';
-import { signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { identityConfig, renderScreen } from '@test/renderScreen';
+import { signIn, storeWithBackend } from '@test/storeWithBackend';
 import { ForceLogoutScreen } from '../login/ForceLogoutScreen';
-
-const navigate = vi.fn();
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
-beforeEach(() => navigate.mockClear());
 
 describe('the forced sign-out after an e-mail change', () => {
   it.each<[string, (client: FakeIdentityClient) => void, number]>([
@@ -27,12 +23,12 @@ describe('the forced sign-out after an e-mail change', () => {
     signIn(store);
     const client = new FakeIdentityClient(identityConfig);
     prepare(client);
-    renderScreen(<ForceLogoutScreen />, { store, identityClient: client });
+    const { navigation } = renderScreen(<ForceLogoutScreen />, { store, identityClient: client });
     expect(screen.getByText('Force Logout....')).toBeTruthy();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('loginStack'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('loginStack'));
     expect(client.logoutCalls).toBe(identityLogouts);
     expect(store.getState().member.auth.m).toBeFalsy();
     expect(sent.map(({ path }) => path)).toContain('/login/logout');
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });

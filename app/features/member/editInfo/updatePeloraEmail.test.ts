@@ -1,6 +1,6 @@
 import { SubmissionError } from 'redux-form';
 import { describe, expect, it } from 'vitest';
-import { answering, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { answering, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { updatePeloraEmail } from './updatePeloraEmail';
 
 describe('updatePeloraEmail', () => {

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STORE_KEY_TEMP_MEMBER } from '@/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { answering, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { answering, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { editInfoSuccess } from './editInfoActions';
 import { uploadProfilePicture } from './uploadProfilePicture';
 
@@ -51,7 +50,7 @@ describe('uploadProfilePicture', () => {
     if (held) store.dispatch(editInfoSuccess(held));
     await store.dispatch(uploadProfilePicture('data:image/jpeg;base64,AA', true));
     expect(sent).toEqual([]);
-    expect(JSON.parse(window.localStorage.getItem(STORE_KEY_TEMP_MEMBER) ?? 'null')).toEqual(written);
+    expect(JSON.parse(window.localStorage.getItem('@store:tempMember') ?? 'null')).toEqual(written);
     expect(store.getState().member.entity.detail).toEqual(written);
   });
 

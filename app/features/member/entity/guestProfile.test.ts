@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storeWithBackend } from '../../../../test/storeWithBackend';
-import { STORE_KEY_TEMP_MEMBER } from '@/constants';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { loginInSuccess } from '../auth/authSlice';
 import { checkTempMember, getMemberName, saveTempMember } from './guestProfile';
@@ -31,7 +30,7 @@ describe('guest profile', () => {
     ['empty', ''],
     ['not JSON', '{broken'],
   ])('counts a stored profile that is %s as none', async (_, stored) => {
-    if (stored !== null) window.localStorage.setItem(STORE_KEY_TEMP_MEMBER, stored);
+    if (stored !== null) window.localStorage.setItem('@store:tempMember', stored);
     expect(await checkTempMember()).toBeNull();
   });
 });

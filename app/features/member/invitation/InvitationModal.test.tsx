@@ -2,8 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, signIn, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { answering, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { editInfoSuccess } from '../editInfo/editInfoActions';
 import { InvitationModal } from './InvitationModal';
 

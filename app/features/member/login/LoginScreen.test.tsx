@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { storeWithBackend, type TestStore } from '../../../../test/storeWithBackend';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import en from '@/constants/messages/en';
 import { AppContainer } from '@/features/app/container/AppContainer';
 import { TUTORIAL_START } from '@/features/app/state/stateSlice';
@@ -12,6 +12,9 @@ import { createPeloraAccountSuccess, loginFail, loginInSuccess } from '@/feature
 import { submitFail, submitting } from '@/features/member/auth/loginScreenSlice';
 import { IdentityProvider } from '@/platform/identity/IdentityProvider';
 import { encrypt } from '@/utils/encryption';
+
+// The whole app is drawn, with its own navigators.
+vi.unmock('@/features/app/navigation/useAppNavigation');
 
 // Without an identity client the account buttons open the app's own screens, which lets a sign-in complete
 // while another screen of the sign-in stack is shown.

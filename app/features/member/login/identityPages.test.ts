@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { FakeInAppBrowser } from '@/platform/inAppBrowser/fakeInAppBrowser';
 import type { AuthSessionResult } from '@/platform/inAppBrowser/types';
-import { identityConfig } from '../../../../test/renderScreen';
+import { identityConfig } from '@test/renderScreen';
 import { openErrorLink, openPasswordReset, openRegistration, PageFailure, type PageContext } from './identityPages';
 
 const REGISTRATION = 'https://id.example/auth/realms/lumq/register';

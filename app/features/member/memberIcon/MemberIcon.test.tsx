@@ -1,32 +1,24 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORE_KEY_TEMP_MEMBER } from '@/constants';
-import { imagePicker } from '@/platform/imagePicker';
-import type { FakeImagePicker } from '@/platform/imagePicker/fakeImagePicker';
 import { currentToast } from '@/platform/toast';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, signIn, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
+import { answering, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { uploadFileName } from '../editInfo/changeProfilePicture';
 import { editInfoSuccess, uploadingProfilePicture } from '../editInfo/editInfoActions';
 import { setTempMember } from '../entity/entitySlice';
 import type { MemberDetail } from '../entity/memberTypes';
 import { MemberIcon } from './MemberIcon';
 
-vi.mock('@/platform/imagePicker', async () => {
-  const { FakeImagePicker } = await import('@/platform/imagePicker/fakeImagePicker');
-  return { imagePicker: new FakeImagePicker() };
-});
 vi.mock('@/platform/pictureForm', () => ({
   pictureForm: async (part: string, image: { name: string }) => ({ part, name: image.name }),
 }));
-const picker = imagePicker as FakeImagePicker;
 const photo = (size: number) => ({ uri: 'blob:http://localhost/5d1c', type: 'image/png', name: 'me.png', size });
 const PICKED = { uri: 'blob:http://localhost/5d1c', type: 'image/png', name: 'holiday.png' };
 
 beforeEach(() => {
-  picker.nextPick = photo(1000);
-  picker.picks = 0;
+  platform.imagePicker.nextPick = photo(1000);
 });
 afterEach(() => {
   window.localStorage.clear();
@@ -55,7 +47,7 @@ describe('uploadFileName', () => {
 
 describe('the member icon', () => {
   it("sends a member's picked picture and shows it from the phone", async () => {
-    picker.nextPick = PICKED;
+    platform.imagePicker.nextPick = PICKED;
     const { store, sent } = open();
     await press();
     await waitFor(() => expect(store.getState().member.entity.detail?.profile_picture).toBe(PICKED.uri));
@@ -66,22 +58,22 @@ describe('the member icon', () => {
   });
 
   it('does nothing when the choice is given up', async () => {
-    picker.nextPick = null;
+    platform.imagePicker.nextPick = null;
     const { sent } = open();
     await press();
-    expect(picker.picks).toBe(1);
+    expect(platform.imagePicker.picks).toBe(1);
     expect(sent).toEqual([]);
   });
 
   it("keeps a guest's picture as a small data address in the guest profile, beside what it held", async () => {
-    picker.nextPick = PICKED;
+    platform.imagePicker.nextPick = PICKED;
     const { store, sent } = storeWithBackend();
     store.dispatch(setTempMember({ name: 'Guest' }));
     renderScreen(<MemberIcon />, { store });
     await press();
-    const dataAddress = await picker.toJpegDataAddress(PICKED, 512);
+    const dataAddress = await platform.imagePicker.toJpegDataAddress(PICKED, 512);
     await waitFor(() => expect(store.getState().member.entity.detail?.profile_picture).toBe(dataAddress));
-    expect(JSON.parse(window.localStorage.getItem(STORE_KEY_TEMP_MEMBER) ?? 'null')).toEqual({
+    expect(JSON.parse(window.localStorage.getItem('@store:tempMember') ?? 'null')).toEqual({
       name: 'Guest',
       profile_picture: dataAddress,
     });
@@ -92,7 +84,7 @@ describe('the member icon', () => {
     ['uploads a photo of exactly 3 MiB', 3_145_728, 1, undefined],
     ['refuses a photo one byte larger, without a request', 3_145_729, 0, 'uploadFailSizeTooLarge'],
   ])('%s', async (_, size, sentCount, toast) => {
-    picker.nextPick = photo(size);
+    platform.imagePicker.nextPick = photo(size);
     const { sent } = open();
     await press();
     expect(uploads(sent)).toHaveLength(sentCount);
@@ -121,7 +113,7 @@ describe('the member icon', () => {
   });
 
   it('shows the failure toast when the picker fails', async () => {
-    vi.spyOn(picker, 'pickImage').mockRejectedValueOnce(new Error('no camera'));
+    vi.spyOn(platform.imagePicker, 'pickImage').mockRejectedValueOnce(new Error('no camera'));
     open();
     await press();
     expect(currentToast()).toMatchObject({ text: { id: 'uploadFail' } });

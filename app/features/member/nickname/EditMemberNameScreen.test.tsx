@@ -1,21 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, signIn, storeWithBackend, type Answer } from '../../../../test/storeWithBackend';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '@test/renderScreen';
+import { answering, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { editInfoSuccess } from '../editInfo/editInfoActions';
 import { EditMemberNameScreen } from './EditMemberNameScreen';
-
-const navigate = vi.fn();
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
-beforeEach(() => navigate.mockClear());
 
 function openSignedIn(answer: Answer = answering({})) {
   const backend = storeWithBackend(answer);
   signIn(backend.store, 'identity-token');
   backend.store.dispatch(editInfoSuccess({ member_id: 100002, nickname: 'Old name', number_of_villagers: 7 }));
-  renderScreen(<EditMemberNameScreen />, { store: backend.store });
-  return backend;
+  const { navigation } = renderScreen(<EditMemberNameScreen />, { store: backend.store });
+  return { ...backend, navigate: navigation.navigate };
 }
 
 // The village behind the card asks for the member's villagers as well.
@@ -37,7 +33,7 @@ describe('the nickname card', () => {
   });
 
   it("replaces the member's name and opens the app", async () => {
-    const { store, sent } = openSignedIn();
+    const { store, sent, navigate } = openSignedIn();
     fireEvent.change(nicknameField(), { target: { value: 'New name' } });
     await confirm();
     expect(saves(sent).map(({ path, init }) => [path, init.body])).toEqual([
@@ -49,7 +45,7 @@ describe('the nickname card', () => {
 
   it('stays with the typed name after a failed save, and sends again on the next Confirm', async () => {
     let calls = 0;
-    const { sent } = openSignedIn((request) =>
+    const { sent, navigate } = openSignedIn((request) =>
       answering({}, request.path === '/members/100002' && ++calls === 1 ? 500 : 200)(request),
     );
     fireEvent.change(nicknameField(), { target: { value: 'Mei' } });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answering, storeWithBackend } from '../../../../test/storeWithBackend';
+import { answering, storeWithBackend } from '@test/storeWithBackend';
 import { submit as submitLookup } from './forgotPasswordScreenSlice';
 import { submit as submitPassword } from './resetPasswordScreenSlice';
 import { isSubmissionError } from './submissionErrors';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { answering, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { BloodDonationRecordScreen } from './BloodDonationRecordScreen';
 
 const records = [

@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  answering,
-  SERVICE_ROOT as root,
-  signIn,
-  storeWithBackend,
-  type Answer,
-} from '../../../../test/storeWithBackend';
+import { answering, SERVICE_ROOT as root, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
 import { logoutSuccess } from '../auth/authSlice';
-import { fetchRecord, RECORD_HOLD_MS } from './fetchRecord';
+import { fetchRecord } from './fetchRecord';
 
 const records = [
   { date: '2026-10-02', type: 'whole_blood' },
@@ -24,7 +18,7 @@ afterEach(() => {
 /** Runs `fetchRecord` to its end, past the hold. */
 async function fetched(store: ReturnType<typeof storeWithBackend>['store']) {
   const done = store.dispatch(fetchRecord());
-  await vi.advanceTimersByTimeAsync(RECORD_HOLD_MS);
+  await vi.advanceTimersByTimeAsync(350);
   await done;
 }
 
@@ -33,7 +27,7 @@ describe('fetchRecord', () => {
     const { store, sent } = storeWithBackend(answering(records));
     signIn(store, 'id-token');
     const done = store.dispatch(fetchRecord());
-    await vi.advanceTimersByTimeAsync(RECORD_HOLD_MS - 1);
+    await vi.advanceTimersByTimeAsync(349);
     expect(sent.map(({ url }) => url)).toEqual([`${root}/members/100002/records`]);
     expect(sent[0]?.init).toMatchObject({
       method: 'GET',
@@ -83,10 +77,10 @@ describe('fetchRecord', () => {
     const second = store.dispatch(fetchRecord());
     await vi.advanceTimersByTimeAsync(0);
     answers[1]?.(new Response(JSON.stringify(records.slice(1))));
-    await vi.advanceTimersByTimeAsync(RECORD_HOLD_MS);
+    await vi.advanceTimersByTimeAsync(350);
     expect(store.getState().member.record).toMatchObject({ list: records.slice(1), fetching: false });
     answers[0]?.(new Response(JSON.stringify(records)));
-    await vi.advanceTimersByTimeAsync(RECORD_HOLD_MS);
+    await vi.advanceTimersByTimeAsync(350);
     await Promise.all([first, second]);
     expect(store.getState().member.record.list).toEqual(records);
   });

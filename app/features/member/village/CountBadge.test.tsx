@@ -1,21 +1,19 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
-import { CountBadge, type BadgeFace } from './CountBadge';
+import { renderScreen } from '@test/renderScreen';
+import { VillageScene } from './VillageScene';
 
-function FlippingBadge({ donationCount }: { donationCount: number }) {
-  const [face, setFace] = useState<BadgeFace>('villager');
-  return (
-    <CountBadge
-      type={face}
-      villagerCount={8}
-      donationCount={donationCount}
-      onPress={() => setFace(face === 'villager' ? 'donation' : 'villager')}
-    />
-  );
-}
+/** The badge as the village draws it, which turns it on each press. */
+const FlippingBadge = ({ donationCount }: { donationCount: number }) => (
+  <VillageScene
+    mountainHeight={100}
+    landHeight={100}
+    landWidth={390}
+    member={{ member_id: 100002, number_of_villagers: 8, number_of_donation: donationCount }}
+    villagers={[]}
+  />
+);
 
 describe('the count badge', () => {
   it('turns from the villagers to the donations and back on each press', () => {
@@ -26,6 +24,8 @@ describe('the count badge', () => {
     expect(badge.getAttribute('aria-label')).toBe('Donations 12');
     fireEvent.click(badge);
     expect(badge.getAttribute('aria-label')).toBe('Villagers 8');
+    fireEvent.click(badge);
+    expect(badge.getAttribute('aria-label')).toBe('Donations 12');
   });
 
   it.each([

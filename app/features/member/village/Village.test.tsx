@@ -1,20 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
-import { answering, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { renderScreen } from '@test/renderScreen';
+import { answering, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { Village } from './Village';
-
-const navigate = vi.fn();
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate }) }));
 
 describe('the village', () => {
   it('invites a visitor to register, and leads to the login, asking the back end for nothing', async () => {
     const { store, sent } = storeWithBackend();
-    renderScreen(<Village />, { store });
+    const { navigation } = renderScreen(<Village />, { store });
     expect(screen.getByText('Register Now')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('Login now')));
-    expect(navigate).toHaveBeenCalledWith('loginStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('loginStack');
     expect(sent).toEqual([]);
   });
 

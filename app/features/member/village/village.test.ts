@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { answering, SERVICE_ROOT as root, signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answering, SERVICE_ROOT as root, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { logoutSuccess } from '../auth/authSlice';
 import { fetchVillager } from './fetchVillager';
 import { retrieveVillageSettings } from './retrieveVillageSettings';
+import { selectFestivalVillagerPictures, selectVillageBackgroundUri } from './selectors';
 import { retrieveVillageSettingsSuccess } from './villageSlices';
 
 const villagers = [{ type: 'A', sex: 'male', size: 'small', number: 2 }];
@@ -121,5 +122,40 @@ describe('retrieveVillageSettings', () => {
       retrieveVillageSettingsSuccess: false,
       retrieveVillageSettingsFail: new Error('down'),
     });
+  });
+});
+
+describe('the festival pictures held', () => {
+  const held = {
+    background: [{ level: 'A', image: 'https://pictures.example/a.png' }],
+    villager: [{ blood_gender: 'M', blood_type: 'O', image: 'https://pictures.example/om.png' }],
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-04T12:00:00+08:00'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  // The pictures stay held after the festival ends while the app runs; only the festival's dates decide.
+  it.each([
+    ['during the festival', '01/01/2027', '10/01/2027', true],
+    ['after it ended', '01/12/2026', '04/01/2027', false],
+    ['before it begins', '05/01/2027', '10/01/2027', false],
+  ])('are shown %s', (_case, start, end, shown) => {
+    const { store } = storeWithBackend();
+    store.dispatch(
+      fetchSettingSuccess([
+        { module: 'MobileApp', key: 'VILLAGE_FESTIVAL_ENABLE', value: 'TRUE' },
+        { module: 'MobileApp', key: 'VILLAGE_FESTIVAL_START', value: start },
+        { module: 'MobileApp', key: 'VILLAGE_FESTIVAL_END', value: end },
+      ]),
+    );
+    store.dispatch(retrieveVillageSettingsSuccess(held));
+    const state = store.getState();
+    expect(selectFestivalVillagerPictures(state)?.get('O:M') ?? null).toBe(
+      shown ? 'https://pictures.example/om.png' : null,
+    );
+    expect(selectVillageBackgroundUri(state) === 'https://pictures.example/a.png').toBe(shown);
   });
 });

@@ -1,32 +1,44 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { viewCapture } from '@/platform/viewCapture';
-import type { FakeViewCapture } from '@/platform/viewCapture/fakeViewCapture';
-import { renderScreen } from '../../../../test/renderScreen';
-import { signIn, storeWithBackend } from '../../../../test/storeWithBackend';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RecordedNavigation } from '@test/navigation';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
+import { signIn, storeWithBackend } from '@test/storeWithBackend';
 import { fetchVillagerSuccess } from '../village/villageSlices';
 import type { Villager } from '../village/villageTypes';
 import { VillagerListScreen } from './VillagerListScreen';
 
-vi.mock('@/platform/viewCapture', async () => {
-  const { FakeViewCapture } = await import('@/platform/viewCapture/fakeViewCapture');
-  return { viewCapture: new FakeViewCapture() };
-});
-const header: { right?: ReactElement } = {};
-vi.mock('@/features/app/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ setHeader: (given: typeof header) => Object.assign(header, given) }),
-}));
-const capture = viewCapture as FakeViewCapture;
+let navigation: RecordedNavigation;
+/** The share button the screen last gave its header. */
+const shareButton = () => navigation.givenHeader()?.right as ReactElement;
 
 function open(villagers: Villager[], locale: 'en' | 'zh-HK' = 'en') {
   const { store } = storeWithBackend();
   signIn(store);
   store.dispatch(fetchVillagerSuccess(villagers));
-  renderScreen(<VillagerListScreen />, { store, locale });
+  ({ navigation } = renderScreen(<VillagerListScreen />, { store, locale }));
   return store;
 }
+
+/** The browser's picture loads, held until the test ends each one. */
+const pictureLoads: { src: string; onload: ((event: object) => void) | null; onerror: (() => void) | null }[] = [];
+class HeldPicture {
+  onload: ((event: object) => void) | null = null;
+  onerror: (() => void) | null = null;
+  src = '';
+  naturalWidth = 30;
+  naturalHeight = 30;
+  constructor() {
+    pictureLoads.push(this);
+  }
+  decode = () => Promise.resolve();
+}
+afterEach(() => {
+  vi.unstubAllGlobals();
+  pictureLoads.length = 0;
+});
 
 const rows = () => screen.queryAllByTestId('villager-row').map((row) => row.textContent);
 
@@ -55,8 +67,36 @@ describe('the villager list', () => {
   it('does not share before every row picture has loaded, nor with no villagers', async () => {
     open([]);
     expect(screen.getByText('Total number of villagers: 0')).toBeTruthy();
-    render(header.right!);
+    render(shareButton());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
-    expect(capture.captured).toEqual([]);
+    expect(platform.viewCapture.captured).toEqual([]);
+  });
+
+  it('shares the list only once every row picture has loaded or failed, and from then on', async () => {
+    vi.stubGlobal('Image', HeldPicture);
+    open([
+      { type: 'O', sex: 'female', size: 'big', number: 2 },
+      { type: 'A', sex: 'male', size: 'small', number: 1 },
+      { type: 'iron', size: 'small', number: 1 },
+    ]);
+    render(shareButton());
+    const pressShare = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
+    const [girl, boy, iron] = pictureLoads.filter(({ src }) => src.includes('/enum/img/'));
+    expect([girl, boy, iron].map((picture) => picture?.src)).toEqual([
+      expect.stringContaining('O_Blood_girl'),
+      expect.stringContaining('A_Blood_boy'),
+      expect.stringContaining('iron'),
+    ]);
+
+    await act(async () => girl?.onload?.({}));
+    await act(async () => boy?.onerror?.());
+    await pressShare();
+    expect(platform.viewCapture.captured).toEqual([]);
+
+    await act(async () => iron?.onload?.({}));
+    await pressShare();
+    await pressShare();
+    expect(platform.viewCapture.captured).toHaveLength(2);
+    expect(platform.viewCapture.shared.map(({ fileName }) => fileName)).toEqual(['villagers.png', 'villagers.png']);
   });
 });

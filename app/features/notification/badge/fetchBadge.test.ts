@@ -6,7 +6,7 @@ import {
   storeWithBackend,
   type Answer,
   type TestStore as Store,
-} from '../../../../test/storeWithBackend';
+} from '@test/storeWithBackend';
 import { launcherBadge } from '@/platform/launcherBadge';
 import { logoutSuccess } from '@/features/member/auth/authSlice';
 import { setDeviceInfo } from '../deviceRegistrationSlice';

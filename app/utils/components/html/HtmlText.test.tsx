@@ -1,16 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../../test/renderScreen';
+import { describe, expect, it, vi } from 'vitest';
+import { platform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
 import { HtmlMessage } from './HtmlMessage';
 import { HtmlText } from './HtmlText';
-
-const linking = vi.hoisted(() => ({ canOpenURL: vi.fn(async () => true), openURL: vi.fn(async () => undefined) }));
-vi.mock('@/platform/linking', () => ({ linking }));
-
-beforeEach(() => {
-  linking.openURL.mockClear();
-});
 
 describe('HtmlText', () => {
   it('draws a text nested 5,000 deep with all its words', () => {
@@ -31,14 +25,14 @@ describe('HtmlText', () => {
     await Promise.resolve();
     expect(container.textContent).toBe(shown);
     expect(container.querySelector('script, img, marquee, [onclick], [onerror], [href]')).toBeNull();
-    expect(linking.openURL).not.toHaveBeenCalled();
+    expect(platform.linking.opened).toEqual([]);
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 
   it('opens a safe link through the address check', async () => {
     renderScreen(<HtmlText html={'<p>See <a href="https://news.example/a">the news</a></p>'} />);
     fireEvent.click(screen.getByRole('link', { name: 'the news' }));
-    await vi.waitFor(() => expect(linking.openURL).toHaveBeenCalledWith('https://news.example/a'));
+    await vi.waitFor(() => expect(platform.linking.opened).toEqual(['https://news.example/a']));
   });
 
   it('draws paragraphs, headings and list items on their own lines, with the given tag styles', () => {

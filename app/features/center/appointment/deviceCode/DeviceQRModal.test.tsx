@@ -5,9 +5,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fetchSettingSuccess, type AppSetting } from '@/features/app/settings/settingsSlice';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
-import { decodeDrawnCode } from '../../../../../test/qrPicture';
-import { renderScreen } from '../../../../../test/renderScreen';
-import { storeWithBackend } from '../../../../../test/storeWithBackend';
+import { decodeDrawnCode } from '@test/qrPicture';
+import { renderScreen } from '@test/renderScreen';
+import { storeWithBackend } from '@test/storeWithBackend';
 import { DeviceQRModal } from './DeviceQRModal';
 
 const privateKey = createPrivateKey(readFileSync('server/deviceCode/privateKey.pem'));
