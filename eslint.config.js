@@ -39,6 +39,16 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
           message: 'The browser build leaves the animated lists out: use Animated.createAnimatedComponent(FlatList).',
         },
+        {
+          selector: [
+            'Literal[value=/[A-Za-z]/]',
+            'JSXExpressionContainer > Literal[value=/[A-Za-z]/]',
+            'JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-z]/]',
+          ]
+            .map((value) => `JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label)$/] > ${value}`)
+            .join(', '),
+          message: "Name controls in the donor's language: formatMessage({ id }) with the id in both text tables.",
+        },
       ],
     },
   },

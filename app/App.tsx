@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppContainer } from './features/app/container/AppContainer';
 import { FontSizeRoot } from './features/app/fontSize/FontSizeRoot';
+import { selectLocale } from './features/app/locale/selectors';
 import { selectInitialized } from './features/app/state/selectors';
 import { buildsIdentityClient } from './features/app/startup/identityConfig';
 import { IntlRoot } from './features/app/startup/IntlRoot';
@@ -26,6 +27,7 @@ export default function App() {
   const [started, setStarted] = useState<StartedApp>();
   const [checkingSignIn, setCheckingSignIn] = useState(false);
   const persistor = getPersistor();
+  const savedLocale = useSyncExternalStore(store.subscribe, selectSavedLocale);
 
   useEffect(() => {
     crashReporting.log('App mounted.');
@@ -40,13 +42,18 @@ export default function App() {
 
   return (
     <>
-      {started ? <AppProviders started={started} checkingSignIn={checkingSignIn} /> : <LoadingView />}
+      {started ? (
+        <AppProviders started={started} checkingSignIn={checkingSignIn} />
+      ) : (
+        <LoadingView locale={savedLocale} />
+      )}
       <AlertHost />
     </>
   );
 }
 
 const selectStartUpEnded = () => selectInitialized(store.getState());
+const selectSavedLocale = () => selectLocale(store.getState());
 
 function AppProviders({ started, checkingSignIn }: { started: StartedApp; checkingSignIn: boolean }) {
   // Without a held sign-in the check loads the identity server's page in a hidden frame on this page's thread:

@@ -19,11 +19,11 @@ test('the kit gallery and each of its modals and dialogs pass the accessibility 
   const modal = page.getByRole('dialog');
   await expect(modal).toBeVisible();
   await expectAccessible(page);
-  await modal.getByRole('button', { name: 'Close' }).click();
+  await modal.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(modal).toHaveCount(0);
 
   await page.getByRole('button', { name: 'LoadingModal for two seconds' }).click();
-  const loading = page.getByRole('dialog').getByRole('progressbar', { name: 'Loading' });
+  const loading = page.getByRole('dialog').getByRole('progressbar', { name: '載入中', exact: true });
   await expect(loading).toBeVisible();
   await expectAccessible(page);
   await expect(loading).toHaveCount(0);
@@ -41,7 +41,7 @@ test('a signed-in donor passes the accessibility check in the drawer, the settin
   request,
 }) => {
   await signInWithTutorialSeen(page, regular);
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: '選單', exact: true }).click();
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).toBeInViewport();
   await expect(drawer.getByRole('button', { name: /Mei/ })).toBeVisible();
@@ -56,7 +56,7 @@ test('a signed-in donor passes the accessibility check in the drawer, the settin
   const rules = page.getByTestId('game-tutorial-screen');
   await expect(rules).toBeVisible();
   await expectAccessible(page);
-  await rules.getByRole('button', { name: 'Close' }).click();
+  await rules.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(settings).toBeVisible();
 
   // Refused after the screen is shown, as happens when another phone signs in to the account.

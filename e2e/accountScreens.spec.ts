@@ -15,7 +15,7 @@ const ACCOUNT_BUTTONS = { '/forgotPassword': 'Forget Password', '/createPeloraAc
 async function openInEnglish(page: Page, path: keyof typeof ACCOUNT_BUTTONS) {
   await page.goto('/');
   await page.getByTestId('login-screen').getByRole('button', { name: '略過' }).click();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: '選單', exact: true }).click();
   await page.getByTestId('drawer-shortcut-settingStack').click();
   await page.getByRole('button', { name: /^語言/ }).click();
   await page.getByTestId('change-language-screen').getByRole('radio', { name: 'English' }).click();

@@ -70,7 +70,7 @@ test('a member moves the booking to another time from home and sees the new time
   await expect(success.getByTestId('appointment-card')).toContainText(cardTime('11:30'));
   await expect(success.getByTestId('appointment-card')).toContainText(BOOKED_DAY.replace(/-/g, '/'));
   await shoot(page, 'moved-success');
-  await success.getByRole('button', { name: 'Close' }).click();
+  await success.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(success).toHaveCount(0);
   await expect(homeCard).toContainText(cardTime('11:30'));
   await expect(homeCard).not.toContainText(cardTime('10:30'));

@@ -24,6 +24,8 @@ test('an apheresis donor books a slot, amends the choice before confirming, and 
   await page.getByRole('button', { name: '選擇捐血站' }).click();
   await expectAccessible(page);
   await page.getByRole('list').getByRole('button', { name: '海濱捐血站', exact: true }).click();
+  // The picker is named by what it asks for and the choice it shows.
+  await expect(page.getByRole('button', { name: '選擇捐血站：海濱捐血站', exact: true })).toBeVisible();
   const date = await pressFirstBookableDay(page);
   const timePicker = page.getByRole('button', { name: '選擇可預約時間' });
   await expect(timePicker).toBeEnabled();
@@ -101,7 +103,7 @@ test('a failed booking shows the service’s notice, whose close leaves the book
   await page.getByRole('button', { name: '確認', exact: true }).click();
   await expect(page.getByText('預約未能完成')).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(page.getByText('捐血地點')).toHaveCount(0);
 });
 
@@ -118,7 +120,7 @@ test('the device code is an RSA block under the service’s key, encrypted afres
     await expect(picture).toBeVisible();
     if (codes.length === 0) await expectAccessible(page);
     codes.push((await decodeQrPicture(picture)) ?? '');
-    await modal.getByRole('button', { name: 'Close' }).click();
+    await modal.getByRole('button', { name: '關閉', exact: true }).click();
     await expect(modal).toHaveCount(0);
   }
   const [first = '', second = ''] = codes;

@@ -75,7 +75,7 @@ test('the map shows the nearest centre, the mobile drives and all centres, and a
   await expect(detail.getByText('開放時間')).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(filters).toBeVisible();
   await expect(filters.getByRole('button', { name: '全部' })).toHaveAttribute('aria-current', 'true');
 });
@@ -94,7 +94,7 @@ test("the map names its places in the app's language", async ({ page }) => {
 
 test("the drawer's centres shortcut lists every centre, and a row opens its detail", async ({ page }) => {
   await openAsGuest(page, '/home');
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: '選單', exact: true }).click();
   await page.getByTestId('drawer-shortcut-centerStack').click();
 
   await expect(page).toHaveURL(/\/centers$/);
@@ -109,7 +109,7 @@ test("the drawer's centres shortcut lists every centre, and a row opens its deta
   await expect(page.getByTestId('center-detail').getByText('只提供全血捐贈。')).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(title(page, '所有捐血站')).toBeVisible();
 });
 

@@ -27,7 +27,7 @@ test('a member sees home with the booking and the summary, opens the summary she
   await expect(sheet.getByTestId('inventory-AB')).toBeVisible();
   await expectAccessible(page);
 
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(sheet).toBeHidden();
 });
 
@@ -39,7 +39,7 @@ test('a failed cancellation keeps the booking and says so in the words of the se
   await page.getByTestId('confirm-cancel').click();
   await expect(page.getByRole('dialog')).toContainText('預約未能完成');
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(home.getByTestId('appointment-card')).toBeVisible();
 });
 

@@ -39,7 +39,7 @@ test('starts in Chinese with the server texts, switches to English, and starts i
   await expectAccessible(page);
 
   await login.getByRole('button', { name: '略過' }).click();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: '選單', exact: true }).click();
   await page.getByTestId('drawer-shortcut-settingStack').click();
   await page.getByRole('button', { name: /^語言/ }).click();
   const translationsReloaded = page.waitForRequest((request) => request.url().includes('module=Translation'));

@@ -24,7 +24,7 @@ test('the menu button opens the side drawer, whose entries lead to their section
   await page.getByRole('button', { name: '略過' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: '選單', exact: true }).click();
   const drawer = page.getByTestId('drawer-entries');
   await expect(drawer).toBeInViewport();
   await drawer.getByRole('button', { name: '最新消息' }).click();
@@ -66,7 +66,7 @@ test('a refused token shows the invalid-token notice, whose close button leads t
 
 /** Skips sign-in to the home screen and opens the drawer's shortcut tile to `to`. */
 async function openShortcutAsGuest(page: Page, to: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: '選單', exact: true }).click();
   await expect(page.getByTestId('drawer-shortcuts')).toBeInViewport();
   await page.getByTestId(`drawer-shortcut-${to}`).click();
   await expect(page.getByTestId(`placeholder-${to}`)).toBeVisible();
@@ -93,7 +93,7 @@ test('back from a screen opened by a drawer shortcut returns to the screen benea
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: '選單', exact: true }).click();
   await expect(page.getByTestId('drawer-shortcuts')).toBeInViewport();
   await expectAccessible(page);
   await page.keyboard.press('Escape');

@@ -7,7 +7,7 @@ import { shoot } from './support/shots';
 
 async function openPlatformSection(page: Page) {
   await page.goto('/kitGallery');
-  const map = page.getByRole('region', { name: 'Map' });
+  const map = page.getByRole('region', { name: '捐血站地圖' });
   await map.scrollIntoViewIfNeeded();
   // The base layer has loaded once its district names show, in the app's first language.
   await expect(map.getByText('海濱', { exact: true })).toBeVisible();
@@ -70,11 +70,11 @@ test.describe('platform facilities', () => {
 
   test('QR codes decode to the text they carry', async ({ page }) => {
     await openPlatformSection(page);
-    await page.getByRole('img', { name: 'Appointment code' }).scrollIntoViewIfNeeded();
-    expect(await decodeQr(page, 'Appointment code')).toBe('{"currentAppointmentId":123}');
+    await page.getByRole('img', { name: '預約二維碼' }).scrollIntoViewIfNeeded();
+    expect(await decodeQr(page, '預約二維碼')).toBe('{"currentAppointmentId":123}');
     // A device code is the Base64 of a 2048-bit RSA block.
-    expect(await decodeQr(page, 'Device code')).toMatch(/^[A-Za-z0-9+/]{342}==$/);
-    await shoot(page.getByRole('img', { name: 'Device code' }), 'device-code');
+    expect(await decodeQr(page, '我的 Tessaro 二維碼')).toMatch(/^[A-Za-z0-9+/]{342}==$/);
+    await shoot(page.getByRole('img', { name: '我的 Tessaro 二維碼' }), 'device-code');
   });
 
   test('sharing copies the link with a notice where the browser has no share sheet', async ({ page }) => {

@@ -13,8 +13,14 @@ test.beforeEach(async ({ request }) => {
 /** The row of the questionnaire whose question holds the text. */
 const row = (page: Page, question: string) => page.getByTestId('questionnaire-row').filter({ hasText: question });
 
+/** A choice of the row: a radio button where one is taken, a checkbox where several are. */
+const choice = (page: Page, question: string, name: string) =>
+  row(page, question)
+    .getByRole('radio', { name, exact: true })
+    .or(row(page, question).getByRole('checkbox', { name, exact: true }));
+
 async function tick(page: Page, question: string, ...choices: string[]) {
-  for (const choice of choices) await row(page, question).getByRole('checkbox', { name: choice }).click();
+  for (const name of choices) await choice(page, question, name).click();
 }
 
 test('a donor reads the pre-donation information, then answers and submits the questionnaire of their appointment', async ({
@@ -46,7 +52,7 @@ test('a donor reads the pre-donation information, then answers and submits the q
   await tick(page, '您曾否患上以下任何疾病', '以上皆無');
   await expectAccessible(page);
   // Leaving with unsent answers asks first; staying keeps them.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await page.getByRole('button', { name: '否' }).click();
   await tick(page, '捐血多少次', '一次');
 
@@ -59,6 +65,8 @@ test('a donor reads the pre-donation information, then answers and submits the q
   await page.goto('/healthScreeningAndInfectionRiskAssessmentScreen');
   await expect(page.getByTestId('questionnaire-row')).toHaveCount(13);
   await expect(row(page, '過去4星期內').getByRole('checkbox', { name: '發燒' })).toBeChecked();
+  await expect(row(page, '今天感覺身體健康').getByRole('radiogroup', { name: /今天感覺身體健康/ })).toBeVisible();
+  await expect(row(page, '今天感覺身體健康').getByRole('radio', { name: '是' })).toBeChecked();
   await expect(row(page, '服用過哪些藥物').getByRole('textbox')).toHaveValue('沒有');
   await expect(page.getByRole('button', { name: '提交', exact: true })).toBeHidden();
   await expect(page.getByRole('button', { name: '儲存' })).toBeHidden();
@@ -79,6 +87,6 @@ test('a donor saves a half-answered questionnaire and finds the answers again, s
   await expect(page.getByText('健康檢查及感染風險評估')).toBeHidden();
 
   await page.goto('/healthScreeningAndInfectionRiskAssessmentScreen');
-  await expect(row(page, '今天感覺身體健康').getByRole('checkbox', { name: '是' })).toBeChecked();
+  await expect(row(page, '今天感覺身體健康').getByRole('radio', { name: '是' })).toBeChecked();
   await expect(page.getByRole('button', { name: '儲存' })).toBeVisible();
 });

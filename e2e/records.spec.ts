@@ -16,7 +16,7 @@ test("a signed-in donor opens the donation records from the drawer's shortcut an
 }) => {
   await signInWithTutorialSeen(page, regular);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: '選單', exact: true }).click();
   await page.getByTestId('drawer-shortcut-record').click();
 
   const records = page.getByTestId('record-item');
@@ -31,10 +31,10 @@ test("a signed-in donor opens the donation records from the drawer's shortcut an
 
   const newList = [{ date: '2006-03-07', type: 'apheresis' }];
   await backend.answerNext(request, { path: '/members/100002/records', status: 200, body: newList });
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.getByRole('button', { name: '重新整理', exact: true }).click();
   await expect(records).toHaveCount(1);
   await expect(records).toContainText('07/03/2006');
   await expect(records).toContainText('成分捐血');
-  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '重新整理', exact: true })).toBeVisible();
   await expectAccessible(page);
 });

@@ -11,7 +11,7 @@ async function openDrawerFromHome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: '略過' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: '選單', exact: true }).click();
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
   await expectAccessible(page);
 }
@@ -40,7 +40,7 @@ test('the drawer opens from the home screen and each of its entries leads to its
     await expectAccessible(page);
     await expect(drawer.getByTestId(`drawer-item-${entry}`)).toHaveAttribute('aria-current', 'true');
     await expect(drawer.locator('[aria-current]')).toHaveCount(1);
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: '選單', exact: true }).click();
     await expect(drawer).toBeInViewport();
   }
 });

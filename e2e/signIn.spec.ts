@@ -16,7 +16,7 @@ test.beforeEach(async ({ request }) => {
 const loginScreen = (page: Page) => page.getByTestId('login-screen');
 
 async function openDrawerName(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: '選單', exact: true }).click();
   return page.getByTestId('drawer-content');
 }
 

@@ -103,7 +103,7 @@ test('the villager list counts the villagers and shares itself as a picture', as
 
   // Desktop Chromium's share sheet takes no files: the picture is downloaded.
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: '分享', exact: true }).click();
   const picture = await download;
   expect(picture.suggestedFilename()).toBe('villagers.png');
   const bytes = await (await picture.createReadStream()).toArray();

@@ -22,17 +22,20 @@ test('the welcome page shows its text without markup and leads to the five game 
   for (const [index, text] of pages.entries()) {
     if (index > 0) await rules.getByTestId('game-rule-pager').evaluate((pager) => pager.scrollBy(pager.clientWidth, 0));
     await expect(rules.getByTestId(`game-rule-${index + 1}`).getByText(text)).toBeInViewport();
-    await expect(rules.getByRole('tab', { name: `${index + 1} / 5` })).toHaveAttribute('aria-selected', 'true');
+    await expect(rules.getByRole('tab', { name: `第 ${index + 1} 頁，共 5 頁` })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   }
   await expect(rules).not.toContainText('<');
   await expectAccessible(page);
 
   // A dot leads back to its page.
-  await rules.getByRole('tab', { name: '1 / 5' }).click();
+  await rules.getByRole('tab', { name: '第 1 頁，共 5 頁' }).click();
   await expect(rules.getByTestId('game-rule-1').getByText(/與朋友/)).toBeInViewport();
 
   // Opened from the welcome page, the close button closes both.
-  await rules.getByRole('button', { name: 'Close' }).click();
+  await rules.getByRole('button', { name: '關閉', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(welcome).toBeHidden();
 });

@@ -32,7 +32,12 @@ export async function expectAccessible(page: Page): Promise<void> {
   // One selector per call: a list of selectors would be read as a path into frames.
   for (const selector of FIXED_COLOUR_ELEMENTS) contrastCheck.exclude(selector);
   const contrast = await contrastCheck.analyze();
-  const findings = [...everyRule.violations, ...contrast.violations]
+  // A control's name holds the words it shows (WCAG 2.5.3); axe counts the rule as experimental, so it is asked for.
+  const names = await new AxeBuilder({ page })
+    .withRules(['label-content-name-mismatch'])
+    .exclude(SCRIPTLESS_FRAMES)
+    .analyze();
+  const findings = [...everyRule.violations, ...contrast.violations, ...names.violations]
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,

@@ -12,6 +12,20 @@ const en: Record<string, string> = {
   clear: 'Clear',
   skip: 'Skip',
 
+  // Names of controls that show a picture or a sign instead of words
+  menu: 'Menu',
+  back: 'Back',
+  close: 'Close',
+  closeDrawer: 'Close drawer',
+  refresh: 'Refresh',
+  loading: 'Loading',
+  uploading: 'Uploading',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  appLogo: 'VELMO',
+  slideNumber: 'Page {page} of {count}',
+  chosenValue: '{label}: {value}',
+
   // Navigation, drawer and screen titles
   homeStack: 'Home',
   newsStack: 'Latest News',
@@ -34,6 +48,7 @@ const en: Record<string, string> = {
   whatsappStickerList: 'WhatsApp Stickers',
   whatsappStickerDetail: 'WhatsApp Stickers',
   miniGameList: 'Mini-Game',
+  miniGame: 'Mini-Game',
   ironSupplementStack: 'Iron Supplement Program',
   result: 'Result',
 
@@ -101,6 +116,8 @@ const en: Record<string, string> = {
   updatePeloraEmailSuccess: 'Update success',
   updatePeloraEmailFail: 'Update fail',
   uploadProfilePicture: ' Upload Profile Picture',
+  uploadProfilePictureOfBloodType: 'Upload Profile Picture, Blood type {bloodType}',
+  uploadProfilePictureWithoutBloodType: 'Upload Profile Picture, Blood type not given',
   takePhoto: 'Take photo',
   choosePhotoFromLibrary: 'Choose photo from album',
   uploadFail: 'Upload failed. Please try again later',
@@ -446,7 +463,6 @@ const en: Record<string, string> = {
   dayNamesShort: '',
 
   // Not shown by any screen at present
-  miniGame: 'Mini-Game',
   settingStack: 'Settings',
   settingTab: 'Settings',
   informationTab: 'Information',

@@ -12,6 +12,20 @@ const zhHK: Record<string, string> = {
   clear: '清除',
   skip: '略過',
 
+  // Names of controls that show a picture or a sign instead of words
+  menu: '選單',
+  back: '返回',
+  close: '關閉',
+  closeDrawer: '關閉選單',
+  refresh: '重新整理',
+  loading: '載入中',
+  uploading: '上載中',
+  previousMonth: '上個月',
+  nextMonth: '下個月',
+  appLogo: 'VELMO',
+  slideNumber: '第 {page} 頁，共 {count} 頁',
+  chosenValue: '{label}：{value}',
+
   // Navigation, drawer and screen titles
   homeStack: '主頁',
   newsStack: '最新消息',
@@ -34,6 +48,7 @@ const zhHK: Record<string, string> = {
   whatsappStickerList: 'WhatsApp 貼圖',
   whatsappStickerDetail: 'WhatsApp 貼圖',
   miniGameList: '小遊戲',
+  miniGame: '小遊戲',
   ironSupplementStack: '補鐵計劃',
   result: '結果',
 
@@ -95,6 +110,8 @@ const zhHK: Record<string, string> = {
   updatePeloraEmailSuccess: '更新成功',
   updatePeloraEmailFail: '更新失敗',
   uploadProfilePicture: '上載頭像',
+  uploadProfilePictureOfBloodType: '上載頭像，血型：{bloodType}',
+  uploadProfilePictureWithoutBloodType: '上載頭像，未有血型資料',
   takePhoto: '拍照',
   choosePhotoFromLibrary: '從相簿選擇',
   uploadFail: '上載失敗，請稍後再試',
@@ -428,7 +445,6 @@ const zhHK: Record<string, string> = {
   dayNamesShort: '日,一,二,三,四,五,六',
 
   // Not shown by any screen at present
-  miniGame: '小遊戲',
   settingStack: '設定',
   searchTab: '搜尋',
   informationTab: '資訊',

@@ -13,7 +13,7 @@ export function AlertHost() {
   return (
     <View style={styles.backdrop}>
       {alert.cancelable && (
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={() => closeAlert(alert.id)} />
+        <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => closeAlert(alert.id)} />
       )}
       <View role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.card}>
         {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}

@@ -27,8 +27,8 @@ describe('QR codes', () => {
 
   it('leave the square empty and report it when the text fits into no code', async () => {
     const onError = vi.fn();
-    render(<QRCode value={'x'.repeat(3000)} size={200} onError={onError} />);
+    render(<QRCode value={'x'.repeat(3000)} size={200} onError={onError} accessibilityLabel="Device code" />);
     await waitFor(() => expect(onError).toHaveBeenCalledOnce());
-    expect(screen.queryByAltText('QR code')).toBeNull();
+    expect(screen.queryByAltText('Device code')).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ export default function QRCodeImage({
   backgroundColor = '#FFFFFF',
   quietZone = 0,
   ecl = 'M',
-  accessibilityLabel = 'QR code',
+  accessibilityLabel,
   style,
   onError,
 }: QRCodeProps) {

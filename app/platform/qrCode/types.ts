@@ -13,8 +13,8 @@ export interface QRCodeProps {
   quietZone?: number;
   /** Error correction level; M unless given. */
   ecl?: 'L' | 'M' | 'Q' | 'H';
-  /** What a screen reader says of the code. */
-  accessibilityLabel?: string;
+  /** What a screen reader says of the code, in the donor's language. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   /** Called instead of drawing when the value does not fit into any QR code. */
   onError?: (error: Error) => void;

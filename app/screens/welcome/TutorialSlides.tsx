@@ -1,4 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
+import { useIntl } from 'react-intl';
 import {
   Pressable,
   ScrollView,
@@ -16,6 +17,7 @@ const ACTIVE_DOT = COMMON_BLUE;
 
 /** The game rules, one page each, paged sideways; the dots show where the donor is and lead to a page. */
 export function TutorialSlides({ slides }: { slides: readonly TutorialSlide[] }) {
+  const { formatMessage } = useIntl();
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const [pageWidth, setPageWidth] = useState(0);
   const [page, setPage] = useState(0);
@@ -58,7 +60,7 @@ export function TutorialSlides({ slides }: { slides: readonly TutorialSlide[] })
           <Pressable
             key={slide.descriptionMessageId}
             accessibilityRole="tab"
-            accessibilityLabel={`${index + 1} / ${slides.length}`}
+            accessibilityLabel={formatMessage({ id: 'slideNumber' }, { page: index + 1, count: slides.length })}
             accessibilityState={{ selected: index === page }}
             onPress={() => showPage(index)}
             hitSlop={6}

@@ -36,11 +36,11 @@ describe('CalendarInput', () => {
     renderScreen(
       <CalendarInput current="2027-01-01" allowedDates={ALLOWED} markedDates={ALLOWED} onDayPress={onDayPress} />,
     );
-    fireEvent.click(screen.getByLabelText('2027-01-21'));
-    fireEvent.click(screen.getByLabelText('2027-01-22'));
+    fireEvent.click(screen.getByLabelText('Thursday, January 21, 2027'));
+    fireEvent.click(screen.getByLabelText('Friday, January 22, 2027'));
     expect(onDayPress).not.toHaveBeenCalled();
 
-    fireEvent.click(screen.getByLabelText('2027-01-20'));
+    fireEvent.click(screen.getByLabelText('Wednesday, January 20, 2027'));
     expect(onDayPress).toHaveBeenCalledOnce();
     expect(onDayPress.mock.calls[0]?.[0]).toMatchObject({ dateString: '2027-01-20', year: 2027, month: 1, day: 20 });
   });
@@ -51,11 +51,18 @@ describe('CalendarInput', () => {
     expect(document.querySelector('[aria-current="true"]')).toBeNull();
 
     rerender(<CalendarInput current="2027-01-01" markedDates={marked} value={calendarDay(dayjs('2027-01-20'))} />);
-    expect(screen.getByLabelText('2027-01-20').getAttribute('aria-current')).toBe('true');
+    expect(screen.getByLabelText('Wednesday, January 20, 2027').getAttribute('aria-current')).toBe('true');
   });
 
-  it('covers the calendar with a spinner while loading', () => {
-    renderScreen(<CalendarInput current="2027-01-01" loading />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  it.each([
+    ['en', 'Wednesday, January 6, 2027', 'Previous month', 'Next month', 'Loading'],
+    ['zh-HK', '2027年1月6日星期三', '上個月', '下個月', '載入中'],
+  ] as const)('names its days, arrows and spinner in %s, each day with the number it shows', (locale, day, previous, next, loading) => {
+    renderScreen(<CalendarInput current="2027-01-01" loading />, { locale });
+    const sixth = screen.getByRole('button', { name: day });
+    expect(sixth.textContent).toBe('6');
+    expect(screen.getByRole('button', { name: previous })).toBeTruthy();
+    expect(screen.getByRole('button', { name: next })).toBeTruthy();
+    expect(screen.getByLabelText(loading)).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COMMON_BLUE } from './colors';
+import { LoadingIndicator } from './LoadingIndicator';
 import { MonthCalendar, type CalendarDay, type MarkedDates, type MonthCalendarProps } from './MonthCalendar';
 import { QIRText } from './QIRText';
 
@@ -57,7 +58,7 @@ export function CalendarInput({
         />
         {loading && (
           <View style={styles.veil}>
-            <ActivityIndicator size="large" accessibilityLabel="Loading" />
+            <LoadingIndicator size="large" />
           </View>
         )}
       </View>

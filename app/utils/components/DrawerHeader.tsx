@@ -1,4 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { picture } from '@/img/pictures';
@@ -8,12 +9,13 @@ import { QIRHeader } from './QIRHeader';
 
 function MenuButton() {
   const navigation = useNavigation();
+  const { formatMessage } = useIntl();
   return (
     <ImageButton
       source={picture('features/app/img/navigation_icon/dark/menu_icon')}
       style={styles.menuIcon}
       hitSlop={ICON_HIT_SLOP}
-      accessibilityLabel="Menu"
+      accessibilityLabel={formatMessage({ id: 'menu' })}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     />
   );

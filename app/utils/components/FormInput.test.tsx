@@ -78,15 +78,24 @@ describe('FormInput', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('shows the picker’s placeholder again when the form clears the field', () => {
+  it('shows the picker’s placeholder again when the form clears the field, and names it by what it shows', () => {
     const { store } = renderScreen(<TestForm />);
     fireEvent.click(screen.getByTestId('centre'));
     fireEvent.click(screen.getByText('Causeway Bay'));
     expect(store.getState().form.test?.values).toEqual({ centre: 'cwb' });
     expect(screen.getByTestId('centre').textContent).toBe('Causeway Bay');
+    expect(screen.getByTestId('centre').getAttribute('aria-label')).toBe('Choose a centre: Causeway Bay');
 
     act(() => void store.dispatch({ ...change('test', 'centre', '') }));
     expect(screen.getByTestId('centre').textContent).toBe('Choose a centre');
+    expect(screen.getByTestId('centre').getAttribute('aria-label')).toBe('Choose a centre');
+  });
+
+  it('names a chosen picker in Chinese with the Chinese colon', () => {
+    renderScreen(<TestForm />, { locale: 'zh-HK' });
+    fireEvent.click(screen.getByTestId('centre'));
+    fireEvent.click(screen.getByText('Mong Kok'));
+    expect(screen.getByTestId('centre').getAttribute('aria-label')).toBe('Choose a centre：Mong Kok');
   });
 
   it('shows a non-empty input value whatever the form holds, and reports what is typed after storing it', () => {

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { calendarNames } from '../calendarLocale';
 import { Button } from './Button';
@@ -79,6 +80,7 @@ export function MonthCalendar({
   disabledByDefault = false,
   onDayPress,
 }: MonthCalendarProps) {
+  const { formatMessage } = useIntl();
   const [month, setMonth] = useState(() => dayjs(current).startOf('month'));
   const { months, weekdays } = namesOfLocale();
   const today = dayjs().format(DATE_FORMAT);
@@ -87,7 +89,7 @@ export function MonthCalendar({
     <View style={styles.calendar}>
       <View style={styles.header}>
         <Button
-          accessibilityLabel="Previous month"
+          accessibilityLabel={formatMessage({ id: 'previousMonth' })}
           style={styles.arrow}
           onPress={() => setMonth(month.subtract(1, 'month'))}
         >
@@ -96,7 +98,11 @@ export function MonthCalendar({
           </QIRText>
         </Button>
         <QIRText size="medium" accessibilityRole="header">{`${months[month.month()] ?? ''} ${month.year()}`}</QIRText>
-        <Button accessibilityLabel="Next month" style={styles.arrow} onPress={() => setMonth(month.add(1, 'month'))}>
+        <Button
+          accessibilityLabel={formatMessage({ id: 'nextMonth' })}
+          style={styles.arrow}
+          onPress={() => setMonth(month.add(1, 'month'))}
+        >
           <QIRText size="large" color={COMMON_BLUE}>
             ›
           </QIRText>
@@ -140,14 +146,15 @@ interface DayCellProps {
 }
 
 function DayCell({ date, marks, disabledByDefault, today, onPress }: DayCellProps) {
+  const { formatDate } = useIntl();
   const disabled = marks ? Boolean(marks.disabled) : disabledByDefault;
   const selected = Boolean(marks?.selected);
   const numberColor = selected ? 'white' : disabled ? DISABLED_GREY : today ? COMMON_BLUE : TEXT_GREY;
-  const dateString = date.format(DATE_FORMAT);
   return (
     <Button
       style={styles.cell}
-      accessibilityLabel={dateString}
+      // The day as a donor hears a date in the current language, its shown number included.
+      accessibilityLabel={formatDate(date.toDate(), { dateStyle: 'full' })}
       accessibilityState={{ selected }}
       // A day drawn greyed out is announced as one that cannot be chosen, and takes no press.
       disabled={disabled}

@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import {
   StyleSheet,
   View,
@@ -53,6 +54,7 @@ function isBoxTheme(theme: string): theme is BoxTheme {
 
 /** A button whose look is chosen by a theme name: a box, the share picture, or one of the button pictures. */
 export function QIRButton({ theme = 'primary', style, children, imageStyle, source, ...buttonProps }: QIRButtonProps) {
+  const { formatMessage } = useIntl();
   if (isBoxTheme(theme)) {
     return (
       <Button {...buttonProps} style={styles.centredInParent}>
@@ -65,7 +67,7 @@ export function QIRButton({ theme = 'primary', style, children, imageStyle, sour
       <ImageButton
         source={source ?? picture('utils/components/img/share')}
         hitSlop={ICON_HIT_SLOP}
-        accessibilityLabel="Share"
+        accessibilityLabel={formatMessage({ id: 'share' })}
         {...buttonProps}
         style={style}
       />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BackdropModal } from './BackdropModal';
 import { Button, type ButtonProps } from './Button';
@@ -37,8 +38,10 @@ export function QIRPicker({
   disabled = false,
   error,
   style,
+  accessibilityLabel = placeholder,
   ...buttonProps
 }: QIRPickerProps) {
+  const { formatMessage } = useIntl();
   const [open, setOpen] = useState(false);
   const items: readonly PickerItem[] = placeholder === undefined ? data : [{ label: placeholder, value: '' }, ...data];
   const chosen = value === '' || value == null ? undefined : data.find((item) => item.value === value);
@@ -51,8 +54,13 @@ export function QIRPicker({
   return (
     <View>
       <Button
-        accessibilityLabel={placeholder}
         {...buttonProps}
+        // The box is named by what it asks for and the choice it shows.
+        accessibilityLabel={
+          chosen && accessibilityLabel
+            ? formatMessage({ id: 'chosenValue' }, { label: accessibilityLabel, value: chosen.label })
+            : accessibilityLabel
+        }
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, error ? styles.errorOutline : undefined, style]}

@@ -1,18 +1,21 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { Button } from './Button';
 import { TEXT_GREY } from './colors';
+import { LoadingIndicator } from './LoadingIndicator';
 import type { RefreshableScrollViewProps } from './refreshableScrollTypes';
 
 /** A browser has no pull gesture on a scrolling view, so a button at its top loads the content again. */
 export function RefreshableScrollView({ refresh, children, ...scrollProps }: RefreshableScrollViewProps) {
+  const { formatMessage } = useIntl();
   return (
     <ScrollView {...scrollProps}>
       {refresh && (
         <View style={styles.bar}>
           {refresh.refreshing ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={TEXT_GREY} />
+            <LoadingIndicator color={TEXT_GREY} />
           ) : (
-            <Button accessibilityLabel="Refresh" onPress={refresh.onRefresh}>
+            <Button accessibilityLabel={formatMessage({ id: 'refresh' })} onPress={refresh.onRefresh}>
               <Text style={styles.glyph} aria-hidden>
                 ↻
               </Text>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { picture } from '@/img/pictures';
 import { COMMON_BLUE, TEXT_GREY } from './colors';
@@ -22,6 +23,7 @@ export interface TextBoxProps extends Omit<
 export function TextBox({ value = '', onChangeText, disabled = false, style, ...fieldProps }: TextBoxProps) {
   // Only for the label: the box's focus and blur are its own and do not reach its owner.
   const [focused, setFocused] = useState(false);
+  const { formatMessage } = useIntl();
   const clearable = value !== '' && !disabled;
 
   return (
@@ -43,7 +45,7 @@ export function TextBox({ value = '', onChangeText, disabled = false, style, ...
         clearable && (
           <ImageButton
             source={picture('utils/components/img/wrong_button')}
-            accessibilityLabel="Clear"
+            accessibilityLabel={formatMessage({ id: 'clear' })}
             hitSlop={10}
             onPress={() => onChangeText?.(null)}
           />

@@ -1,6 +1,6 @@
 // The component kit from which every screen is built.
 export { AppImages } from './AppImages';
-export { BackButton, BackHeader } from './BackHeader';
+export { BackArrowButton, BackButton, BackHeader } from './BackHeader';
 export { Button, type ButtonProps } from './Button';
 export { CalendarInput, type AllowedDates, type CalendarInputProps } from './CalendarInput';
 export { CloseButton } from './CloseButton';
@@ -18,6 +18,7 @@ export { ImageButton } from './ImageButton';
 export { isJsonObjectEmpty } from './isJsonObjectEmpty';
 export { LineDivider } from './LineDivider';
 export { ListItem, ListNavigateItem } from './ListItem';
+export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingModal } from './LoadingModal';
 export { makeDismissable, useDismiss } from './makeDismissable';
 export type { CalendarDay, MarkedDates } from './MonthCalendar';

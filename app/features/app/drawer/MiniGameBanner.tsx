@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { Image, StyleSheet } from 'react-native';
 import { Button } from '@/utils/components';
 import type { Locale } from '@/enum/locale';
@@ -15,8 +16,14 @@ export function miniGameBannerAddress(minigameDomain: string, locale: Locale): s
 
 /** The mini-game server's own banner, leading to the games. */
 export function MiniGameBanner({ minigameDomain, locale, onPress }: MiniGameBannerProps) {
+  const { formatMessage } = useIntl();
   return (
-    <Button testID="drawer-minigame-banner" onPress={onPress} style={styles.button} accessibilityLabel="Mini-Game">
+    <Button
+      testID="drawer-minigame-banner"
+      onPress={onPress}
+      style={styles.button}
+      accessibilityLabel={formatMessage({ id: 'miniGame' })}
+    >
       <Image source={{ uri: miniGameBannerAddress(minigameDomain, locale) }} style={styles.picture} />
     </Button>
   );

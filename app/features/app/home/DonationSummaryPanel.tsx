@@ -77,7 +77,7 @@ export function DonationSummaryPanel({ summary, onLayout, onOpen }: DonationSumm
                 source={ARROW}
                 style={styles.closeArrow}
                 transform={[{ rotate: '90deg' }]}
-                accessibilityLabel="Close"
+                accessibilityLabel={formatMessage({ id: 'close' })}
                 onPress={() => toggle(false)}
               />
             }

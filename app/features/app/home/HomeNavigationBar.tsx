@@ -29,7 +29,7 @@ export function HomeNavigationBar({ colour = SKY_BLUE, onPressGift }: { colour?:
       <ImageButton
         source={icons.menu}
         style={styles.icon}
-        accessibilityLabel="Menu"
+        accessibilityLabel={formatMessage({ id: 'menu' })}
         onPress={() => navigate('DrawerOpen')}
       />
       <View style={styles.right}>

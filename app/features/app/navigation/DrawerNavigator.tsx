@@ -1,6 +1,7 @@
 // The side drawer with its sections, in a module of its own: only the branch that has it loads it.
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
 import type { DrawnRoute } from './drawnRoute';
 import { drawerOptions } from './routers';
 
@@ -33,13 +34,18 @@ interface SideDrawerProps {
 }
 
 export function SideDrawer({ initialRouteName, routes }: SideDrawerProps) {
+  const { formatMessage } = useIntl();
   return (
     <Drawer.Navigator
       initialRouteName={initialRouteName}
       {...drawerOptions}
       drawerContent={content}
       // The drawer opens only when asked to: no swipe opens it.
-      screenOptions={{ headerShown: false, swipeEnabled: false }}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: false,
+        overlayAccessibilityLabel: formatMessage({ id: 'closeDrawer' }),
+      }}
     >
       {routes.map(({ key, component, options }) => (
         <Drawer.Screen key={key} name={key} component={component} options={options} />

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
-import { picture } from '@/img/pictures';
 import { QRCode } from '@/platform/qrCode';
 import { useAppSelector } from '@/store/hooks';
+import { BackArrowButton } from '@/utils/components/BackHeader';
 import { DrawerHeader } from '@/utils/components/DrawerHeader';
-import { ICON_HIT_SLOP, ImageButton } from '@/utils/components/ImageButton';
 import { QIRText } from '@/utils/components/QIRText';
 import { appointmentCode } from './appointmentDisplay';
 import { selectCurrentAppointmentId } from './selectors';
@@ -25,14 +24,7 @@ export function AppointmentQRCode() {
     <View style={styles.screen} testID="appointment-qrcode-screen">
       <DrawerHeader
         title={intl.formatMessage({ id: 'appointmentQRcode' })}
-        headerLeft={
-          <ImageButton
-            source={picture('utils/components/img/back_button')}
-            hitSlop={ICON_HIT_SLOP}
-            accessibilityLabel="Back"
-            onPress={back}
-          />
-        }
+        headerLeft={<BackArrowButton onPress={back} />}
       />
       <View style={styles.body}>
         <QRCode

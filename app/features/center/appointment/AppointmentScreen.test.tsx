@@ -79,10 +79,10 @@ async function choose(picker: string, item: string) {
   await press(item);
 }
 
-async function chooseCentreDateAndTime(centre = 'Harbourside', date = '2027-01-16', time = '10:30') {
+async function chooseCentreDateAndTime(centre = 'Harbourside', day = 'Saturday, January 16, 2027', time = '10:30') {
   await waitFor(() => expect(screen.getByRole('button', { name: 'Choose donation center' })).toBeTruthy());
   await choose('Choose donation center', centre);
-  await act(async () => fireEvent.click(await screen.findByLabelText(date)));
+  await act(async () => fireEvent.click(await screen.findByRole('button', { name: day })));
   await waitFor(() =>
     expect(screen.getByRole('button', { name: 'Choose available Time' }).getAttribute('aria-disabled')).toBeNull(),
   );
@@ -136,7 +136,7 @@ describe('the booking screen', () => {
 
   it('offers today with the lead minutes, also after an Amend', async () => {
     openBooking({ settings: [setting('APPOINTMENT_TODAY_TIMESLOT_START_FROM_MINS', '60')] });
-    await chooseCentreDateAndTime('Harbourside', '2027-01-15', '10:00');
+    await chooseCentreDateAndTime('Harbourside', 'Friday, January 15, 2027', '10:00');
     await press('Book');
     await press('Amend');
     expect(screen.queryByText('Appointment Confirmation')).toBeNull();
@@ -151,7 +151,7 @@ describe('the booking screen', () => {
   it('shows today without taking a press when bookings start tomorrow', async () => {
     const { sent } = openBooking();
     await choose('Choose donation center', 'Harbourside');
-    await act(async () => fireEvent.click(await screen.findByLabelText('2027-01-15')));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Friday, January 15, 2027' })));
     expect(sent.some(({ path }) => path.endsWith('/timeslots'))).toBe(false);
   });
 
@@ -170,7 +170,7 @@ describe('the booking screen', () => {
     const { sent } = openBooking({
       settings: [...DAY_STARTS, setting('APHERESIS_CONFIRM', 'Apheresis takes 90 minutes.', 'ENGLISH')],
     });
-    await chooseCentreDateAndTime('Harbourside (apheresis)', '2027-01-16');
+    await chooseCentreDateAndTime('Harbourside (apheresis)');
     expect(sent.find(({ path }) => path.endsWith('/available_dates'))?.url).toContain('phlebotomyFamily=P');
     expect(sent.find(({ path }) => path.endsWith('/timeslots'))?.url).toContain('phlebotomyCode=P');
 

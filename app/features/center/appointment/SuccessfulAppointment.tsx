@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getSettingValue } from '@/features/app/settings/getSettingValue';
 import { SettingKey } from '@/features/app/settings/settingKeys';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
@@ -16,6 +16,7 @@ import { CloseButton } from '@/utils/components/CloseButton';
 import { COMMON_BLUE, TEXT_GREY } from '@/utils/components/colors';
 import { ImageBackground } from '@/utils/components/ImageBackground';
 import { ICON_HIT_SLOP, ImageButton } from '@/utils/components/ImageButton';
+import { LoadingIndicator } from '@/utils/components/LoadingIndicator';
 import { QIRImage } from '@/utils/components/QIRImage';
 import { QIRText } from '@/utils/components/QIRText';
 import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components/screenMetrics';
@@ -31,12 +32,13 @@ const selectSharingLink = (state: RootState) =>
   getSettingValue(state, SettingKey.SHARING_AT_SUCCESSFUL_APPOINTMENT_SCREEN);
 
 function ShareHeaderButton({ url }: { url: string }) {
+  const { formatMessage } = useIntl();
   const press = () => share.share({ url }).catch(() => showToast({ id: 'shareFail' }));
   return (
     <ImageButton
       source={picture('utils/components/img/share')}
       hitSlop={ICON_HIT_SLOP}
-      accessibilityLabel="Share"
+      accessibilityLabel={formatMessage({ id: 'share' })}
       style={styles.shareIcon}
       onPress={() => void press()}
     />
@@ -91,7 +93,7 @@ export function SuccessfulAppointment() {
           </QIRText>
         </View>
         <QIRImage source={picture('features/center/img/colour_bar')} style={styles.colourBar} />
-        {fetching && <ActivityIndicator size="large" color={TEXT_GREY} accessibilityLabel="Loading" />}
+        {fetching && <LoadingIndicator size="large" color={TEXT_GREY} />}
         {!fetching && appointment && (
           <>
             <AppointmentCard appointment={appointment} />

@@ -65,7 +65,7 @@ function openScreen({
 
 const button = (name: string) => screen.queryByRole('button', { name });
 const press = async (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
-const answerQ1 = () => act(() => fireEvent.click(screen.getByRole('checkbox', { name: 'Yes' })));
+const answerQ1 = () => act(() => fireEvent.click(screen.getByRole('radio', { name: 'Yes' })));
 const sentForm = (sent: ReturnType<typeof openScreen>['sent']) => {
   const body = new URLSearchParams(String(sent.find(({ path }) => path === '/donation/register')?.init.body));
   return { ...Object.fromEntries(body), formData: JSON.parse(body.get('formData') ?? 'null') };
@@ -180,7 +180,7 @@ describe('the questionnaire screen', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
     await press('Back');
     expect(screen.getByText('Do you confirm to discard?')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Yes' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Yes' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([

@@ -41,9 +41,11 @@ function drawSection(item: QuestionnaireSectionItem, { submitted = false, sex = 
   return { getSavedAnswer, lastReport };
 }
 
-const box = (name: string, within_: HTMLElement = document.body) => within(within_).getByRole('checkbox', { name });
-const isTicked = (name: string) => box(name).getAttribute('aria-checked') === 'true';
-const press = (name: string) => act(() => fireEvent.click(box(name)));
+type ChoiceRole = 'radio' | 'checkbox';
+const choice = (role: ChoiceRole, name: string, within_: HTMLElement = document.body) =>
+  within(within_).getByRole(role, { name });
+const checkedStates = (role: ChoiceRole) =>
+  screen.getAllByRole(role).map((shown) => shown.getAttribute('aria-checked'));
 
 describe('the questionnaire section', () => {
   it('hands over the saved answers at once as seeding, and shows each row with its number and question', () => {
@@ -59,22 +61,31 @@ describe('the questionnaire section', () => {
     ]);
   });
 
-  it.each(['200', '600', '700'])('moves the tick of a single choice of type %s and reports the change', (type) => {
-    const { lastReport } = drawSection({ section: '', question: [row('1', type, { answer: 'B' })] });
-    expect(isTicked('Banana')).toBe(true);
-    press('Cherry');
-    expect([isTicked('Banana'), isTicked('Cherry')]).toEqual([false, true]);
-    press('Cherry');
-    expect(isTicked('Cherry')).toBe(true);
-    expect(lastReport()).toEqual([{ Q1: 'C' }, false]);
-  });
+  it.each(['200', '600', '700'])(
+    'draws a single choice of type %s as a radio group named by its question, moves its check and reports it',
+    (type) => {
+      const { lastReport } = drawSection({ section: '', question: [row('1', type, { answer: 'B' })] });
+      const group = screen.getByRole('radiogroup', { name: 'Question 1' });
+      const press = (name: string) => act(() => fireEvent.click(choice('radio', name, group)));
+      expect(within(group).getAllByRole('radio')).toHaveLength(3);
+      expect(screen.queryAllByRole('checkbox')).toEqual([]);
+      expect(checkedStates('radio')).toEqual(['false', 'true', 'false']);
+      press('Cherry');
+      expect(checkedStates('radio')).toEqual(['false', 'false', 'true']);
+      press('Cherry');
+      expect(checkedStates('radio')).toEqual(['false', 'false', 'true']);
+      expect(lastReport()).toEqual([{ Q1: 'C' }, false]);
+    },
+  );
 
-  it('keeps several choices in the order they were ticked, and empties the answer when all are unticked', () => {
+  it('keeps several choices as checkboxes in the order they were ticked, and empties the answer when all are unticked', () => {
     const { lastReport } = drawSection({ section: '', question: [row('1', '300')] });
+    const press = (name: string) => act(() => fireEvent.click(choice('checkbox', name)));
+    expect(screen.queryByRole('radiogroup')).toBeNull();
     press('Banana');
     press('Apple');
     expect(lastReport()).toEqual([{ Q1: 'B,A' }, false]);
-    expect([isTicked('Apple'), isTicked('Banana'), isTicked('Cherry')]).toEqual([true, true, false]);
+    expect(checkedStates('checkbox')).toEqual(['true', 'true', 'false']);
     press('Banana');
     expect(lastReport()).toEqual([{ Q1: 'A' }, false]);
     press('Apple');
@@ -95,6 +106,7 @@ describe('the questionnaire section', () => {
   it('shows no widget for a display-only row or a type that is not a text', () => {
     drawSection({ section: '', question: [row('1', '0'), row('2', 100)] });
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(screen.queryByRole('textbox')).toBeNull();
   });
 
@@ -110,17 +122,15 @@ describe('the questionnaire section', () => {
       },
       { submitted: true },
     );
-    act(() => fireEvent.click(screen.getAllByRole('checkbox', { name: 'Banana' })[0]!));
-    act(() => fireEvent.click(screen.getAllByRole('checkbox', { name: 'Banana' })[1]!));
+    act(() => fireEvent.click(choice('radio', 'Banana')));
+    act(() => fireEvent.click(choice('checkbox', 'Banana')));
     expect(screen.getByLabelText('Question 3')).toHaveProperty('readOnly', true);
-    expect(screen.getAllByRole('checkbox').map((shown) => shown.getAttribute('aria-checked'))).toEqual([
-      'true',
-      'false',
-      'false',
-      'false',
-      'true',
-      'true',
-    ]);
+    expect(checkedStates('radio')).toEqual(['true', 'false', 'false']);
+    expect(checkedStates('checkbox')).toEqual(['false', 'true', 'true']);
+    // A radio button takes no read-only state: its group says it.
+    expect(screen.getByRole('radiogroup').getAttribute('aria-readonly')).toBe('true');
+    expect(choice('radio', 'Banana').getAttribute('aria-readonly')).toBeNull();
+    expect(choice('checkbox', 'Banana').getAttribute('aria-readonly')).toBe('true');
     expect(getSavedAnswer).toHaveBeenCalledTimes(1);
   });
 });
@@ -142,16 +152,23 @@ describe('the rows of the older shape', () => {
   it('stores yes/no answers and further fields under composed keys', () => {
     const { lastReport } = drawSection(sectionA);
     const rowSix = screen.getAllByTestId('questionnaire-row')[5]!;
-    act(() => fireEvent.click(box('YES', rowSix)));
+    act(() => fireEvent.click(choice('radio', 'YES', rowSix)));
     act(() => fireEvent.change(within(rowSix).getByLabelText('Reason'), { target: { value: 'Low iron' } }));
     const firstRow = screen.getAllByTestId('questionnaire-row')[0]!;
-    act(() => fireEvent.click(within(firstRow).getAllByRole('checkbox', { name: 'NO' })[1]!));
+    const secondPair = within(firstRow).getAllByRole('radiogroup')[1]!;
+    act(() => fireEvent.click(choice('radio', 'NO', secondPair)));
     expect(lastReport()).toEqual([{ A_6: 'true', A_6_1: 'Low iron', A_1_2: 'false' }, false]);
   });
 
-  it('captions the pairs in Chinese for the Chinese locale', () => {
+  it('captions the pairs in Chinese for the Chinese locale, each pair a radio group named by its question', () => {
     const [, chinese] = builtInQuestionnaire.ZH;
-    drawSection(chinese.section[5]!, { locale: 'zh-HK' });
-    expect(screen.getAllByRole('checkbox').map((shown) => shown.textContent)).toEqual(['是', '否']);
+    const section = chinese.section[5]!;
+    drawSection(section, { locale: 'zh-HK' });
+    const group = screen.getByRole('radiogroup', { name: section.question[0]!.title });
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((shown) => shown.textContent),
+    ).toEqual(['是', '否']);
   });
 });

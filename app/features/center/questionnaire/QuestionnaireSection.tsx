@@ -72,18 +72,32 @@ export function QuestionnaireSection({
       case 'multipleChoice':
         return <ChoiceAnswer {...props} several onCheckBoxClicked={onCheckBoxClicked} />;
       case 'yesNo':
-        return <YesNoAnswer answerKey={rowKey} {...pairProps} />;
+        return <YesNoAnswer answerKey={rowKey} question={row.title} {...pairProps} />;
       case 'yesNoOther':
-        return <YesNoOtherAnswer answerKey={rowKey} other={row.other} onChangeText={onChangeText} {...pairProps} />;
+        return (
+          <YesNoOtherAnswer
+            answerKey={rowKey}
+            question={row.title}
+            other={row.other}
+            onChangeText={onChangeText}
+            {...pairProps}
+          />
+        );
       case 'header':
         return (row.subQuestion ?? []).map((sub) => {
           const subKey = `${rowKey}_${sub.id}`;
           return (
             <View key={sub.id} style={styles.subRow}>
               <QIRText>{sub.title}</QIRText>
-              {sub.type === 'TRUE;FALSE' && <YesNoAnswer answerKey={subKey} {...pairProps} />}
+              {sub.type === 'TRUE;FALSE' && <YesNoAnswer answerKey={subKey} question={sub.title} {...pairProps} />}
               {sub.type === 'TRUE;FALSE;OTHER' && (
-                <YesNoOtherAnswer answerKey={subKey} other={sub.other} onChangeText={onChangeText} {...pairProps} />
+                <YesNoOtherAnswer
+                  answerKey={subKey}
+                  question={sub.title}
+                  other={sub.other}
+                  onChangeText={onChangeText}
+                  {...pairProps}
+                />
               )}
             </View>
           );

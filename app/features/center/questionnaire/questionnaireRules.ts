@@ -138,3 +138,23 @@ export function submissionOutcome(
   }
   return { form: 'dialog', messageId: 'saveFormSuccess', toHome: true };
 }
+
+/** Whether a button under an open form submits (true) or saves (false), and how it is drawn. */
+export interface QuestionnaireButton {
+  final: boolean;
+  theme: 'medium' | 'primary';
+}
+
+/**
+ * The buttons under an open form: Save, and Submit once every row is answered or always when the service says
+ * so; with saving switched off, Submit alone in the app's red.
+ */
+export function questionnaireButtons(
+  switches: { enableSaveButton: boolean; alwaysEnableSubmit: boolean },
+  complete: boolean,
+): QuestionnaireButton[] {
+  if (!switches.enableSaveButton) return [{ final: true, theme: 'primary' }];
+  const submit: QuestionnaireButton[] =
+    switches.alwaysEnableSubmit || complete ? [{ final: true, theme: 'medium' }] : [];
+  return [{ final: false, theme: 'medium' }, ...submit];
+}

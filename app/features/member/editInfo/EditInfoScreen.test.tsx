@@ -56,9 +56,9 @@ describe('the edit information screen of a member', () => {
     expect(screen.getByText(/The below data is extracted from Pelora/)).toBeTruthy();
     expect(field('Name').value).toBe('Mei');
     expect(field('Email').value).toBe('mei@example.com');
-    expect(screen.getByRole('button', { name: 'Gender' }).textContent).toBe('Female');
-    expect(screen.getByRole('button', { name: 'Blood type' }).textContent).toBe('AB');
-    expect(screen.getByRole('button', { name: 'Gender' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Gender: Female' }).textContent).toBe('Female');
+    expect(screen.getByRole('button', { name: 'Blood type: AB' }).textContent).toBe('AB');
+    expect(screen.getByRole('button', { name: 'Gender: Female' }).getAttribute('aria-disabled')).toBe('true');
     expect(confirmButton().getAttribute('aria-disabled')).toBe('true');
     type('Name', 'Mei Mei');
     expect(confirmButton().getAttribute('aria-disabled')).toBeNull();

@@ -66,3 +66,16 @@ export function smsPreview(template: string, sender: string): string {
     return template.replace('%1$s', () => sender);
   }
 }
+
+/** A text message needs a sender to carry; an e-mail invitation goes without one. */
+export function invitationBlocked(pristine: boolean, submitting: boolean, method: InviteMethod, sender: string) {
+  return pristine || submitting || (method === 'telephone' && !sender);
+}
+
+/** The service's own text for a refusal of the form, when its settings hold one; a failed send has none. */
+export function serviceRefusalText(
+  error: InvitationFormError,
+  texts: Partial<Record<InvitationFormError, string>>,
+): string | undefined {
+  return (error !== 'sendInvitationFail' && texts[error]) || undefined;
+}

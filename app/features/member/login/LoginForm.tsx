@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { Locale } from '@/enum/locale';
 import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
 import { FormCard } from '@/utils/components/FormParts';
 import { TEXT_GREY } from '@/utils/components/colors';
+import { LoadingIndicator } from '@/utils/components/LoadingIndicator';
 import '@/utils/components/formState';
 import type { TextMessage } from '@/utils/components/formatted';
 import { QIRText } from '@/utils/components/QIRText';
@@ -39,7 +40,7 @@ function Form({
   return (
     <FormCard>
       {isLoading ? (
-        <ActivityIndicator size="large" color={TEXT_GREY} accessibilityLabel="Loading" style={styles.spinner} />
+        <LoadingIndicator size="large" color={TEXT_GREY} style={styles.spinner} />
       ) : (
         <>
           <ApiErrorBanner style={styles.banner} />

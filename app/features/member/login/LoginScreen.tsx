@@ -101,7 +101,11 @@ export function LoginScreen() {
           <SkipButton canLeave={!isLoading} />
         </View>
         <CenteredContent style={styles.content}>
-          <QIRImage source={picture('img/logo')} style={styles.logo} accessibilityLabel="VELMO" />
+          <QIRImage
+            source={picture('img/logo')}
+            style={styles.logo}
+            accessibilityLabel={intl.formatMessage({ id: 'appLogo' })}
+          />
           <LoginForm
             locale={locale}
             onSignIn={signIn}

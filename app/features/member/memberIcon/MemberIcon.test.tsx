@@ -32,7 +32,7 @@ function open(detail: MemberDetail = { member_id: 100002, blood: 'O', sex: 'fema
   return backend;
 }
 
-const press = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Upload Profile Picture' })));
+const press = () => act(async () => fireEvent.click(screen.getByRole('button', { name: /^Upload Profile Picture/ })));
 const uploads = (sent: { path: string }[]) => sent.filter(({ path }) => path.endsWith('/profile_picture'));
 
 describe('uploadFileName', () => {
@@ -123,6 +123,7 @@ describe('the member icon', () => {
     const { store } = open();
     act(() => void store.dispatch(uploadingProfilePicture()));
     expect(screen.getByTestId('member-icon-uploading')).toBeTruthy();
+    expect(screen.getByLabelText('Uploading')).toBeTruthy();
     expect(screen.queryByTestId('member-picture')).toBeNull();
   });
 
@@ -137,5 +138,20 @@ describe('the member icon', () => {
   it('holds the plus and "Blood" without a blood type', () => {
     open({ blood: '' });
     expect(screen.getByTestId('blood-badge').textContent).toBe('Blood');
+  });
+
+  it.each([
+    ['en', 'AB', 'Upload Profile Picture, Blood type AB'],
+    ['zh-HK', 'AB', '上載頭像，血型：AB型'],
+    ['en', '', 'Upload Profile Picture, Blood type not given'],
+    ['zh-HK', '', '上載頭像，未有血型資料'],
+  ] as const)('is named in %s by what it does and the blood type %j its badge shows', (locale, blood, name) => {
+    const { store } = storeWithBackend();
+    signIn(store);
+    store.dispatch(editInfoSuccess({ member_id: 100002, blood }));
+    renderScreen(<MemberIcon />, { store, locale });
+    const icon = screen.getByRole('button', { name });
+    // The badge's word for a missing blood type is part of the name, as a donor who sees it would say it.
+    expect(name).toContain(icon.textContent);
   });
 });

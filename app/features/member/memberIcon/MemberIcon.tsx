@@ -1,24 +1,34 @@
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { imagePicker } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadingIndicator } from '@/utils/components/LoadingIndicator';
 import { isLoggedIn } from '../auth/selectors';
 import { changeProfilePicture } from '../editInfo/changeProfilePicture';
 import { selectUploadStatus } from '../editInfo/selectors';
-import { MemberIconImage, type MemberIconSize } from './MemberIconImage';
+import { selectMemberDetail } from '../entity/selectors';
+import { bloodTypeOf, MemberIconImage, type MemberIconSize } from './MemberIconImage';
 import { isTooLargeToUpload } from './profilePictureRules';
 
 const centred = { position: 'middle' } as const;
 const failureText = (error: unknown) => (error === '10005' ? 'uploadFailSizeTooLarge' : 'uploadFail');
 
+/** Names the button by what it does and what its badge shows: the blood type, or that none is known. */
+function useMemberIconName(): string {
+  const { formatMessage } = useIntl();
+  const type = bloodTypeOf(useAppSelector(selectMemberDetail)?.blood);
+  if (!type) return formatMessage({ id: 'uploadProfilePictureWithoutBloodType' });
+  return formatMessage({ id: 'uploadProfilePictureOfBloodType' }, { bloodType: formatMessage({ id: type.messageId }) });
+}
+
 /** The member's picture; a press picks a new one, which a member uploads and a visitor keeps on the phone. */
 export function MemberIcon({ size = 'small' }: { size?: MemberIconSize }) {
-  const intl = useIntl();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(isLoggedIn);
   const { uploading, uploadError } = useAppSelector(selectUploadStatus);
+  const name = useMemberIconName();
 
   // Every failure of an upload, from here or from the drawer, shows once as it is reported.
   const lastError = useRef(uploadError);
@@ -50,7 +60,7 @@ export function MemberIcon({ size = 'small' }: { size?: MemberIconSize }) {
   if (uploading) {
     return (
       <View style={styles.spinner} testID="member-icon-uploading">
-        <ActivityIndicator color="white" size="large" accessibilityLabel="Uploading" />
+        <LoadingIndicator textId="uploading" color="white" size="large" />
       </View>
     );
   }
@@ -58,7 +68,7 @@ export function MemberIcon({ size = 'small' }: { size?: MemberIconSize }) {
     <Pressable
       testID="member-icon"
       accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage({ id: 'uploadProfilePicture' }).trim()}
+      accessibilityLabel={name}
       onPress={() => void pickPicture()}
     >
       <MemberIconImage size={size} />

@@ -13,10 +13,15 @@ const SIDES = { small: 80, large: 100 } as const;
 const BORDER = 5;
 const DROP = picture('features/member/memberIcon/img/blood_drop_badge');
 
-function BloodBadge({ blood, sex }: { blood?: string; sex?: string }) {
-  const type = blood
+/** The blood type the member's record names, if it names a known one. */
+export function bloodTypeOf(blood: string | undefined) {
+  return blood
     ? (bloodType as Record<string, (typeof bloodType)[keyof typeof bloodType] | undefined>)[blood]
     : undefined;
+}
+
+function BloodBadge({ blood, sex }: { blood?: string; sex?: string }) {
+  const type = bloodTypeOf(blood);
   return (
     <View style={styles.badge} testID="blood-badge">
       <QIRImage source={DROP} style={styles.drop} accessible={false} />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { picture } from '@/img/pictures';
@@ -11,11 +12,16 @@ import { TextButton } from '@/utils/components/TextButton';
 /** The account screens' common look: the login background and logo, a Close link, and the loading modal. */
 export function AccountScreenFrame({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
   const { goBack } = useAppNavigation();
+  const { formatMessage } = useIntl();
   return (
     <View style={styles.screen}>
       <QIRImageBackground source={picture('img/LoginBG')} style={styles.screen} awareHeader awareStatusBar>
         <ScrollView contentContainerStyle={styles.centred} keyboardShouldPersistTaps="handled">
-          <QIRImage source={picture('img/logo')} style={styles.logo} accessibilityLabel="VELMO" />
+          <QIRImage
+            source={picture('img/logo')}
+            style={styles.logo}
+            accessibilityLabel={formatMessage({ id: 'appLogo' })}
+          />
           {children}
         </ScrollView>
       </QIRImageBackground>

@@ -16,16 +16,14 @@ const FlippingBadge = ({ donationCount }: { donationCount: number }) => (
 );
 
 describe('the count badge', () => {
-  it('turns from the villagers to the donations and back on each press', () => {
+  it('turns from the villagers to the donations and back on each press, named by the face it shows', () => {
+    // A browser parts the caption and the count, which sit in blocks of their own, by a space; jsdom does not.
+    const named = (caption: string, count: number) => new RegExp(`^${caption} ?${count}$`);
     renderScreen(<FlippingBadge donationCount={12} />);
-    const badge = screen.getByTestId('count-badge');
-    expect(badge.getAttribute('aria-label')).toBe('Villagers 8');
-    fireEvent.click(badge);
-    expect(badge.getAttribute('aria-label')).toBe('Donations 12');
-    fireEvent.click(badge);
-    expect(badge.getAttribute('aria-label')).toBe('Villagers 8');
-    fireEvent.click(badge);
-    expect(badge.getAttribute('aria-label')).toBe('Donations 12');
+    fireEvent.click(screen.getByRole('button', { name: named('Villagers', 8) }));
+    fireEvent.click(screen.getByRole('button', { name: named('Donations', 12) }));
+    fireEvent.click(screen.getByRole('button', { name: named('Villagers', 8) }));
+    expect(screen.getByRole('button', { name: named('Donations', 12) })).toBeTruthy();
   });
 
   it.each([

@@ -58,7 +58,6 @@ function CountBadgeCard({ type, villagerCount, donationCount, onPress }: CountBa
     <Pressable
       testID="count-badge"
       accessibilityRole="button"
-      accessibilityLabel={showsBack ? `${donations} ${donationCount}` : `${villagers} ${villagerCount}`}
       onPress={onPress}
       style={styles.card}
     >

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedNavigation } from '@test/navigation';
@@ -67,7 +67,7 @@ describe('the villager list', () => {
   it('does not share before every row picture has loaded, nor with no villagers', async () => {
     open([]);
     expect(screen.getByText('Total number of villagers: 0')).toBeTruthy();
-    render(shareButton());
+    renderScreen(shareButton());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
     expect(platform.viewCapture.captured).toEqual([]);
   });
@@ -79,7 +79,7 @@ describe('the villager list', () => {
       { type: 'A', sex: 'male', size: 'small', number: 1 },
       { type: 'iron', size: 'small', number: 1 },
     ]);
-    render(shareButton());
+    renderScreen(shareButton());
     const pressShare = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
     const [girl, boy, iron] = pictureLoads.filter(({ src }) => src.includes('/enum/img/'));
     expect([girl, boy, iron].map((picture) => picture?.src)).toEqual([

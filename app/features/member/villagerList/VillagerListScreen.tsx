@@ -43,7 +43,7 @@ export function VillagerListScreen() {
     setHeader({
       title: intl.formatMessage({ id: 'villagerCount' }),
       right: (
-        <QIRButton theme="share" accessibilityLabel="Share" onPress={() => void share()} testID="share-villagers" />
+        <QIRButton theme="share" onPress={() => void share()} testID="share-villagers" />
       ),
     });
   }, [intl, setHeader, share]);

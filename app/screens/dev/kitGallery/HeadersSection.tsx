@@ -32,10 +32,7 @@ export function HeadersSection() {
         <QIRHeader title={{ id: 'settings' }} />
       </HeaderExample>
       <HeaderExample caption="BackHeader with a long title and a share button">
-        <BackHeader
-          title={{ id: 'pleaseReLoginToContinue' }}
-          headerRight={<QIRButton theme="share" accessibilityLabel="Share" />}
-        />
+        <BackHeader title={{ id: 'pleaseReLoginToContinue' }} headerRight={<QIRButton theme="share" />} />
       </HeaderExample>
       <HeaderExample caption="DrawerHeader with its own header title">
         <DrawerHeader headerTitle={<QIRText color="highlight">{{ id: 'homeStack' }}</QIRText>} />

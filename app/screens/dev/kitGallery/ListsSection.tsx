@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, Switch, View } from 'react-native';
 import { ListItem, ListNavigateItem } from '@/utils/components/ListItem';
 import { QIRAccordion } from '@/utils/components/QIRAccordion';
@@ -22,6 +23,7 @@ const renderContent = (section: Section) => <QIRText style={styles.accordionBody
 
 /** The settings rows and the accordion. */
 export function ListsSection() {
+  const { formatMessage } = useIntl();
   const [pushOn, setPushOn] = useState(true);
   const [activeSection, setActiveSection] = useState<boolean[]>([]);
   return (
@@ -29,7 +31,13 @@ export function ListsSection() {
       <View style={styles.bleed}>
         <ListItem
           title={{ id: 'pushNotification' }}
-          action={<Switch accessibilityLabel="Push Notification" value={pushOn} onValueChange={setPushOn} />}
+          action={
+            <Switch
+              accessibilityLabel={formatMessage({ id: 'pushNotification' })}
+              value={pushOn}
+              onValueChange={setPushOn}
+            />
+          }
         />
         <ListNavigateItem title={{ id: 'changeLanguage' }} selection="English" routeName="changeLanguage" />
         <ListNavigateItem title={{ id: 'changeFontSize' }} selection={{ id: 'fontMedium' }} onPress={() => {}} />

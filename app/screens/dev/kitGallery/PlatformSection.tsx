@@ -27,7 +27,7 @@ const OTHER = picture('features/center/img/station');
 
 /** The map with three markers: pressing one selects it and moves the map there. */
 function GalleryMap() {
-  const { locale } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const map = useRef<MapViewHandle>(null);
   const [selected, setSelected] = useState(0);
   const markers = useMemo(
@@ -54,7 +54,7 @@ function GalleryMap() {
         labelLocale={locale}
         markers={markers}
         showsUserLocation
-        accessibilityLabel="Map"
+        accessibilityLabel={formatMessage({ id: 'centerMapLabel' })}
       />
     </View>
   );
@@ -62,12 +62,13 @@ function GalleryMap() {
 
 /** A device code of a made-up device, under the build's key. */
 function GalleryDeviceCode() {
+  const { formatMessage } = useIntl();
   const [code, setCode] = useState<string>();
   useEffect(() => {
     void rsaEncrypt(BUILT_IN_QR_PUBLIC_KEY, 'gallery-device').then(setCode);
   }, []);
   return code ? (
-    <QRCode value={code} size={200} accessibilityLabel="Device code" style={styles.code} />
+    <QRCode value={code} size={200} accessibilityLabel={formatMessage({ id: 'deviceQR' })} style={styles.code} />
   ) : (
     <QIRText>No device code: the build has no key</QIRText>
   );
@@ -75,6 +76,7 @@ function GalleryDeviceCode() {
 
 /** The map, the QR codes and the platform facilities a button reaches. */
 export function PlatformSection() {
+  const { formatMessage } = useIntl();
   const fail = (error: unknown) => showToast(error instanceof Error ? error.message : String(error));
   return (
     <GallerySection title="Platform">
@@ -82,7 +84,11 @@ export function PlatformSection() {
       <GalleryMap />
       <Caption>QRCode of an appointment code, 200 on 16 of white</Caption>
       <View style={styles.codeBox}>
-        <QRCode value='{"currentAppointmentId":123}' size={200} accessibilityLabel="Appointment code" />
+        <QRCode
+          value='{"currentAppointmentId":123}'
+          size={200}
+          accessibilityLabel={formatMessage({ id: 'appointmentQRcode' })}
+        />
       </View>
       <Caption>QRCode of a device code</Caption>
       <View style={styles.codeBox}>

@@ -1,4 +1,4 @@
-import { AnswerCheckBox, ChoiceRow } from './AnswerCheckBox';
+import { AnswerChoice, ChoiceRow } from './AnswerChoice';
 import type { AnswerProps, OnCheckBoxClicked } from './answerProps';
 
 interface ChoiceAnswerProps extends AnswerProps {
@@ -11,11 +11,12 @@ interface ChoiceAnswerProps extends AnswerProps {
 export function ChoiceAnswer({ row, value, submitted, several, onCheckBoxClicked }: ChoiceAnswerProps) {
   const ticked = several ? (value ? value.split(',') : []) : value === undefined ? [] : [String(value)];
   return (
-    <ChoiceRow>
+    <ChoiceRow oneOf={several ? undefined : row.title} readOnly={submitted}>
       {(row.answers ?? []).map((choice) => (
-        <AnswerCheckBox
+        <AnswerChoice
           key={choice.code}
           title={choice.text}
+          role={several ? 'checkbox' : 'radio'}
           checked={ticked.includes(String(choice.code))}
           readOnly={submitted}
           onPress={() => onCheckBoxClicked(row.code ?? '', choice.code, several)}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@/enum/locale';
 import { QIRText } from '@/utils/components';
 import type { AnswerMap, QuestionnaireOtherField } from '../questionnaireTypes';
-import { AnswerCheckBox, ChoiceRow } from './AnswerCheckBox';
+import { AnswerChoice, ChoiceRow } from './AnswerChoice';
 import { AnswerTextField } from './AnswerTextField';
 import type { OnChangeText, OnCheckBoxClicked } from './answerProps';
 
@@ -15,6 +15,8 @@ export const yesNoCaptions = {
 interface YesNoAnswerProps {
   /** The composed key the pair's answer is stored under. */
   answerKey: string;
+  /** The question the pair answers, which names it. */
+  question: string;
   answers: AnswerMap;
   locale: Locale;
   submitted: boolean;
@@ -22,14 +24,15 @@ interface YesNoAnswerProps {
 }
 
 /** A yes/no pair of the older questionnaire shape, stored as "true" or "false". */
-export function YesNoAnswer({ answerKey, answers, locale, submitted, onCheckBoxClicked }: YesNoAnswerProps) {
+export function YesNoAnswer({ answerKey, question, answers, locale, submitted, onCheckBoxClicked }: YesNoAnswerProps) {
   const captions = yesNoCaptions[locale === 'en' ? 'EN' : 'ZH'];
   return (
-    <ChoiceRow>
+    <ChoiceRow oneOf={question} readOnly={submitted}>
       {(['true', 'false'] as const).map((value) => (
-        <AnswerCheckBox
+        <AnswerChoice
           key={value}
           title={value === 'true' ? captions.YES : captions.NO}
+          role="radio"
           checked={answers[answerKey] === value}
           readOnly={submitted}
           onPress={() => onCheckBoxClicked(answerKey, value)}

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, COMMON_RED, QIRText } from '@/utils/components';
 import { LINE_GREY } from '@/utils/components/colors';
 
-interface AnswerCheckBoxProps {
+interface AnswerChoiceProps {
   title: string;
+  /** A choice among several of which one is taken is a radio button; one of any number is a checkbox. */
+  role: 'radio' | 'checkbox';
   checked: boolean;
   /** Read-only boxes show their state and ignore presses. */
   readOnly: boolean;
@@ -12,12 +14,13 @@ interface AnswerCheckBoxProps {
 }
 
 /** One choice of an answer: a square box and its title, without frame or background. */
-export function AnswerCheckBox({ title, checked, readOnly, onPress }: AnswerCheckBoxProps) {
+export function AnswerChoice({ title, role, checked, readOnly, onPress }: AnswerChoiceProps) {
   return (
     <Button
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityState={{ checked }}
-      aria-readonly={readOnly || undefined}
+      // A radio button takes no read-only state of its own: its group carries it.
+      aria-readonly={(role === 'checkbox' && readOnly) || undefined}
       accessibilityLabel={title}
       onPress={readOnly ? undefined : onPress}
       style={styles.choice}
@@ -30,9 +33,25 @@ export function AnswerCheckBox({ title, checked, readOnly, onPress }: AnswerChec
   );
 }
 
+interface ChoiceRowProps {
+  /** Given when one choice is taken: the question, which names the radio group of the choices. */
+  oneOf?: string;
+  readOnly: boolean;
+  children: ReactNode;
+}
+
 /** The choices of one answer, in a row that wraps. */
-export function ChoiceRow({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+export function ChoiceRow({ oneOf, readOnly, children }: ChoiceRowProps) {
+  const group = oneOf !== undefined && {
+    accessibilityRole: 'radiogroup' as const,
+    accessibilityLabel: oneOf,
+    'aria-readonly': readOnly || undefined,
+  };
+  return (
+    <View style={styles.row} {...group}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

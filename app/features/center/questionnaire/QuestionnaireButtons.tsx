@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { TextButton } from '@/utils/components';
+import type { QuestionnaireButton } from './questionnaireRules';
+
+interface QuestionnaireButtonsProps {
+  buttons: readonly QuestionnaireButton[];
+  disabled: boolean;
+  onSend: (final: boolean) => void;
+}
+
+/** Save and Submit under the form. */
+export function QuestionnaireButtons({ buttons, disabled, onSend }: QuestionnaireButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map(({ final, theme }) => (
+        <TextButton
+          key={final ? 'submit' : 'save'}
+          theme={theme}
+          title={{ id: final ? 'submit' : 'save' }}
+          disabled={disabled}
+          onPress={() => onSend(final)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: '#F5F5F5' },
+});
