@@ -94,3 +94,22 @@ test('a donor creates an account, sets its first password and goes on to the nic
   await result.getByRole('button', { name: 'return to home page' }).click();
   await expect(page).toHaveURL(/\/editMemberName$/);
 });
+
+test('a donor whose lookups are paused after too many wrong dates of birth is told so, not that they are wrong', async ({
+  page,
+  request,
+}) => {
+  // Someone else has guessed at this donor's date of birth ten times.
+  for (let guess = 1; guess <= 10; guess += 1) {
+    const form = { login: '100003', dateOfBirth: `${guess}/1/1979`, loginType: 'DONORID' };
+    await request.post('/app/constants/dummyData/login/forgotPassword', { form });
+  }
+  await openInEnglish(page, '/forgotPassword');
+  await field(page, 'Email Address / Username / Donor ID').fill('100003');
+  await field(page, 'Date of Birth (DD / MM / YYYY)').fill('5/11/1979');
+  await page.getByRole('button', { name: 'Next step' }).click();
+  const paused = page.getByRole('dialog');
+  await expect(paused.getByText('Too many attempts')).toBeVisible();
+  await expect(paused.getByText('Please try again in 15 minutes.', { exact: false })).toBeVisible();
+  await expectAccessible(page);
+});

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { seededAccounts } from '../server/accounts';
 import { expectAccessible } from './support/accessibility';
-import { backend } from './support/backend';
+import { backend, readDeviceCode } from './support/backend';
 import { cardTime, chooseTime, pressFirstBookableDay } from './support/booking';
 import { decodeQrPicture } from './support/qrCode';
 import { signInWithTutorialSeen } from './support/signIn';
@@ -107,10 +107,14 @@ test('a failed booking shows the service’s notice, whose close leaves the book
   await expect(page.getByText('捐血地點')).toHaveCount(0);
 });
 
-// The stand-in makes a new key pair at every start and keeps its private half: the content itself is read back
-// with a fixed key pair in the unit tests.
-test('the device code is an RSA block under the service’s key, encrypted afresh at every opening', async ({ page }) => {
+// The running stand-in's key pair is the committed one, whose private half reads the code back.
+test('the device code is the phone’s device id under the service’s key, encrypted afresh at every opening', async ({
+  page,
+}) => {
+  const landing = page.waitForRequest((request) => request.url().endsWith('/login/landing_page'));
   await signInWithTutorialSeen(page, apheresis);
+  const deviceId = new URLSearchParams((await landing).postData() ?? '').get('deviceId');
+  expect(deviceId).toBeTruthy();
   await page.goto('/kitGallery');
   const codes: string[] = [];
   for (const _opening of [1, 2]) {
@@ -125,5 +129,5 @@ test('the device code is an RSA block under the service’s key, encrypted afres
   }
   const [first = '', second = ''] = codes;
   expect(first).not.toBe(second);
-  for (const code of codes) expect(Buffer.from(code, 'base64')).toHaveLength(256);
+  for (const code of codes) expect(readDeviceCode(code)).toBe(deviceId);
 });

@@ -26,14 +26,18 @@ async function tick(page: Page, question: string, ...choices: string[]) {
 test('a donor reads the pre-donation information, then answers and submits the questionnaire of their appointment', async ({
   page,
 }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
   await signInWithTutorialSeen(page, regular);
   await page.goto('/preDonationInformationScreen');
 
   await expect(page.getByText('捐血前須知')).toBeVisible();
   // The seed's setting names the service's own page, which shows in the sandboxed frame.
   const information = page.frameLocator('iframe[title="捐血前須知"]');
-  await expect(information.getByText('這是本地模擬服務的網頁。')).toBeVisible();
+  await expect(information.getByRole('heading', { name: '以下人士請暫緩捐血' })).toBeVisible();
+  await expect(information.getByRole('heading', { name: '請帶備' })).toBeVisible();
   await expectAccessible(page);
+  expect(pageErrors).toEqual([]);
 
   await page.getByRole('button', { name: '同意並繼續' }).click();
   await expect(page.getByText('健康檢查及感染風險評估')).toBeVisible();

@@ -22,7 +22,7 @@ test("a signed-in donor opens the donation records from the drawer's shortcut an
   const records = page.getByTestId('record-item');
   await expect(page.getByText('以下顯示最近10次捐血紀錄')).toBeVisible();
   await expect(page.getByText('捐血紀錄', { exact: true })).toBeVisible();
-  await expect(records).toHaveCount(6);
+  await expect(records).toHaveCount(9);
   await expect(records.first()).toContainText('02/10/2026');
   await expect(records.first()).toContainText('全血');
   await expect(records.filter({ hasText: '26/09/2025' })).toContainText('其他');

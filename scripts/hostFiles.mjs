@@ -68,7 +68,8 @@ write('web/quiz/fail.svg', failPicture());
 write(
   'web/page.css',
   'body{margin:0;font:17px/1.5 system-ui,sans-serif;color:#222;background:#fff}\n' +
-    'main{max-width:560px;margin:0 auto;padding:24px 20px}\nh1{color:#C7352C;font-size:1.5rem}\n',
+    'main{max-width:560px;margin:0 auto;padding:24px 20px}\nh1{color:#C7352C;font-size:1.5rem}\n' +
+    'h2{color:#C7352C;font-size:1.15rem;margin:1.5em 0 0.25em}\nli{margin:0.25em 0}\n',
 );
 
 function page(lang, title, paragraph) {
@@ -90,7 +91,8 @@ function page(lang, title, paragraph) {
 
 const LOCAL = { en: 'This is a page of the local stand-in service.', zh: '這是本地模擬服務的網頁。' };
 
-// [path, English title, Chinese title]; a page below en/ or tc/ is in that language only.
+// [path, English title, Chinese title]; a page below en/ or tc/ is in that language only. The pre-donation
+// pages (web/en and web/tc pre-donation.html) are written by hand, not here.
 const SHARED_PAGES = [
   ['web/update/android.html', 'Update VELMO for Android', '更新 Android 版 VELMO'],
   ['web/update/ios.html', 'Update VELMO for iPhone', '更新 iPhone 版 VELMO'],
@@ -106,7 +108,6 @@ const SHARED_PAGES = [
   ['minigame/share.html', 'Play the blood quiz', '玩捐血問答'],
 ];
 const LOCALISED_PAGES = [
-  ['pre-donation.html', 'Before you donate', '捐血前須知'],
   ['faq.html', 'Frequently asked questions', '常見問題'],
   ['donation-info.html', 'About blood donation', '捐血資訊'],
   ['bone-marrow.html', 'Bone marrow donation', '捐贈骨髓'],

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,12 +11,19 @@ import { listen } from './listen.ts';
 import { createLocalService } from './localService.ts';
 import { createState } from './backend/state.ts';
 
-// A stand-in for a build: one hashed script, big enough to be worth compressing, and the page that loads it.
+const EARLY_SCRIPT = 'window.__early=fetch("/app/constants/dummyData/settings")';
+
+// A stand-in for a build: one hashed script, big enough to be worth compressing, the page that loads it with
+// an inline script of its own, and the identity client's hidden check.
 function fakeBuild(): string {
   const dir = mkdtempSync(join(tmpdir(), 'velmo-build-'));
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'assets', 'index-Bx3k9QzA.js'), `console.log(${JSON.stringify('velmo '.repeat(4000))});\n`);
-  writeFileSync(join(dir, 'index.html'), `<!DOCTYPE html><html><body>${'<p>VELMO</p>'.repeat(200)}</body></html>`);
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!DOCTYPE html><html><head><script>${EARLY_SCRIPT}</script><script type="module" src="/assets/index-Bx3k9QzA.js"></script></head><body>${'<p>VELMO</p>'.repeat(200)}</body></html>`,
+  );
+  writeFileSync(join(dir, 'silent-check.html'), '<!DOCTYPE html><html><body></body></html>');
   return dir;
 }
 
@@ -28,7 +36,7 @@ beforeAll(async () => {
   await new Promise((resolve) => probe.close(resolve));
   origin = `http://localhost:${port}`;
   const app = await createLocalService({ origin, testControl: false, backend: { log: () => {} } });
-  serveBuiltApp(app, fakeBuild());
+  serveBuiltApp(app, fakeBuild(), origin);
   server = await listen(app, port);
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
@@ -55,6 +63,79 @@ describe('the built app', () => {
     const response = await fetch(`${origin}${path}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('cache-control')).toBe(cacheControl);
+  });
+});
+
+describe('the app’s page', () => {
+  const policyOf = async (path: string) => {
+    const response = await fetch(`${origin}${path}`);
+    expect(response.status).toBe(200);
+    const directives = (response.headers.get('content-security-policy') ?? '').split(/; */);
+    return new Map(directives.map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
+  };
+
+  it.each(['/', '/appointment', '/index.html'])('%s runs only its own scripts and the early one', async (path) => {
+    const policy = await policyOf(path);
+    const earlyHash = `'sha256-${createHash('sha256').update(EARLY_SCRIPT).digest('base64')}'`;
+    expect(policy.get('script-src')).toEqual(["'self'", earlyHash]);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('connect-src')).toEqual(
+      expect.arrayContaining([`${origin}/app/constants/dummyData/`, `${origin}/auth/`]),
+    );
+    expect(policy.get('frame-src')).toEqual(
+      expect.arrayContaining([`${origin}/auth/`, `${origin}/silent-check.html`, `${origin}/hosts/web/`]),
+    );
+    expect(policy.get('frame-src')).not.toContain("'self'");
+  });
+
+  it('lets the app, and only the app, frame the identity client’s hidden check', async () => {
+    const policy = await policyOf('/silent-check.html');
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+  });
+
+  it.each(['/robots.txt', '/favicon.ico', '/manifest.json', '/apple-touch-icon.png'])(
+    'is not what a file address answers: %s → 404',
+    async (path) => {
+      const response = await fetch(`${origin}${path}`);
+      expect(response.status).toBe(404);
+      expect(response.headers.get('content-type')).not.toMatch(/html/);
+    },
+  );
+});
+
+describe('every answer', () => {
+  it.each([
+    '/',
+    '/assets/index-Bx3k9QzA.js',
+    '/robots.txt',
+    `${SERVICE_ROOT_PATH}/settings`,
+    `${SERVICE_ROOT_PATH}/members/100002/badge`,
+    `${SERVICE_ROOT_PATH}/no-such-address`,
+    `${IDENTITY_BASE_PATH}/realms/lumq/.well-known/openid-configuration`,
+    `${IDENTITY_BASE_PATH}/realms/lumq/register`,
+    '/hosts/web/en/faq.html',
+    '/hosts/web/missing.html',
+  ])('%s is read only as its own type and names no address in a Referer', async (path) => {
+    const response = await fetch(`${origin}${path}`);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('same-origin');
+  });
+
+  it.each([`${SERVICE_ROOT_PATH}/settings`, `${SERVICE_ROOT_PATH}/members/100002/badge`])(
+    'of the back end is kept in no cache: %s',
+    async (path) => {
+      const response = await fetch(`${origin}${path}`);
+      expect(response.headers.get('cache-control')).toBe('no-store');
+    },
+  );
+
+  it('of the back end goes out compressed when it pays', async () => {
+    const response = await fetch(`${origin}${SERVICE_ROOT_PATH}/settings`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(Array.isArray(await response.json())).toBe(true);
   });
 });
 

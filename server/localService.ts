@@ -2,13 +2,16 @@
 // offline build, the stand-in back end and the static hosts. The app itself is added by the caller.
 
 import { fileURLToPath } from 'node:url';
+import compression from 'compression';
 import express, { type Express } from 'express';
 import { createBackend, type BackendOptions } from './backend/index.ts';
 import { openDonorRecord } from './backend/routes/login.ts';
 import { createState } from './backend/state.ts';
 import { BACKEND_AUDIENCE, CLIENT_ID, IDENTITY_BASE_PATH, REALM_PATH, SERVICE_ROOT_PATH } from './config.ts';
 import { serveStaticHosts } from './hosts/serveHosts.ts';
+import { commonHeaders } from './securityHeaders.ts';
 import { createIdentityServer, type IdentityServerOptions } from './identity/index.ts';
+import { createClientLimit, DEFAULT_REGISTRATION_LIMIT } from './clientLimit.ts';
 import { createSignInThrottle } from './signInThrottle.ts';
 
 const answerFilesDir = fileURLToPath(new URL('../app/constants/dummyData', import.meta.url));
@@ -17,7 +20,10 @@ export interface LocalServiceOptions {
   /** Scheme, host and port everything answers at. */
   origin: string;
   testControl: boolean;
-  identity?: Omit<IdentityServerOptions, 'origin' | 'signInThrottle' | 'donorRecords' | 'onAccountRegistered'>;
+  identity?: Omit<
+    IdentityServerOptions,
+    'origin' | 'signInThrottle' | 'registrationLimit' | 'donorRecords' | 'onAccountRegistered'
+  >;
   backend?: Pick<BackendOptions, 'log' | 'limits'>;
 }
 
@@ -30,9 +36,14 @@ export async function createLocalService({
   const issuer = `${origin}${REALM_PATH}`;
   const server = express();
   server.disable('x-powered-by');
+  server.use(commonHeaders);
+  // Everything that pays goes out compressed: the app's files, the back end's JSON, the hosts' pages.
+  server.use(compression());
 
   // One count of failed passwords per account, whichever of the two sign-ins they were typed into.
   const signInThrottle = createSignInThrottle();
+  // One count of accounts per client, whether made on the identity server's page or in the app.
+  const registrationLimit = createClientLimit(DEFAULT_REGISTRATION_LIMIT);
   // The identity server's donor-linking page records its links in the back end's own state.
   const state = createState({ origin, limits: backend?.limits });
   server.use(
@@ -41,6 +52,7 @@ export async function createLocalService({
       origin,
       ...identity,
       signInThrottle,
+      registrationLimit,
       donorRecords: state,
       onAccountRegistered: (account) => openDonorRecord(state, account),
     }),
@@ -59,6 +71,7 @@ export async function createLocalService({
         testControl,
         origin,
         signInThrottle,
+        registrationLimit,
         ...backend,
       },
       state,

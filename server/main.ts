@@ -24,7 +24,7 @@ async function serveApp(server: Express, dev: boolean): Promise<void> {
   if (process.env.VELMO_SKIP_BUILD !== '1' || !existsSync(`${appBuildDir}/index.html`)) {
     await vite.build({ root: projectRoot, mode: 'DEV_LOCAL', logLevel: 'warn' });
   }
-  serveBuiltApp(server, appBuildDir);
+  serveBuiltApp(server, appBuildDir, ORIGIN);
 }
 
 async function main(): Promise<void> {

@@ -21,13 +21,16 @@ interface FailuresInARow {
   lockedUntil: number;
 }
 
-/** Counts per account (its subject): the identity page and the user-name sign-in may share one throttle. */
+/**
+ * Counts per account (its subject, or a donor's number): the identity page and the user-name sign-in may share
+ * one throttle.
+ */
 export function createSignInThrottle({
   maxFailures,
   lockoutMs,
   now = () => Date.now(),
 }: SignInThrottleOptions = DEFAULT_SIGN_IN_THROTTLE): SignInThrottle {
-  // Keys are subjects of known accounts only, so the map cannot grow past the number of accounts.
+  // Keys are of known accounts and donors only, so the map cannot grow past their number.
   const records = new Map<string, FailuresInARow>();
   const isLocked = (key: string) => (records.get(key)?.lockedUntil ?? 0) > now();
 

@@ -1,3 +1,5 @@
+import { constants, createPrivateKey, privateDecrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext } from '@playwright/test';
 
 const control = 'http://localhost:8081/app/constants/dummyData/__control';
@@ -34,3 +36,15 @@ export const backend = {
     if (!response.ok()) throw new Error(`forcing an answer failed: ${response.status()}`);
   },
 };
+
+/**
+ * The text of a device code the running stand-in's app made: the code is encrypted under the committed QR key
+ * pair, whose private half reads it. PKCS #1 v1.5 padding is taken off by hand, as Node no longer decrypts it.
+ */
+export function readDeviceCode(code: string): string {
+  const key = createPrivateKey(readFileSync(new URL('../../server/deviceCode/privateKey.pem', import.meta.url)));
+  const block = privateDecrypt({ key, padding: constants.RSA_NO_PADDING }, Buffer.from(code, 'base64'));
+  const end = block.indexOf(0, 2);
+  if (block[0] !== 0 || block[1] !== 2 || end < 10) throw new Error('not a PKCS #1 v1.5 block');
+  return block.subarray(end + 1).toString('utf8');
+}

@@ -18,6 +18,8 @@ export async function signInOnIdentityPage(page: Page, account: SeededAccount): 
 /** From the next load on, counts the first-run tutorial as seen. */
 export async function countTutorialAsSeen(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The script runs in every frame, and a sandboxed web view has no storage to read: the app's is the top's.
+    if (window !== window.top) return;
     const saved = JSON.parse(window.localStorage.getItem('persist:state') ?? '{}') as object;
     window.localStorage.setItem('persist:state', JSON.stringify({ ...saved, hasTutorialShown: 'true' }));
   });

@@ -2,16 +2,37 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seededAccounts } from '../accounts.ts';
+import { createClientLimit } from '../clientLimit.ts';
 import { createSignInThrottle } from '../signInThrottle.ts';
+import { openDonorRecord } from './routes/login.ts';
+import { REGULAR_APPOINTMENT_ID } from './seed/appointments.ts';
 import { blankDonor } from './seed/donors.ts';
-import { postForm, postJson, serveForTests, TEST_DEVICE_ID } from './testServer.ts';
+import {
+  bearer,
+  postForm,
+  postJson,
+  serveForTests,
+  startTestServer,
+  TEST_DEVICE_ID,
+  type TestServer,
+} from './testServer.ts';
 
-const LIMITS = { appTokens: 3, appTokenLifetimeMs: 60_000, devices: 3, passwordGrants: 2 };
+const LIMITS = {
+  appTokensPerMember: 3,
+  appTokenLifetimeMs: 60_000,
+  devices: 3,
+  passwordGrants: 2,
+  createdDonors: 2,
+};
 const MAX_FAILURES = 3;
+
+const CLIENT_ATTEMPTS = 5;
 
 const server = serveForTests({
   limits: LIMITS,
   signInThrottle: createSignInThrottle({ maxFailures: MAX_FAILURES, lockoutMs: 60_000 }),
+  // Its tests create accounts by the dozen from one client, which the bound per client would stop.
+  registrationLimit: createClientLimit({ attempts: 1_000, windowMs: 60_000 }),
 });
 afterEach(() => vi.useRealTimers());
 
@@ -27,6 +48,10 @@ const registerDonor = (email: string) =>
     phone: '61234599',
     deviceId: TEST_DEVICE_ID,
   });
+const asRegular = async () => {
+  const { appToken, bearerToken } = await server.signIn('regular');
+  return { 'x-access-token': appToken, ...bearer(bearerToken) };
+};
 const control = (operation: string, init: RequestInit) =>
   fetch(`${server.root}/__control/${operation}`, { method: 'POST', ...init });
 
@@ -69,6 +94,67 @@ describe('the user-name sign-in', () => {
   });
 });
 
+describe('the password lookup', () => {
+  // A server for each test: counts per client carry over from one test to the next.
+  const lookUpOn = (limited: TestServer) => (login: string, dateOfBirth: string) =>
+    postForm(`${limited.root}/login/forgotPassword`, { login, dateOfBirth, loginType: 'DONORID' });
+  async function withLimitedServer(test: (lookUp: ReturnType<typeof lookUpOn>) => Promise<void>) {
+    const limited = await startTestServer({
+      lookupThrottle: createSignInThrottle({ maxFailures: MAX_FAILURES, lockoutMs: 60_000 }),
+      lookupLimit: createClientLimit({ attempts: CLIENT_ATTEMPTS, windowMs: 60_000 }),
+    });
+    try {
+      await test(lookUpOn(limited));
+    } finally {
+      await limited.close();
+    }
+  }
+
+  it(`locks a donor after ${MAX_FAILURES} wrong dates of birth, then refuses the right one with 429`, () =>
+    withLimitedServer(async (lookUp) => {
+      for (const day of ['1990-07-01', '1990-07-02', '1990-07-03']) {
+        expect((await lookUp('100002', day)).status).toBe(404);
+      }
+      const locked = await lookUp('100002', '22/7/1990');
+      expect(locked.status).toBe(429);
+      expect(await locked.json()).toEqual({ errorMessage: 'TooManyAttempts: try again later' });
+      // Another donor is still found.
+      expect((await lookUp('100003', '1979-11-05')).status).toBe(200);
+
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 60_000 });
+      expect((await lookUp('100002', '22/7/1990')).status).toBe(200);
+    }));
+
+  it(`refuses a client after ${CLIENT_ATTEMPTS} failures, whichever donors it tried`, () =>
+    withLimitedServer(async (lookUp) => {
+      for (const login of ['100001', '100003', '999998', 'nobody', '100002']) {
+        expect((await lookUp(login, '2000-01-01')).status).toBe(404);
+      }
+      expect((await lookUp('100002', '22/7/1990')).status).toBe(429);
+    }));
+});
+
+describe('account creation in the app', () => {
+  const limited = serveForTests({ registrationLimit: createClientLimit({ attempts: 2, windowMs: 60_000 }) });
+
+  it('creates only so many accounts for one client', async () => {
+    const create = (email: string) =>
+      postForm(`${limited.root}/login/registerDonor`, {
+        firstName: 'Siu Wai',
+        lastName: 'Lam',
+        dateOfBirth: '1995-04-30',
+        email,
+        phone: '61234599',
+        deviceId: TEST_DEVICE_ID,
+      });
+    for (const email of ['a@example.com', 'b@example.com']) expect((await create(email)).status).toBe(200);
+    const refused = await create('c@example.com');
+    expect(refused.status).toBe(429);
+    expect((await refused.json()).errorMessage).toMatch(/^TooManyRegistrations/);
+    expect([...limited.state.donors.values()].some((donor) => donor.email === 'c@example.com')).toBe(false);
+  });
+});
+
 describe('state that public calls create is bounded', () => {
   const registerDevice = (deviceId: string) =>
     postForm(`${server.root}/notifications`, {
@@ -86,18 +172,48 @@ describe('state that public calls create is bounded', () => {
     expect([...server.state.devices.keys()]).toEqual(['device-0004', 'device-0005', 'device-0003']);
   });
 
-  it('keeps the app tokens issued last, and refuses one past its lifetime', async () => {
+  it("keeps each member's newest app tokens, never taking another member's, and refuses one past its lifetime", async () => {
+    const apheresis = seededAccounts.find((account) => account.username === 'apheresis')!;
+    const badge = (token: string, memberId = regular.memberId) =>
+      fetch(`${server.root}/members/${memberId}/badge`, { headers: { 'x-access-token': token } });
+    const other = (await (await signIn(apheresis.password, apheresis.username)).json()).access_token;
     const tokens: string[] = [];
-    for (let count = 0; count < LIMITS.appTokens + 1; count += 1)
+    for (let count = 0; count < LIMITS.appTokensPerMember + 2; count += 1)
       tokens.push((await (await signIn(regular.password)).json()).access_token);
-    const badge = (token: string) =>
-      fetch(`${server.root}/members/${regular.memberId}/badge`, { headers: { 'x-access-token': token } });
-    expect((await badge(tokens[0]!)).status).toBe(401);
-    expect((await badge(tokens[1]!)).status).toBe(200);
+    expect((await badge(tokens[1]!)).status).toBe(401);
+    expect((await badge(tokens[2]!)).status).toBe(200);
+    expect((await badge(other, apheresis.memberId)).status).toBe(200);
 
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + LIMITS.appTokenLifetimeMs });
-    expect((await badge(tokens[1]!)).status).toBe(401);
-    expect(server.state.appTokens.has(tokens[1]!)).toBe(false);
+    expect((await badge(tokens[2]!)).status).toBe(401);
+    expect(server.state.appTokens.has(tokens[2]!)).toBe(false);
+  });
+
+  it('keeps the donors of the last account creations, forgetting an older one with all it left', async () => {
+    const created: { donor_id: number; access_token: string }[] = [];
+    for (const name of ['a', 'b', 'c']) {
+      const answer: (typeof created)[number] = await (await registerDonor(`${name}@example.com`)).json();
+      created.push(answer);
+      // Each leaves a language behind.
+      const headers = { 'x-access-token': answer.access_token };
+      await postForm(`${server.root}/members/${answer.donor_id}`, { locale: 'en' }, headers);
+    }
+    const [oldest, ...kept] = created.map((answer) => answer.donor_id);
+    expect(server.state.donors.has(oldest!)).toBe(false);
+    expect([...server.state.memberLocales.keys()]).toEqual(kept);
+    for (const id of kept) expect(server.state.donors.has(id)).toBe(true);
+    const badge = await fetch(`${server.root}/members/${oldest}/badge`, {
+      headers: { 'x-access-token': created[0]!.access_token },
+    });
+    expect(badge.status).toBe(401);
+    // Every seeded donor stays.
+    expect(server.state.donors.has(regular.memberId!)).toBe(true);
+  });
+
+  it('forgets the donor record an identity registration opened along with the others', async () => {
+    for (const sub of ['sub-a', 'sub-b', 'sub-c']) openDonorRecord(server.state, { sub, email: `${sub}@example.com` });
+    expect(server.state.accountLinks.has('sub-a')).toBe(false);
+    expect(server.state.accountLinks.has('sub-c')).toBe(true);
   });
 
   it('keeps the password grants of the last account creations', async () => {
@@ -124,4 +240,87 @@ it('creates accounts however many donors exist, each with a new member id', asyn
   expect(new Set(created).size).toBe(2);
   for (const id of created) expect(server.state.donors.get(id)?.email).toMatch(/@example\.com$/);
   expect(server.state.donors.size).toBe(seeded + many + 1 + 2);
+});
+
+describe('an invitation', () => {
+  it.each([
+    ['an address among words', 'hi friend@example.com bye'],
+    ['an address with a header after a line break', 'friend@example.com\r\nBcc: everyone@example.com'],
+    ['a list of addresses', 'a@example.com,b@example.com'],
+    ['a list with spaces', 'a@example.com; b@example.com'],
+    ['an address of 10 KB', `${'a'.repeat(10_240)}@example.com`],
+  ])('to %s is refused and not kept', async (_case, email) => {
+    const response = await postForm(
+      `${server.root}/members/${regular.memberId}/invitations?lang=en`,
+      { email, sender: '' },
+      await asRegular(),
+    );
+    expect(await response.json()).toEqual({
+      isSuccess: false,
+      message: 'Please enter a valid email address or phone number.',
+    });
+    expect(server.state.invitations.size).toBe(0);
+  });
+});
+
+describe('a profile picture', () => {
+  const upload = async (content: Uint8Array<ArrayBuffer>, type = 'image/jpeg') => {
+    const body = new FormData();
+    body.append('profile_picture', new Blob([content], { type }), 'IMG_1');
+    return fetch(`${server.root}/members/${regular.memberId}/profile_picture`, {
+      method: 'POST',
+      headers: await asRegular(),
+      body,
+    });
+  };
+
+  it.each([
+    ['an empty file', new Uint8Array(0)],
+    ['a page that calls itself a JPEG', new TextEncoder().encode('<svg onload="alert(1)"></svg>')],
+    ['a GIF', new TextEncoder().encode('GIF89a')],
+  ])('is refused when it is %s', async (_case, content) => {
+    const response = await upload(content);
+    expect(response.status).toBe(400);
+    expect(server.state.profilePictures.size).toBe(0);
+  });
+
+  it('is not found by the member id, nor by any other address but its own', async () => {
+    expect((await upload(new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]))).status).toBe(200);
+    for (const path of [`/members/${regular.memberId}/profile_picture`, '/profile_pictures/1']) {
+      expect((await fetch(`${server.root}${path}`)).status).toBe(404);
+    }
+  });
+
+  it('replaces the last one, however often a member uploads', async () => {
+    for (let count = 0; count < 5; count += 1) await upload(new Uint8Array([0xff, 0xd8, 0xff, count]));
+    expect(server.state.profilePictures.size).toBe(1);
+  });
+});
+
+it.each(['/login/registerDonor', '/login/resetPassword', '/login/forgotPassword'])(
+  'turns a form over the size limit on %s away with 413, logging no failure',
+  async (path) => {
+    const response = await postForm(`${server.root}${path}`, { email: 'a'.repeat(200_000) });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ errorMessage: 'Payload Too Large' });
+    expect(server.logLines.join('\n')).not.toMatch(/unexpected|\bat /);
+  },
+);
+
+describe('a language the app does not speak', () => {
+  it.each([
+    ['the centres', 'GET', '/donation_centers?lang=fr'],
+    ['the queueing times', 'GET', '/centers_waiting_time?lang=fr&aph=false'],
+    ['the appointments', 'GET', `/members/${regular.memberId}/appointments?lang=fr`],
+    ['a questionnaire', 'GET', `/donation/appointmentId/${REGULAR_APPOINTMENT_ID}?lang=fr&donorId=100002`],
+    ['an invitation', 'POST', `/members/${regular.memberId}/invitations?lang=fr`],
+  ])('in a call for %s is refused with 400, as everywhere', async (_case, method, path) => {
+    const response = await fetch(`${server.root}${path}`, {
+      method,
+      headers: { ...(await asRegular()), 'content-type': 'application/x-www-form-urlencoded' },
+      body: method === 'POST' ? new URLSearchParams({ email: 'friend@example.com', sender: '' }) : undefined,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ errorMessage: 'InvalidLang' });
+  });
 });

@@ -1,6 +1,12 @@
 // The stand-in back end: one router, mounted by the main process under the service root.
 
 import express, { type Router } from 'express';
+import {
+  createClientLimit,
+  DEFAULT_LOOKUP_LIMIT,
+  DEFAULT_REGISTRATION_LIMIT,
+  type ClientLimit,
+} from '../clientLimit.ts';
 import { createSignInThrottle, type SignInThrottle } from '../signInThrottle.ts';
 import { createAuth } from './auth.ts';
 import { createControlRouter, forcedFailureHook } from './control.ts';
@@ -28,11 +34,22 @@ export interface BackendOptions {
   limits?: Partial<StateLimits>;
   /** The user-name sign-in's brute-force throttle; one of its own by default. */
   signInThrottle?: SignInThrottle;
+  /** Failed password lookups, counted per donor; one of its own by default. */
+  lookupThrottle?: SignInThrottle;
+  /** Failed password lookups, counted per client; DEFAULT_LOOKUP_LIMIT by default. */
+  lookupLimit?: ClientLimit;
+  /** Account creations per client, which the identity server's registration may share. */
+  registrationLimit?: ClientLimit;
 }
 
 export function createBackend(options: BackendOptions, state: BackendState = createState(options)): Router {
   const log = options.log ?? console.log;
   const router = express.Router();
+  // Answers are the member's own (records, tokens, pictures) or change by the minute: no cache keeps them.
+  router.use((_req, res, next) => {
+    res.set('Cache-Control', 'no-store');
+    next();
+  });
   router.use(requestLogger(log));
   if (options.testControl) {
     router.use('/__control', createControlRouter(state));
@@ -45,6 +62,9 @@ export function createBackend(options: BackendOptions, state: BackendState = cre
     state,
     auth: createAuth(state, options),
     signInThrottle: options.signInThrottle ?? createSignInThrottle(),
+    lookupThrottle: options.lookupThrottle ?? createSignInThrottle(),
+    lookupLimit: options.lookupLimit ?? createClientLimit(DEFAULT_LOOKUP_LIMIT),
+    registrationLimit: options.registrationLimit ?? createClientLimit(DEFAULT_REGISTRATION_LIMIT),
     origin: options.origin,
   };
   for (const addRoutes of routeModules) addRoutes(router, context);

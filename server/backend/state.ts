@@ -1,7 +1,8 @@
 // The back end's in-memory state. It starts from the seed, and reset() puts the seed back.
 
-import { generateKeyPairSync, type KeyObject } from 'node:crypto';
-import { BoundedMap } from '../boundedMap.ts';
+import { createPrivateKey, createPublicKey, type KeyObject } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { BoundedMap, GroupBoundedMap } from '../boundedMap.ts';
 import type { ForcedFailure } from './control.ts';
 import type {
   AppointmentRecord,
@@ -30,18 +31,15 @@ import { seedSettings, type SettingsSeedOptions } from './seed/settings.ts';
 import { seedVillageSettings } from './seed/villageSettings.ts';
 import { seedWaitingTimes } from './seed/waitingTimes.ts';
 
-/** An uploaded picture as it is served back. */
+/** An uploaded picture as it is served back, and whose it is. */
 export interface ProfilePicture {
+  memberId: number;
   type: string;
   bytes: Buffer;
 }
 
-/** An invitation the back end accepted: to an e-mail address or to a local phone number, under the sender. */
-export interface SentInvitation {
-  email?: string;
-  mobilePhone?: string;
-  sender: string;
-}
+/** An invitation the back end accepted: to an e-mail address, or to a local phone number under the sender. */
+export type SentInvitation = { email: string } | { mobilePhone: string; sender: string };
 
 export interface SeededData {
   /** In answer order. */
@@ -57,16 +55,18 @@ export interface SeededData {
   memberLocales: Map<number, Locale>;
   /** Identity subject → member id of the donor linked to that account. */
   accountLinks: Map<string, number>;
-  /** App token → what it stands for. A revoked token is removed. */
-  appTokens: Map<string, AppTokenGrant>;
+  /** App token → what it stands for, grouped by member. A revoked token is removed. */
+  appTokens: GroupBoundedMap<string, AppTokenGrant, number>;
   /** Device id → the phone's push registration. */
   devices: Map<string, DeviceRecord>;
   /** `hash` of an account creation → the first password it allows to set. */
   passwordGrants: Map<string, PasswordGrant>;
   /** The member id the last account creation took; the next takes the first free one above it. */
   lastMemberId: number;
-  /** Member id → the picture the member uploaded last. */
-  profilePictures: Map<number, ProfilePicture>;
+  /** Member ids of the donors opened by account creations, oldest first. */
+  createdMemberIds: number[];
+  /** The unguessable id in a picture's address → the picture, oldest first; a member has one at most. */
+  profilePictures: Map<string, ProfilePicture>;
   /** Member id → the member's last invitations, newest last. */
   invitations: Map<number, SentInvitation[]>;
   /** In answer order. */
@@ -90,21 +90,28 @@ export interface SeededData {
 }
 
 /**
- * Bounds of what anyone may make the back end keep without signing in: the oldest entry goes first, and an app
- * token is refused once it has lived its time.
+ * Bounds of what anyone may make the back end keep: the oldest entry goes first, and an app token is refused
+ * once it has lived its time.
  */
 export interface StateLimits {
-  appTokens: number;
+  /** A member's newest sign-ins; an older one goes, never another member's. */
+  appTokensPerMember: number;
   appTokenLifetimeMs: number;
   devices: number;
   passwordGrants: number;
+  /** Donors opened by account creations, with everything kept for them. */
+  createdDonors: number;
+  /** All profile pictures together. */
+  pictureBytes: number;
 }
 
 export const DEFAULT_LIMITS: StateLimits = {
-  appTokens: 50_000,
+  appTokensPerMember: 20,
   appTokenLifetimeMs: 30 * 24 * 60 * 60 * 1000,
   devices: 50_000,
   passwordGrants: 5_000,
+  createdDonors: 5_000,
+  pictureBytes: 64 * 1024 * 1024,
 };
 
 export interface BackendState extends SeededData {
@@ -136,10 +143,11 @@ export function seedData(
     donationRecords: seedDonationRecords(),
     memberLocales: new Map(),
     accountLinks: seedAccountLinks(),
-    appTokens: new BoundedMap(limits.appTokens),
+    appTokens: new GroupBoundedMap(limits.appTokensPerMember, (grant: AppTokenGrant) => grant.memberId),
     devices: new BoundedMap(limits.devices),
     passwordGrants: new BoundedMap(limits.passwordGrants),
     lastMemberId: Math.max(FIRST_CREATED_MEMBER_ID, ...donors.map((donor) => donor.member_id)),
+    createdMemberIds: [],
     profilePictures: new Map(),
     invitations: new Map(),
     centers: seedCenters(),
@@ -155,15 +163,27 @@ export function seedData(
   };
 }
 
+/**
+ * The device code's key pair is committed, so that a developer and the tests can read the codes the running
+ * stand-in hands out; the build's VELMO_QR_PUBLIC_KEY is its public half.
+ */
+const QR_PRIVATE_KEY_FILE = new URL('../deviceCode/privateKey.pem', import.meta.url);
+
+function readQrKeys(): BackendState['qrKeys'] {
+  const privateKey = createPrivateKey(readFileSync(QR_PRIVATE_KEY_FILE));
+  const publicKeyPem = createPublicKey(privateKey).export({ type: 'spki', format: 'pem' }).toString().trim();
+  return { publicKeyPem, privateKey };
+}
+
 export function createState({ origin, limits }: { origin: string; limits?: Partial<StateLimits> }): BackendState {
-  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const publicKeyPem = publicKey.export({ type: 'spki', format: 'pem' }).toString().trim();
+  const qrKeys = readQrKeys();
+  const { publicKeyPem } = qrKeys;
   const bounds = { ...DEFAULT_LIMITS, ...limits };
   const seed = (now?: number) => seedData({ origin, qrPublicKeyPem: publicKeyPem }, bounds, now);
 
   const state: BackendState = {
     ...seed(),
-    qrKeys: { publicKeyPem, privateKey },
+    qrKeys,
     limits: bounds,
     now: () => state.pinnedNow ?? Date.now(),
     reset({ now } = {}) {

@@ -1,7 +1,6 @@
 // The static hosts of the mini-games, the sticker packs and the service's web pages, each a folder here.
 
 import { fileURLToPath } from 'node:url';
-import compression from 'compression';
 import express, { type Express } from 'express';
 import { STATIC_HOST_PATHS } from '../config.ts';
 
@@ -19,7 +18,6 @@ const DONOR_SITE_PAGES: Record<string, string> = {
 };
 
 export function serveStaticHosts(server: Express): void {
-  server.use('/hosts', compression());
   for (const [path, file] of Object.entries(BANNERS)) {
     server.get(`${STATIC_HOST_PATHS.minigame}${path}`, (_, response) => response.sendFile(file, { root: hostsDir }));
   }

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { seededAccounts } from '../accounts.ts';
 import { CLIENT_ID } from '../config.ts';
+import { createClientLimit } from '../clientLimit.ts';
 import { createSignInThrottle } from '../signInThrottle.ts';
 import {
   Browser,
@@ -162,20 +163,30 @@ describe('the pages opened on their own', () => {
     expect(posted.location).toBe(server.callback);
   });
 
-  it('turns a form over the size limit away', async () => {
-    const response = await fetch(pageUrl('/reset-password'), form({ email: 'a'.repeat(10_000) }));
-    expect(response.status).toBe(413);
-  });
+  it.each(['/register', '/reset-password', '/link-donor'])(
+    '%s turns a form over the size limit away with 413, printing no stack',
+    async (path) => {
+      const printed = vi.spyOn(console, 'error');
+      const response = await fetch(pageUrl(path), form({ email: 'a'.repeat(10_000) }));
+      expect(response.status).toBe(413);
+      expect(await response.text()).not.toMatch(/\bat .*\.(ts|js):\d+/);
+      expect(printed).not.toHaveBeenCalled();
+      printed.mockRestore();
+    },
+  );
 });
 
 describe('the donor-linking page', () => {
   const linkUrl = (on = server) =>
     `${on.issuer}/link-donor?kc_locale=en&redirect_uri=${encodeURIComponent(on.callback)}`;
 
-  async function signedInAsUnlinked(on = server): Promise<{ browser: Browser; token: Record<string, string> }> {
+  async function signedInAsUnlinked(
+    on = server,
+    account = unlinked,
+  ): Promise<{ browser: Browser; token: Record<string, string> }> {
     const browser = new Browser();
     const login = await openLoginPage(browser, authorizationRequest(on).url);
-    await submitLogin(browser, login, unlinked.username, unlinked.password);
+    await submitLogin(browser, login, account.username, account.password);
     const { response } = await browser.visit(linkUrl(on));
     return { browser, token: hiddenFields(await response.text()) };
   }
@@ -231,4 +242,51 @@ describe('the donor-linking page', () => {
       await locking.close();
     }
   });
+
+  it('locks the donor number too, so that another account gains nothing by guessing on', async () => {
+    const locking = await start({ donorLinkThrottle: createSignInThrottle({ maxFailures: 2, lockoutMs: 60_000 }) });
+    try {
+      const guessAs = async (account: (typeof seededAccounts)[number], birthday: string) => {
+        const { browser, token } = await signedInAsUnlinked(locking, account);
+        return browser.visit(linkUrl(locking), form({ donorId: '100002', birthday, ...token }));
+      };
+      for (const wrong of ['1990-01-01', '1990-01-02']) await guessAs(unlinked, wrong);
+      const fresh = seededAccounts.find((account) => account.username === 'newdonor')!;
+      const { location, response } = await guessAs(fresh, '1990-07-22');
+      expect(location).toBeUndefined();
+      expect(await response.text()).toContain('Too many tries');
+      expect(locking.donorRecords.accountLinks.size).toBe(0);
+    } finally {
+      await locking.close();
+    }
+  });
+});
+
+it('creates only so many accounts for one client, on its own page and in a sign-in alike', async () => {
+  const limited = await start({ registrationLimit: createClientLimit({ attempts: 2, windowMs: 60_000 }) });
+  try {
+    const standalone = `${limited.issuer}/register?kc_locale=en&redirect_uri=${encodeURIComponent(limited.callback)}`;
+    const registerOnItsOwn = async (email: string) => {
+      const browser = new Browser();
+      const { response } = await browser.visit(standalone);
+      return browser.visit(standalone, form({ ...NEW_DONOR, email, ...hiddenFields(await response.text()) }));
+    };
+    expect((await registerOnItsOwn('first@example.com')).location).toBe(limited.callback);
+
+    const browser = new Browser();
+    const request = authorizationRequest(limited, { kc_locale: 'en' });
+    const page = await openLoginPage(browser, request.url.replace('/auth?', '/registrations?'));
+    const inSignIn = await browser.visit(
+      formAction(page.html, page.url),
+      form({ ...NEW_DONOR, email: 'second@example.com' }),
+    );
+    expect(inSignIn.location).toContain('code=');
+
+    const refused = await registerOnItsOwn('third@example.com');
+    expect(refused.location).toBeUndefined();
+    expect(refused.response.status).toBe(400);
+    expect(await refused.response.text()).toContain('Too many tries');
+  } finally {
+    await limited.close();
+  }
 });

@@ -1,5 +1,6 @@
 // The "link my donor record" page: the signed-in identity account is linked to the donor whose number and
-// date of birth the donor types, in the back end's state. Guesses count towards a lock, as passwords do.
+// date of birth the donor types, in the back end's state. Guesses count towards a lock, as passwords do: of the
+// account that guesses and of the donor number guessed at, so that fresh accounts gain an attacker nothing.
 
 import type { Request, Response } from 'express';
 import type { Provider } from 'oidc-provider';
@@ -59,15 +60,18 @@ export function donorLink(provider: Provider, records: DonorRecords, throttle: S
       }),
     async submit(request, response) {
       const sub = (await signedInSubject(request, response)) ?? '';
-      if (throttle.isLocked(sub)) return { error: 'linkTooManyTries' };
       const donorId = field(request.body, 'donorId').trim();
       const birthday = field(request.body, 'birthday').trim();
+      // Only numbers of existing donors are counted, so the counts cannot grow past the donors.
+      const donorKey = DONOR_ID.test(donorId) && records.donors.has(Number(donorId)) ? `donor:${Number(donorId)}` : '';
+      const keys = donorKey ? [sub, donorKey] : [sub];
+      if (keys.some((key) => throttle.isLocked(key))) return { error: 'tooManyTries', entered: { donorId, birthday } };
       const memberId = matches(sub, donorId, birthday);
       if (memberId === undefined) {
-        throttle.recordFailure(sub);
+        for (const key of keys) throttle.recordFailure(key);
         return { error: 'linkFailed', entered: { donorId, birthday } };
       }
-      throttle.recordSuccess(sub);
+      for (const key of keys) throttle.recordSuccess(key);
       records.accountLinks.set(sub, memberId);
       return { done: true };
     },

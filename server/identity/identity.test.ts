@@ -62,8 +62,6 @@ describe('identity server', () => {
     expect(code).not.toBe('');
 
     const exchange = { grant_type: 'authorization_code', code, redirect_uri: server.callback };
-    const withoutVerifier = await tokenRequest(server, exchange);
-    expect(withoutVerifier).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
     const tokens = await tokenRequest(server, { ...exchange, code_verifier: request.verifier });
     expect(tokens.status).toBe(200);
 
@@ -182,6 +180,28 @@ describe('the identity server under hostile requests', () => {
 
   const userinfo = (headers: Record<string, string> = {}) =>
     fetch(`${server.issuer}/protocol/openid-connect/userinfo`, { headers });
+
+  it.each<[string, (verifier: string, callback: string) => Record<string, string>]>([
+    ['without a verifier', (_verifier, callback) => ({ redirect_uri: callback })],
+    ['with a wrong verifier', (_verifier, callback) => ({ redirect_uri: callback, code_verifier: 'x'.repeat(43) })],
+    ['with another return address', (verifier) => ({ redirect_uri: 'http://localhost:1/', code_verifier: verifier })],
+  ])('kills a code presented %s: the right exchange after it gets nothing', async (_case, attempt) => {
+    const browser = new Browser();
+    const request = authorizationRequest(server);
+    const account = seededAccounts[1]!;
+    const signedIn = await submitLogin(
+      browser,
+      await openLoginPage(browser, request.url),
+      account.username,
+      account.password,
+    );
+    const code = new URL(signedIn.location ?? '').searchParams.get('code') ?? '';
+    const exchange = (fields: Record<string, string>) =>
+      tokenRequest(server, { grant_type: 'authorization_code', code, ...fields });
+    const refused = { status: 400, body: { error: 'invalid_grant' } };
+    expect(await exchange(attempt(request.verifier, server.callback))).toMatchObject(refused);
+    expect(await exchange({ redirect_uri: server.callback, code_verifier: request.verifier })).toMatchObject(refused);
+  });
 
   it('answers userinfo for the access token the back end takes', async () => {
     const account = seededAccounts[2]!;

@@ -8,6 +8,7 @@ import { calculateJwkThumbprint, exportJWK, generateKeyPair } from 'jose';
 import type { JWK } from 'oidc-provider';
 import type { SeededAccount } from '../accounts.ts';
 import { ACCOUNT_PAGE_PATHS, BACKEND_AUDIENCE, CLIENT_ID, REALM, REALM_PATH } from '../config.ts';
+import { createClientLimit, DEFAULT_REGISTRATION_LIMIT, type ClientLimit } from '../clientLimit.ts';
 import { createSignInThrottle, type SignInThrottle } from '../signInThrottle.ts';
 import { createAccountStore } from './accountStore.ts';
 import { donorLink, type DonorRecords } from './donorLink.ts';
@@ -15,6 +16,7 @@ import { loginRoutes } from './loginRoutes.ts';
 import { passwordReset } from './passwordReset.ts';
 import { KC_ACTION, LOGIN_ACTIONS_PATH, OIDC_PATH, REGISTER_ACTION, SCOPE_CLAIMS, createProvider } from './provider.ts';
 import { standaloneRegistration } from './registration.ts';
+import { renderFailure } from './http.ts';
 import { addStandaloneForm } from './standaloneForm.ts';
 import { userinfoRoute } from './userinfo.ts';
 
@@ -25,8 +27,10 @@ export interface IdentityServerOptions {
   accessTokenTtlSeconds?: number;
   /** The sign-in page's brute-force throttle; one of its own by default. */
   signInThrottle?: SignInThrottle;
-  /** Guesses at a donor number and date of birth, counted per account apart from its passwords. */
+  /** Guesses at a donor number and date of birth, counted per account and per donor number. */
   donorLinkThrottle?: SignInThrottle;
+  /** Accounts one client may create; the back end's account creation may share it. */
+  registrationLimit?: ClientLimit;
   /** The back end's donors and account links, which the donor-linking page checks and records. */
   donorRecords: DonorRecords;
   /** Hears of each account the registration page creates (the back end opens its donor record). */
@@ -63,6 +67,10 @@ export async function createIdentityServer(options: IdentityServerOptions): Prom
   const issuer = `${options.origin}${REALM_PATH}`;
   const signingKey = await generateSigningKey();
   const accounts = createAccountStore(options.onAccountRegistered);
+  const registrar = {
+    accounts,
+    limit: options.registrationLimit ?? createClientLimit(DEFAULT_REGISTRATION_LIMIT),
+  };
   const provider = createProvider({
     accounts,
     issuer,
@@ -81,6 +89,7 @@ export async function createIdentityServer(options: IdentityServerOptions): Prom
     loginRoutes({
       provider,
       accounts,
+      registrar,
       throttle: options.signInThrottle ?? createSignInThrottle(),
       resetAddress: `${REALM_PATH}${ACCOUNT_PAGE_PATHS.resetPassword}`,
     }),
@@ -93,7 +102,7 @@ export async function createIdentityServer(options: IdentityServerOptions): Prom
     query.set('prompt', 'login');
     response.redirect(303, `${request.baseUrl}${OIDC_PATH}/auth?${query}`);
   });
-  addStandaloneForm(realm, ACCOUNT_PAGE_PATHS.register, options.origin, standaloneRegistration(accounts));
+  addStandaloneForm(realm, ACCOUNT_PAGE_PATHS.register, options.origin, standaloneRegistration(registrar));
   addStandaloneForm(realm, ACCOUNT_PAGE_PATHS.resetPassword, options.origin, passwordReset);
   addStandaloneForm(
     realm,
@@ -104,6 +113,7 @@ export async function createIdentityServer(options: IdentityServerOptions): Prom
   // oidc-provider takes the rest. Mounted below a path, it builds its addresses from the request's
   // originalUrl, and the issuer carries the same path.
   realm.use(provider.callback());
+  realm.use(renderFailure);
 
   const router = express.Router();
   router.use(realmPath, realm);

@@ -1,26 +1,28 @@
 // Our sign-in and registration pages: the interactions oidc-provider sends the browser to, at
 // `${issuer}/login-actions/:uid`. Both end in a sign-in, and so in a redirect with a code.
 
-import express, { type ErrorRequestHandler, type Request, type Response, type Router } from 'express';
-import { errors, type Interaction, type Provider } from 'oidc-provider';
+import express, { type Request, type Response, type Router } from 'express';
+import type { Interaction, Provider } from 'oidc-provider';
+import { errors } from './oidcProvider.ts';
 import { signInWithPassword } from '../passwordSignIn.ts';
 import type { SignInThrottle } from '../signInThrottle.ts';
 import type { AccountStore } from './accountStore.ts';
 import { field, formBody, sendHtml } from './http.ts';
-import { loginPage, noticePage, type PageLink, type TextKey } from './pages.ts';
+import { loginPage, type PageLink, type TextKey } from './pages.ts';
 import { KC_ACTION, REGISTER_ACTION } from './provider.ts';
-import { register, registrationPage, type EnteredRegistration } from './registration.ts';
+import { register, registrationPage, type EnteredRegistration, type Registrar } from './registration.ts';
 import { chooseLocale } from './texts.ts';
 
 export interface LoginRoutesOptions {
   provider: Provider;
   throttle: SignInThrottle;
   accounts: AccountStore;
+  registrar: Registrar;
   /** The path of the password-reset page. */
   resetAddress: string;
 }
 
-export function loginRoutes({ provider, throttle, accounts, resetAddress }: LoginRoutesOptions): Router {
+export function loginRoutes({ provider, throttle, accounts, registrar, resetAddress }: LoginRoutesOptions): Router {
   const router = express.Router();
 
   // The interaction cookie names the interaction this browser is in; the address must name the same one.
@@ -107,29 +109,13 @@ export function loginRoutes({ provider, throttle, accounts, resetAddress }: Logi
 
   router.post('/:uid/register', formBody, async (request, response) => {
     const interaction = await interactionFor(request, response);
-    const outcome = register(accounts, request.body);
+    const outcome = register(registrar, request);
     if ('error' in outcome) {
       renderRegistration(request, response, interaction, outcome.error, outcome.entered);
       return;
     }
     await signInAs(request, response, outcome.account.sub);
   });
-
-  const renderFailure: ErrorRequestHandler = (error: unknown, _request, response, _next) => {
-    if (error instanceof errors.SessionNotFound) {
-      sendHtml(response, noticePage(chooseLocale({}), 'requestExpired'), 400);
-      return;
-    }
-    // The body parser's refusals (a form over the size limit: 413) are the request's fault, not ours.
-    const status = (error as { status?: unknown } | null)?.status;
-    if (typeof status === 'number' && status >= 400 && status < 500) {
-      sendHtml(response, noticePage(chooseLocale({}), 'somethingWentWrong', { detail: String(status) }), status);
-      return;
-    }
-    console.error('identity: sign-in page failed:', error instanceof Error ? error.name : 'unknown error');
-    sendHtml(response, noticePage(chooseLocale({}), 'somethingWentWrong'), 500);
-  };
-  router.use(renderFailure);
 
   return router;
 }

@@ -1,6 +1,14 @@
 // The OpenID Connect provider: one realm, one public client ("mobile"), JWT access tokens for the back end.
 
-import Provider, { errors, interactionPolicy, type Configuration, type JWK } from 'oidc-provider';
+import type {
+  Configuration,
+  interactionPolicy as InteractionPolicy,
+  JWK,
+  KoaContextWithOIDC,
+  Provider,
+} from 'oidc-provider';
+import { errors, interactionPolicy, Provider as OidcProvider } from './oidcProvider.ts';
+import { createProviderStore } from './providerStore.ts';
 import { APP_REDIRECT_URI, BACKEND_AUDIENCE, CLIENT_ID, SERVICE_ROOT_PATH, WEB_REDIRECT_PATHS } from '../config.ts';
 import type { AccountStore } from './accountStore.ts';
 import { logoutPage, noticePage } from './pages.ts';
@@ -45,13 +53,14 @@ export function clientRedirectUris(origin: string): string[] {
 // (tarnvaleapp18://Homepage), and native clients may still use http://localhost (a loopback address).
 // oidc-provider asks a native client for consent on every request, which would make every prompt=none check
 // fail with interaction_required; the app is our own, so that check goes and consent stays implicit.
-function interactionPolicyWithoutNativeConsent(): interactionPolicy.DefaultPolicy {
+function interactionPolicyWithoutNativeConsent(): InteractionPolicy.DefaultPolicy {
   const policy = interactionPolicy.base();
   policy.get('consent')?.checks.remove('native_client_prompt');
   return policy;
 }
 
 export function createProvider(settings: ProviderSettings): Provider {
+  const store = createProviderStore();
   const { issuer, origin, accessTokenTtlSeconds } = settings;
   const issuerPath = new URL(issuer).pathname;
   const redirectUris = clientRedirectUris(origin);
@@ -71,6 +80,7 @@ export function createProvider(settings: ProviderSettings): Provider {
         post_logout_redirect_uris: redirectUris,
       },
     ],
+    adapter: store.adapter,
     jwks: { keys: [settings.signingKey] },
     cookies: {
       keys: settings.cookieKeys,
@@ -180,8 +190,15 @@ export function createProvider(settings: ProviderSettings): Provider {
     },
   };
 
-  const provider = new Provider(issuer, configuration);
+  const provider = new OidcProvider(issuer, configuration);
   requireExactRedirects(provider);
+  // A code presented with a wrong verifier (or any other fault) may have been stolen: nobody gets a second try.
+  provider.on('grant.error', (ctx: KoaContextWithOIDC, error: unknown) => {
+    const { grant_type: grantType, code } = ctx.oidc.params ?? {};
+    if (grantType === 'authorization_code' && typeof code === 'string' && error instanceof errors.InvalidGrant) {
+      store.destroy('AuthorizationCode', code);
+    }
+  });
   return provider;
 }
 

@@ -1,7 +1,9 @@
 // The registration form: e-mail address, password, first and last name. Inside a sign-in interaction the new
 // account is signed in at once; opened on its own (a system browser), it sends the donor back to the app.
 
+import type { Request } from 'express';
 import type { SeededAccount } from '../accounts.ts';
+import { clientOf, type ClientLimit } from '../clientLimit.ts';
 import type { AccountStore, NewAccount } from './accountStore.ts';
 import { field } from './http.ts';
 import { formPage, type PageLink, type TextKey } from './pages.ts';
@@ -40,13 +42,24 @@ export function readRegistration(body: unknown): RegistrationInput {
 
 export type Registration = { account: SeededAccount } | { error: TextKey; entered: EnteredRegistration };
 
+/** Creates accounts, each counted against the client that asks: a client has only so many. */
+export interface Registrar {
+  accounts: AccountStore;
+  limit: ClientLimit;
+}
+
 /** The account the posted form creates, or why it creates none. */
-export function register(accounts: AccountStore, body: unknown): Registration {
-  const input = readRegistration(body);
+export function register({ accounts, limit }: Registrar, request: Request): Registration {
+  const input = readRegistration(request.body);
   if ('error' in input) return input;
   const { email, firstName, lastName } = input.account;
+  const entered = { email, firstName, lastName };
+  const client = clientOf(request);
+  if (!limit.allows(client)) return { error: 'tooManyTries', entered };
   const account = accounts.create(input.account);
-  return account ? { account } : { error: 'emailTaken', entered: { email, firstName, lastName } };
+  if (!account) return { error: 'emailTaken', entered };
+  limit.record(client);
+  return { account };
 }
 
 export interface RegistrationPageOptions {
@@ -80,11 +93,11 @@ export function registrationPage({ entered = {}, ...options }: RegistrationPageO
 }
 
 /** The registration form opened on its own: the account is created, and the donor signs in with it in the app. */
-export function standaloneRegistration(accounts: AccountStore): StandaloneForm {
+export function standaloneRegistration(registrar: Registrar): StandaloneForm {
   return {
     render: (context, error, entered) => registrationPage({ ...context, error, entered }),
     submit(request) {
-      const outcome = register(accounts, request.body);
+      const outcome = register(registrar, request);
       return 'error' in outcome ? outcome : { done: true };
     },
   };

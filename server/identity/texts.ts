@@ -32,7 +32,7 @@ export interface PageTexts {
   donorId: string;
   dateOfBirth: string;
   linkFailed: string;
-  linkTooManyTries: string;
+  tooManyTries: string;
   signInFirst: string;
   backToApp: string;
   signOutQuestion: string;
@@ -73,7 +73,7 @@ export const texts: Record<Locale, PageTexts> = {
     donorId: 'Donor number',
     dateOfBirth: 'Date of birth',
     linkFailed: 'We could not find a donor record with this number and date of birth.',
-    linkTooManyTries: 'Too many tries. Please wait a while and try again.',
+    tooManyTries: 'Too many tries. Please wait a while and try again.',
     signInFirst: 'Please sign in in the app first, then open this page again.',
     backToApp: 'Back to VELMO',
     signOutQuestion: 'Do you want to sign out?',
@@ -112,7 +112,7 @@ export const texts: Record<Locale, PageTexts> = {
     donorId: '捐血者編號',
     dateOfBirth: '出生日期',
     linkFailed: '找不到與此編號及出生日期相符的捐血者紀錄。',
-    linkTooManyTries: '嘗試次數過多，請稍後再試。',
+    tooManyTries: '嘗試次數過多，請稍後再試。',
     signInFirst: '請先在應用程式中登入，然後再開啟此頁。',
     backToApp: '返回 VELMO',
     signOutQuestion: '確定要登出嗎？',

@@ -145,6 +145,9 @@ const en: Record<string, string> = {
   forgotPasswordFail: 'Incorrect Email Address / Username / Donor ID',
   forgotPasswordFailDescription:
     'Please try again. If the problem persists, please email your full name in English and your contact number to enquiry@velmo.example with the subject "Request for Password Reset".',
+  forgotPasswordTooManyTries: 'Too many attempts',
+  forgotPasswordTooManyTriesDescription:
+    'For your security, looking up accounts is paused for now. Please try again in 15 minutes.',
   returnToHomePage: 'return to home page',
   password: 'Password',
   confirmPassword: 'Confirm password',

@@ -2,15 +2,14 @@
 // in at once, and the answer's `hash` lets the app set the account's first password.
 
 import type { Request } from 'express';
+import { clientOf } from '../../clientLimit.ts';
 import { issueAppToken } from '../auth.ts';
 import { parseDateOfBirth } from '../birthdays.ts';
 import { isEmailAddress, isEmailTaken } from '../emails.ts';
 import { formField, HttpError } from '../http.ts';
 import { isDeviceId } from '../ids.ts';
 import { grantPassword } from '../passwordGrants.ts';
-import type { MemberDetail } from '../records.ts';
-import { blankDonor } from '../seed/donors.ts';
-import type { BackendState } from '../state.ts';
+import { openDonor } from '../createdDonors.ts';
 import { signedInReply } from './login.ts';
 import type { RouteModule } from './types.ts';
 
@@ -42,23 +41,18 @@ function readDonorForm(req: Request): DonorForm {
   return { email, phone, birthday, deviceId };
 }
 
-/** The first free member id above the last one taken; donors seeded by tests may already hold some. */
-export function takeMemberId(state: BackendState): number {
-  do state.lastMemberId += 1;
-  while (state.donors.has(state.lastMemberId));
-  return state.lastMemberId;
-}
-
-export const accountCreationRoutes: RouteModule = (router, { state }) => {
+export const accountCreationRoutes: RouteModule = (router, { state, registrationLimit }) => {
   router.post('/login/registerDonor', (req, res) => {
+    const client = clientOf(req);
+    if (!registrationLimit.allows(client)) throw new HttpError(429, 'TooManyRegistrations: try again later');
     const { email, phone, birthday, deviceId } = readDonorForm(req);
     if (isEmailTaken(state, email)) throw new HttpError(409, 'EmailAlreadyRegistered');
+    registrationLimit.record(client);
 
     // The form names neither sex nor blood group, so the new record has the blank donor's; the names are
     // checked only, as the record has no field for them.
-    const memberId = takeMemberId(state);
-    const donor: MemberDetail = { ...blankDonor(memberId), email, phone, birthday };
-    state.donors.set(memberId, donor);
+    const donor = openDonor(state, { email, phone, birthday });
+    const memberId = donor.member_id;
 
     const hash = grantPassword(state, memberId);
     const accessToken = issueAppToken(state, { memberId, sub: null, deviceId });

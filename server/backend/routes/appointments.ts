@@ -3,9 +3,9 @@
 
 import type { Request, Response } from 'express';
 import { callerOf } from '../auth.ts';
-import { formField, HttpError, queryValue, sendError } from '../http.ts';
+import { formField, HttpError, sendError } from '../http.ts';
 import { isAppointmentId, isCenterId } from '../ids.ts';
-import { DEFAULT_LOCALE, isLocale } from '../locales.ts';
+import { DEFAULT_LOCALE, localeOf } from '../locales.ts';
 import type { AppointmentRecord, Locale, MemberDetail, PhlebotomyCode } from '../records.ts';
 import type { SeededData } from '../state.ts';
 import { addDays, instantOfSlotId, serviceDate, serviceIso, serviceTime } from './serviceTime.ts';
@@ -125,12 +125,9 @@ export const appointmentRoutes: RouteModule = (router, { state, auth }) => {
   const reader = [auth.requireAppToken(), auth.requireOwnMember('member_id')];
   const booker = [auth.requireAppToken({ bearerRequired: true }), auth.requireOwnMember('member_id')];
 
-  const localeOf = (req: Request): Locale => {
-    const lang = queryValue(req, 'lang');
-    if (lang === undefined) return state.memberLocales.get(callerOf(req).memberId) ?? DEFAULT_LOCALE;
-    if (!isLocale(lang)) throw new HttpError(400, 'InvalidLang');
-    return lang;
-  };
+  /** A member's answers come in the language the member chose, unless the request names one. */
+  const memberLocaleOf = (req: Request): Locale =>
+    localeOf(req, state.memberLocales.get(callerOf(req).memberId) ?? DEFAULT_LOCALE);
 
   const appointmentOfPath = (req: Request) => ownAppointment(state, callerOf(req).memberId, req.params.appointment_id);
 
@@ -152,11 +149,11 @@ export const appointmentRoutes: RouteModule = (router, { state, auth }) => {
     if (!donor || !mayDonate(donor, choice.phlebotomy, date, now)) throw new HttpError(409, 'NOT_ELIGIBLE');
   };
 
-  const answer = (req: Request, res: Response, appointment: AppointmentRecord, locale = localeOf(req)) =>
+  const answer = (req: Request, res: Response, appointment: AppointmentRecord, locale = memberLocaleOf(req)) =>
     res.json(appointmentAnswer(state, appointment, locale, state.now()));
 
   router.get(memberPath, ...reader, (req, res) => {
-    res.json({ data: appointmentList(state, callerOf(req).memberId, localeOf(req), state.now()) });
+    res.json({ data: appointmentList(state, callerOf(req).memberId, memberLocaleOf(req), state.now()) });
   });
 
   router.get(appointmentPath, ...reader, (req, res) => {

@@ -1,7 +1,6 @@
 // The donor centres and mobile drives, in the language the app asks for.
 
-import { queryValue, sendError } from '../http.ts';
-import { DEFAULT_LOCALE, isLocale } from '../locales.ts';
+import { localeOf } from '../locales.ts';
 import type { CenterRecord, DonationCenter, Locale } from '../records.ts';
 import type { RouteModule } from './types.ts';
 
@@ -34,8 +33,6 @@ export function centerEntries(centers: readonly CenterRecord[], locale: Locale):
 
 export const centerRoutes: RouteModule = (router, { state }) => {
   router.get('/donation_centers', (req, res) => {
-    const lang = queryValue(req, 'lang') ?? DEFAULT_LOCALE;
-    if (!isLocale(lang)) return sendError(res, 400, 'InvalidLang');
-    res.json(centerEntries(state.centers, lang));
+    res.json(centerEntries(state.centers, localeOf(req)));
   });
 };

@@ -12,14 +12,24 @@ const invite = (signedIn: SignedIn, fields: Record<string, string>, lang = 'en',
 
 describe('POST /members/{member_id}/invitations', () => {
   it.each([
-    ['an e-mail address among words', { email: 'hi friend@example.com bye', sender: 'Mei' }],
-    ['an e-mail invitation without a sender', { email: 'friend@example.com', sender: '' }],
     ['a local number by text message', { mobilePhone: '23456789', sender: 'Mei Ling' }],
     ['a Chinese sender', { mobilePhone: '98765432', sender: '陳小美' }],
   ])('accepts %s and keeps it', async (_case, fields) => {
     const response = await invite(await server.signIn('regular'), fields);
     expect(await response.json()).toEqual({ isSuccess: true, message: 'Invitation sent. Thank you!' });
     expect(server.state.invitations.get(REGULAR)?.at(-1)).toEqual(fields);
+  });
+
+  // The e-mail form shows no sender: the app sends the nickname, which the donor cannot see or correct there.
+  it.each([
+    ['no sender', ''],
+    ['a nickname with "&"', 'Mei & Ling'],
+    ['a nickname with an emoji', 'Mei 🩸'],
+    ['a nickname of 11 Chinese characters', '陳'.repeat(11)],
+  ])('accepts an e-mail invitation under %s, keeping only the address', async (_case, sender) => {
+    const response = await invite(await server.signIn('regular'), { email: 'friend@example.com', sender }, 'zh-HK');
+    expect(await response.json()).toEqual({ isSuccess: true, message: '邀請已發出，謝謝！' });
+    expect(server.state.invitations.get(REGULAR)?.at(-1)).toEqual({ email: 'friend@example.com' });
   });
 
   it.each([

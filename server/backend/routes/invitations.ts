@@ -1,13 +1,14 @@
 // Invitations a member sends a friend: by e-mail, or by text message under a sender name the member types.
 
 import { callerOf } from '../auth.ts';
-import { DEFAULT_LOCALE, isLocale } from '../locales.ts';
+import { localeOf } from '../locales.ts';
 import type { Locale } from '../records.ts';
 import type { SentInvitation } from '../state.ts';
 import type { RouteModule } from './types.ts';
 
-// The same tests as the app's form: an e-mail address anywhere in the text, or exactly a local number.
-const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}/i;
+// Exactly one address, whatever the app's looser form lets through: no list, no line break, no header.
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}$/i;
+const EMAIL_MAX_LENGTH = 254;
 const LOCAL_NUMBER = /^[2-9]\d{7}$/;
 /** The longest sender a text message carries, as the INVITATION length settings say. */
 const SENDER_MAX_LENGTH: Record<Locale, number> = { en: 20, 'zh-HK': 10 };
@@ -28,7 +29,7 @@ const MESSAGES = {
   },
 } satisfies Record<string, Record<Locale, string>>;
 
-const isValidAddress = (text: string) => EMAIL.test(text) || LOCAL_NUMBER.test(text);
+const isEmailAddress = (text: string) => text.length <= EMAIL_MAX_LENGTH && EMAIL.test(text);
 
 /** The sender's length as the app's field counts it: in UTF-16 code units. */
 const isValidSender = (sender: string, locale: Locale) =>
@@ -37,13 +38,12 @@ const isValidSender = (sender: string, locale: Locale) =>
 /** The invitation the body asks for, or why it is refused. */
 function readInvitation(body: Record<string, unknown>, locale: Locale): SentInvitation | keyof typeof MESSAGES {
   const { email, mobilePhone, sender } = body;
-  const address = typeof email === 'string' ? email : mobilePhone;
-  if (typeof address !== 'string' || (email !== undefined) === (mobilePhone !== undefined)) return 'invalidAddress';
-  if (!isValidAddress(address)) return 'invalidAddress';
-  if (typeof sender !== 'string') return 'invalidSender';
-  // Only a text message needs a sender; an e-mail invitation may go without one.
-  if ((sender !== '' || typeof mobilePhone === 'string') && !isValidSender(sender, locale)) return 'invalidSender';
-  return typeof email === 'string' ? { email, sender } : { mobilePhone: address, sender };
+  if ((email !== undefined) === (mobilePhone !== undefined)) return 'invalidAddress';
+  // The e-mail form shows no sender, so its sender is neither checked nor kept: the mail names the member.
+  if (typeof email === 'string') return isEmailAddress(email) ? { email } : 'invalidAddress';
+  if (typeof mobilePhone !== 'string' || !LOCAL_NUMBER.test(mobilePhone)) return 'invalidAddress';
+  if (typeof sender !== 'string' || !isValidSender(sender, locale)) return 'invalidSender';
+  return { mobilePhone, sender };
 }
 
 export const invitationRoutes: RouteModule = (router, { state, auth }) => {
@@ -52,8 +52,7 @@ export const invitationRoutes: RouteModule = (router, { state, auth }) => {
     auth.requireAppToken(),
     auth.requireOwnMember('member_id'),
     (req, res) => {
-      const lang = String(req.query['lang'] ?? '');
-      const locale = isLocale(lang) ? lang : DEFAULT_LOCALE;
+      const locale = localeOf(req);
       const body: Record<string, unknown> = typeof req.body === 'object' && req.body !== null ? req.body : {};
       const invitation = readInvitation(body, locale);
       // A refused invitation is still an answer: the app shows its message under the form.

@@ -7,8 +7,7 @@ import { isDeviceId } from '../ids.ts';
 import type { MemberDetail } from '../records.ts';
 import type { BackendState } from '../state.ts';
 import type { RouteModule } from './types.ts';
-import { takeMemberId } from './accountCreation.ts';
-import { blankDonor } from '../seed/donors.ts';
+import { openDonor } from '../createdDonors.ts';
 
 /** The app shows "Wrong account name" for this one. */
 export const UNKNOWN_ACCOUNT = '10000';
@@ -26,9 +25,7 @@ const REFUSALS = {
  * record of its own, linked at once, so that its first landing call signs it in.
  */
 export function openDonorRecord(state: BackendState, account: { sub: string; email: string }): void {
-  const memberId = takeMemberId(state);
-  state.donors.set(memberId, { ...blankDonor(memberId), email: account.email });
-  state.accountLinks.set(account.sub, memberId);
+  state.accountLinks.set(account.sub, openDonor(state, { email: account.email }).member_id);
 }
 
 /** What every sign-in answers: the member record with the app token just issued. */

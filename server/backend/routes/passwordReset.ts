@@ -3,6 +3,7 @@
 
 import type { Request } from 'express';
 import { seededAccounts } from '../../accounts.ts';
+import { clientOf } from '../../clientLimit.ts';
 import { parseDateOfBirth } from '../birthdays.ts';
 import { formField, HttpError } from '../http.ts';
 import { grantPassword, takeGrant } from '../passwordGrants.ts';
@@ -10,6 +11,8 @@ import type { BackendState } from '../state.ts';
 import type { RouteModule } from './types.ts';
 
 const MAX_PASSWORD_LENGTH = 128;
+/** Neither 401 nor 403, which the app takes for a refused sign-in. */
+const TOO_MANY_LOOKUPS = 'TooManyAttempts: try again later';
 
 /** The member id that `login` names, read as its `loginType` says. */
 function memberIdOf(state: BackendState, login: string, loginType: string | undefined): number | undefined {
@@ -25,19 +28,30 @@ function memberIdOf(state: BackendState, login: string, loginType: string | unde
   return undefined;
 }
 
-function foundMemberId(state: BackendState, req: Request): number | undefined {
-  const birthday = parseDateOfBirth(formField(req, 'dateOfBirth') ?? '', new Date());
+/** The donor the lookup names, whether or not its date of birth is right. */
+function namedDonor(state: BackendState, req: Request) {
   const memberId = memberIdOf(state, formField(req, 'login') ?? '', formField(req, 'loginType'));
-  const donor = memberId === undefined ? undefined : state.donors.get(memberId);
-  return birthday && donor?.birthday === birthday ? donor.member_id : undefined;
+  return memberId === undefined ? undefined : state.donors.get(memberId);
 }
 
-export const passwordResetRoutes: RouteModule = (router, { state }) => {
+export const passwordResetRoutes: RouteModule = (router, { state, lookupThrottle, lookupLimit }) => {
+  // Guesses at a date of birth count against the donor named and against the client, as sign-ins do.
   router.post('/login/forgotPassword', (req, res) => {
-    const memberId = foundMemberId(state, req);
-    // One answer for every mismatch, so the lookup does not tell which part was wrong.
-    if (memberId === undefined) throw new HttpError(404, 'DonorNotFound');
-    res.json({ requestResults: { entity: { donorId: memberId, hash: grantPassword(state, memberId) } } });
+    const client = clientOf(req);
+    const donor = namedDonor(state, req);
+    const donorKey = donor && String(donor.member_id);
+    if (!lookupLimit.allows(client) || (donorKey && lookupThrottle.isLocked(donorKey))) {
+      throw new HttpError(429, TOO_MANY_LOOKUPS);
+    }
+    const birthday = parseDateOfBirth(formField(req, 'dateOfBirth') ?? '', new Date());
+    if (!donor || !donorKey || !birthday || donor.birthday !== birthday) {
+      lookupLimit.record(client);
+      if (donorKey) lookupThrottle.recordFailure(donorKey);
+      // One answer for every mismatch, so the lookup does not tell which part was wrong.
+      throw new HttpError(404, 'DonorNotFound');
+    }
+    lookupThrottle.recordSuccess(donorKey);
+    res.json({ requestResults: { entity: { donorId: donor.member_id, hash: grantPassword(state, donor.member_id) } } });
   });
 
   router.post('/login/resetPassword', (req, res) => {

@@ -4,7 +4,7 @@
 import type { Request } from 'express';
 import { callerOf } from '../auth.ts';
 import { formField, HttpError, queryValue, sendError } from '../http.ts';
-import { DEFAULT_LOCALE, isLocale } from '../locales.ts';
+import { localeOf } from '../locales.ts';
 import { QUESTIONNAIRE_CODE, seedQuestions, type QuestionnaireAnswers } from '../seed/questionnaire.ts';
 import type { BackendState } from '../state.ts';
 import { isQuestionnaireOpen, ownAppointment } from './appointments.ts';
@@ -69,8 +69,7 @@ export const questionnaireRoutes: RouteModule = (router, { state, auth }) => {
 
   router.get('/donation/appointmentId/:appointment_id', memberCall, (req, res) => {
     const appointment = questionnaireAppointment(state, req, req.params.appointment_id, queryValue(req, 'donorId'));
-    const requested = queryValue(req, 'lang') ?? '';
-    const lang = isLocale(requested) ? requested : DEFAULT_LOCALE;
+    const lang = localeOf(req);
     const { answers, done } = answersOf(state, appointment.id);
     const questions = seedQuestions.map((question) => ({
       code: question.code,

@@ -8,7 +8,7 @@ const get = (path: string, headers: Record<string, string> = {}) => fetch(`${ser
 describe('GET /members/{member_id}/records', () => {
   it.each([
     ['regular', 100002, ['whole_blood', 'could_not_donate', 'apheresis', 'autologous']],
-    ['apheresis', 100003, ['apheresis', 'could_not_donate', 'whole_blood', 'plasma_exchange']],
+    ['apheresis', 100003, ['apheresis', 'could_not_donate', 'plasma_exchange']],
   ])('answers the past donations of %s, every type among them', async (username, memberId, types) => {
     const { appToken } = await server.signIn(username);
     const response = await get(`/members/${memberId}/records`, { 'x-access-token': appToken });

@@ -1,4 +1,5 @@
 import type { Router } from 'express';
+import type { ClientLimit } from '../../clientLimit.ts';
 import type { SignInThrottle } from '../../signInThrottle.ts';
 import type { Auth } from '../auth.ts';
 import type { BackendState } from '../state.ts';
@@ -7,6 +8,12 @@ export interface RouteContext {
   state: BackendState;
   auth: Auth;
   signInThrottle: SignInThrottle;
+  /** Failed password lookups per donor. */
+  lookupThrottle: SignInThrottle;
+  /** Failed password lookups per client. */
+  lookupLimit: ClientLimit;
+  /** Account creations per client. */
+  registrationLimit: ClientLimit;
   /** Scheme, host and port the app reaches the service at. */
   origin: string;
 }

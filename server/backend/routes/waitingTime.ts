@@ -2,7 +2,7 @@
 // the apheresis queues, each in a row of its own after its centre's.
 
 import { queryValue, sendError } from '../http.ts';
-import { DEFAULT_LOCALE, isLocale } from '../locales.ts';
+import { localeOf } from '../locales.ts';
 import type { Locale, PhlebotomyCode } from '../records.ts';
 import type { SeededData } from '../state.ts';
 import { APHERESIS_LABEL } from './centers.ts';
@@ -36,8 +36,7 @@ export function waitingTimes(data: WaitingTimeData, locale: Locale, withApheresi
 
 export const waitingTimeRoutes: RouteModule = (router, { state }) => {
   router.get('/centers_waiting_time', (req, res) => {
-    const lang = queryValue(req, 'lang') ?? DEFAULT_LOCALE;
-    if (!isLocale(lang)) return sendError(res, 400, 'InvalidLang');
+    const lang = localeOf(req);
     const aph = queryValue(req, 'aph') ?? 'false';
     if (aph !== 'true' && aph !== 'false') return sendError(res, 400, 'InvalidAph');
     res.json(waitingTimes(state, lang, aph === 'true', state.now()));

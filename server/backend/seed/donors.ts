@@ -85,6 +85,14 @@ const profiles: ReadonlyMap<number, DonorProfile> = new Map<number, DonorProfile
   ],
 ]);
 
+/** Apheresis donations in September and March of each year from `newest` back to `oldest`, newest first. */
+function twiceYearlyApheresis(newest: number, oldest: number): DonationRecord[] {
+  return Array.from({ length: newest - oldest + 1 }, (_, back) => newest - back).flatMap((year) => [
+    { date: `${year}-09-11`, type: 'apheresis' },
+    { date: `${year}-03-13`, type: 'apheresis' },
+  ]);
+}
+
 const belongings: ReadonlyMap<number, DonorBelongings> = new Map<number, DonorBelongings>([
   [
     100001,
@@ -117,7 +125,8 @@ const belongings: ReadonlyMap<number, DonorBelongings> = new Map<number, DonorBe
         { type: 'mutant_7', size: 'small', number: 1 },
         { type: 'iron', size: 'small', number: 1 },
       ],
-      // A type the app does not know ("autologous") stands among the known ones.
+      // Her eight donations and one visit that ended without one; a type the app does not know ("autologous")
+      // stands among the known ones.
       donationRecords: [
         { date: '2026-10-02', type: 'whole_blood' },
         { date: '2026-07-03', type: 'whole_blood' },
@@ -125,6 +134,9 @@ const belongings: ReadonlyMap<number, DonorBelongings> = new Map<number, DonorBe
         { date: '2026-01-09', type: 'whole_blood' },
         { date: '2025-09-26', type: 'autologous' },
         { date: '2025-06-27', type: 'apheresis' },
+        { date: '2025-03-28', type: 'whole_blood' },
+        { date: '2024-12-27', type: 'whole_blood' },
+        { date: '2024-09-27', type: 'whole_blood' },
       ],
       inbox: [
         {
@@ -173,6 +185,7 @@ const belongings: ReadonlyMap<number, DonorBelongings> = new Map<number, DonorBe
         { date: '2026-11-05', type: 'apheresis' },
         { date: '2026-08-20', type: 'could_not_donate' },
         { date: '2026-05-14', type: 'plasma_exchange' },
+        ...twiceYearlyApheresis(2025, 2013),
         { date: '2006-03-07', type: 'whole_blood' },
       ],
       inbox: [

@@ -1,4 +1,5 @@
-import { createPublicKey } from 'node:crypto';
+import { createPrivateKey, createPublicKey } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createState } from '../state.ts';
 
@@ -47,5 +48,14 @@ describe('seeded settings', () => {
     const pem = settings.find((record) => record.key === 'QR_PUBLIC_KEY')?.value ?? '';
     expect(pem).toMatch(/^-----BEGIN PUBLIC KEY-----\n[A-Za-z0-9+/=\n]+\n-----END PUBLIC KEY-----$/);
     expect(createPublicKey(pem).equals(createPublicKey(state.qrKeys.privateKey))).toBe(true);
+  });
+
+  it('publishes the public half of the committed key pair, which the local build carries too', () => {
+    const pem = settings.find((record) => record.key === 'QR_PUBLIC_KEY')?.value ?? '';
+    const committed = createPrivateKey(readFileSync(new URL('../../deviceCode/privateKey.pem', import.meta.url)));
+    const localEnv = readFileSync(new URL('../../../config/local.env', import.meta.url), 'utf8');
+    const built = /^VELMO_QR_PUBLIC_KEY="([^"]+)"/m.exec(localEnv)?.[1] ?? '';
+    expect(createPublicKey(pem).equals(createPublicKey(committed))).toBe(true);
+    expect(createPublicKey(built).equals(createPublicKey(committed))).toBe(true);
   });
 });

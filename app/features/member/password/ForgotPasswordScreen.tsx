@@ -14,6 +14,10 @@ const FAIL_TEXTS = {
   forgotPassword: { title: 'forgotPasswordFail', text: 'forgotPasswordFailDescription' },
   createAccount: { title: 'createYourAccountFailTitle', text: 'createYourAccountFailDescription' },
 } as const;
+/** Whichever the donor came for, a paused lookup says so rather than that the details were wrong. */
+const PAUSED_TEXTS = { title: 'forgotPasswordTooManyTries', text: 'forgotPasswordTooManyTriesDescription' } as const;
+
+type Failure = typeof PAUSED_TEXTS | (typeof FAIL_TEXTS)[LookupVariant];
 
 /** Finds the donor's account by login and date of birth, then opens the password screen for it. */
 export function ForgotPasswordScreen() {
@@ -21,22 +25,23 @@ export function ForgotPasswordScreen() {
   const action: LookupVariant = state.params.action === 'createAccount' ? 'createAccount' : 'forgotPassword';
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectForgotPasswordLoading);
-  const [isShowErrorDialog, setShowErrorDialog] = useState(false);
+  const [failure, setFailure] = useState<Failure>();
 
   const submitLookup = async (values: ForgotPasswordValues) => {
     const result = await dispatch(submit(values));
-    if (isSubmissionError(result)) setShowErrorDialog(true);
-    else navigate('resetPassword', { action, forgotPasswordData: result });
+    if (!isSubmissionError(result)) return navigate('resetPassword', { action, forgotPasswordData: result });
+    const paused = result.errors._error?.id === 'forgotPasswordTooManyTries';
+    setFailure(paused ? PAUSED_TEXTS : FAIL_TEXTS[action]);
   };
 
-  const closeDialog = () => setShowErrorDialog(false);
+  const closeDialog = () => setFailure(undefined);
   return (
     <AccountScreenFrame isLoading={isLoading}>
       <ForgotPasswordForm action={action} submitLookup={submitLookup} />
       <ResultDialog
-        isVisible={isShowErrorDialog}
-        title={{ id: FAIL_TEXTS[action].title }}
-        text={{ id: FAIL_TEXTS[action].text }}
+        isVisible={failure !== undefined}
+        title={{ id: (failure ?? FAIL_TEXTS[action]).title }}
+        text={{ id: (failure ?? FAIL_TEXTS[action]).text }}
         buttonTitle={{ id: 'returnToHomePage' }}
         onPress={closeDialog}
         onBack={closeDialog}

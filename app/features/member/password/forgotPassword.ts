@@ -25,7 +25,13 @@ export function foundEntity(answer: unknown): LookupEntity | undefined {
   return results?.entity ?? undefined;
 }
 
-/** Looks up the donor's account; fails with the form error `forgotPasswordFail`. */
+/** The service's answer once a donor or a phone has guessed too often: the lookup pauses for a while. */
+const TOO_MANY_TRIES = /^TooManyAttempts\b/;
+
+/**
+ * Looks up the donor's account; fails with the form error `forgotPasswordTooManyTries` while the service pauses
+ * lookups after too many guesses, else with `forgotPasswordFail`.
+ */
 export const forgotPassword =
   ({ login, dateOfBirth, loginType }: ForgotPasswordValues): AppThunk<Promise<LookupEntity>> =>
   async (dispatch) => {
@@ -38,6 +44,7 @@ export const forgotPassword =
       return entity;
     } catch (error) {
       dispatch(forgotPasswordFail(error));
-      throw formError('forgotPasswordFail');
+      const paused = error instanceof Error && TOO_MANY_TRIES.test(error.message);
+      throw formError(paused ? 'forgotPasswordTooManyTries' : 'forgotPasswordFail');
     }
   };

@@ -32,6 +32,12 @@ describe('the lookup', () => {
     expect(isSubmissionError(result) && result.errors).toEqual({ _error: { id: 'forgotPasswordFail' } });
     expect(store.getState().ui.forgotPasswordScreen.isLoading).toBe(false);
   });
+
+  it('fails with its own form error while the service pauses lookups after too many guesses', async () => {
+    const { store } = storeWithBackend(answering({ errorMessage: 'TooManyAttempts: try again later' }, 429));
+    const result = await store.dispatch(submitLookup(LOOKUP));
+    expect(isSubmissionError(result) && result.errors).toEqual({ _error: { id: 'forgotPasswordTooManyTries' } });
+  });
 });
 
 describe('setting the password', () => {
