@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppContainer } from './features/app/container/AppContainer';
 import { FontSizeRoot } from './features/app/fontSize/FontSizeRoot';
 import { selectLocale } from './features/app/locale/selectors';
-import { selectInitialized } from './features/app/state/selectors';
+import { preloadStart } from './features/app/navigation/RootNavigator';
 import { buildsIdentityClient } from './features/app/startup/identityConfig';
 import { IntlRoot } from './features/app/startup/IntlRoot';
 import { LoadingView } from './features/app/startup/LoadingView';
@@ -12,15 +12,18 @@ import { startApp, type StartedApp } from './features/app/startup/startApp';
 import { AlertHost } from './platform/alert';
 import { crashReporting } from './platform/crashReporting';
 import { IdentityProvider } from './platform/identity/IdentityProvider';
+import { useFirstScreenPainted } from './platform/splashScreen';
 import { getPersistor, store } from './store';
 
 // Toasts follow a donor's action, never the first screen.
 const ToastHost = lazy(async () => ({ default: (await import('./utils/components/ToastHost')).ToastHost }));
 
-const loadIdentityClient = () =>
-  import('./platform/identity').then((identity) =>
-    buildsIdentityClient(identity.startAddressAsksForNoClient()) ? identity.createIdentityClient : null,
-  );
+const loadIdentityClient = (signInStored: boolean) =>
+  import('./platform/identity').then((identity) => {
+    if (!buildsIdentityClient(identity.startAddressAsksForNoClient())) return null;
+    if (signInStored) identity.preloadIdentityLibrary();
+    return identity.createIdentityClient;
+  });
 
 /** The root component: restores the saved slices, loads the settings, builds the identity client, then the app. */
 export default function App() {
@@ -32,7 +35,7 @@ export default function App() {
   useEffect(() => {
     crashReporting.log('App mounted.');
     let current: StartedApp | undefined;
-    void startApp(store, persistor, loadIdentityClient, () => setCheckingSignIn(false)).then((app) => {
+    void startApp(store, persistor, loadIdentityClient, () => setCheckingSignIn(false), preloadStart).then((app) => {
       current = app;
       setCheckingSignIn(app.session?.checksSignIn ?? false);
       setStarted(app);
@@ -52,22 +55,23 @@ export default function App() {
   );
 }
 
-const selectStartUpEnded = () => selectInitialized(store.getState());
 const selectSavedLocale = () => selectLocale(store.getState());
 
 function AppProviders({ started, checkingSignIn }: { started: StartedApp; checkingSignIn: boolean }) {
-  // Without a held sign-in the check loads the identity server's page in a hidden frame on this page's thread:
-  // it waits for the end of start-up so as not to slow the first screen.
-  const startUpEnded = useSyncExternalStore(store.subscribe, selectStartUpEnded);
+  // Without a held sign-in the check loads the identity library and the identity server's page in a hidden
+  // frame on this page's thread: it waits for the first screen so as not to slow it.
+  const firstScreenPainted = useFirstScreenPainted();
   const content = (
     <Provider store={store}>
       <PersistGate persistor={getPersistor()}>
         <FontSizeRoot>
           <IntlRoot>
             {checkingSignIn ? <LoadingView /> : <AppContainer />}
-            <Suspense>
-              <ToastHost />
-            </Suspense>
+            {firstScreenPainted && (
+              <Suspense>
+                <ToastHost />
+              </Suspense>
+            )}
           </IntlRoot>
         </FontSizeRoot>
       </PersistGate>
@@ -78,7 +82,7 @@ function AppProviders({ started, checkingSignIn }: { started: StartedApp; checki
     <IdentityProvider
       client={started.client}
       initOptions={started.session.initOptions}
-      start={started.session.checksSignIn || startUpEnded}
+      start={started.session.checksSignIn || firstScreenPainted}
       onEvent={started.session.handleEvent}
       onTokens={started.session.handleTokens}
     >

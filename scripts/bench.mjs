@@ -2,31 +2,37 @@
 // optimised DEV_LOCAL bundle that `npm start` serves, interleaved with a floor page that draws one
 // react-native-web Text through react-dom, built here in the same run. For each start: the paint after the first
 // screen's commit (as the page's thread next hears of it), the largest paint's own time (for home: the village
-// scene, so "home drawn"), the paint after the splash has gone ("visible"), long tasks before the first screen,
+// scene, so "home drawn"), the paint after the splash has gone ("visible": the first screen takes the splash
+// away as it is committed, so this is the first paint of its own content), long tasks before the first screen,
 // and the JS heap after garbage collection; signed out (ending at the start screen) and signed in with a stored
 // sign-in (ending at home, then 5 s of the village animating: its longest task and frames drawn per second).
+// The JavaScript figure is what a cold start fetches before its first screen, gzip, as the budget check counts.
 // Every figure is also given as a ratio to the floor's, which holds when the machine is busy.
-import { spawn, execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { seededAccounts } from '../server/accounts.ts';
-import { signInOnIdentityPage } from '../e2e/support/signIn.ts';
-import { kilobytes, startupJsGzipBytes } from './startupScripts.mjs';
+import {
+  APP_ORIGIN,
+  buildLocalApp,
+  kilobytes,
+  launchChromium,
+  phone,
+  scriptsBeforeFirstScreen,
+  signedInStorage,
+  startLocalApp,
+  totalBytes,
+} from './startupScripts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const CPU_SLOWDOWN = 4;
 const ANIMATION_MS = 5000;
-const APP_ORIGIN = 'http://localhost:8081';
 const FLOOR_PORT = 8082;
-const appDir = 'dist/local';
+const FLOOR_ORIGIN = `http://localhost:${FLOOR_PORT}/`;
 const floorDir = 'dist/bench-floor';
-const viewport = { width: 390, height: 844 };
 
-await build({ mode: 'DEV_LOCAL', logLevel: 'warn' });
+await buildLocalApp();
 await build({
   configFile: false,
   root: 'scripts/bench/floor',
@@ -35,27 +41,21 @@ await build({
   build: { outDir: resolve(floorDir), emptyOutDir: true },
 });
 
-const appServer = spawn('npx', ['tsx', 'server/main.ts'], {
-  env: { ...process.env, VELMO_SKIP_BUILD: '1' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
-await new Promise((resolveStarted, reject) => {
-  appServer.stdout.on('data', (chunk) => String(chunk).includes('VELMO is running') && resolveStarted(undefined));
-  appServer.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-});
+const stopApp = await startLocalApp();
 const floorServer = await serveFloor();
 
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath });
+const browser = await launchChromium();
 const scenarios = {
-  floor: { url: `http://localhost:${FLOOR_PORT}/`, firstScreen: 'floor' },
+  floor: { url: FLOOR_ORIGIN, firstScreen: 'floor' },
   signedOut: { url: APP_ORIGIN, firstScreen: 'login' },
   signedIn: { url: APP_ORIGIN, firstScreen: 'home', animates: true },
 };
 const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
+const startupKB = {};
 try {
-  scenarios.signedIn.storageState = await signInOnce();
+  scenarios.signedIn.storageState = await signedInStorage(browser);
+  startupKB.app = kilobytes(totalBytes((await scriptsBeforeFirstScreen(browser)).scripts));
+  startupKB.floor = kilobytes(totalBytes((await scriptsBeforeFirstScreen(browser, undefined, FLOOR_ORIGIN)).scripts));
   const names = Object.keys(scenarios);
   for (let run = 0; run < RUNS; run += 1) {
     // Each run starts with another scenario, so none always runs on a machine warmed by the others.
@@ -70,10 +70,10 @@ try {
 } finally {
   await browser.close();
   floorServer.close();
-  process.kill(-appServer.pid);
+  await stopApp();
 }
 
-printReport({ app: kilobytes(startupJsGzipBytes(appDir)), floor: kilobytes(startupJsGzipBytes(floorDir)) });
+printReport(startupKB);
 
 /** Serves the built floor page, gzip-compressed as a web server would. */
 function serveFloor() {
@@ -96,27 +96,6 @@ function serveFloor() {
     response.end(gzip ? gzipSync(body) : body);
   });
   return new Promise((resolveListening) => server.listen(FLOOR_PORT, () => resolveListening(server)));
-}
-
-/** Signs the regular donor in once and returns the browser storage of a donor who has seen the tutorial. */
-async function signInOnce() {
-  const regular = seededAccounts.find((account) => account.username === 'regular');
-  const context = await browser.newContext({ viewport, isMobile: true });
-  const page = await context.newPage();
-  await page.goto(APP_ORIGIN);
-  await signInOnIdentityPage(page, regular);
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:auth') ?? '{}').m?.startsWith('"'));
-  const state = await context.storageState();
-  await context.close();
-  const storage = state.origins.find((origin) => origin.origin === APP_ORIGIN).localStorage;
-  const saved = storage.find((item) => item.name === 'persist:state');
-  const tutorialSeen = { ...JSON.parse(saved?.value ?? '{}'), hasTutorialShown: 'true' };
-  const others = storage.filter((item) => item.name !== 'persist:state');
-  others.push({ name: 'persist:state', value: JSON.stringify(tutorialSeen) });
-  state.origins = state.origins.map((origin) =>
-    origin.origin === APP_ORIGIN ? { ...origin, localStorage: others } : origin,
-  );
-  return state;
 }
 
 /**
@@ -155,7 +134,7 @@ function observeStartup() {
 }
 
 async function coldStart({ url, firstScreen, storageState, animates }) {
-  const context = await browser.newContext({ viewport, isMobile: true, storageState });
+  const context = await browser.newContext({ ...phone, storageState });
   const entries = [];
   let arrived = () => {};
   await context.exposeBinding('__velmoBench', (_source, name, startTime, duration, detail) => {

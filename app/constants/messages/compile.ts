@@ -29,6 +29,11 @@ export function compileTable(table: Record<string, string>, locale: string, pars
   return Object.fromEntries(Object.entries(table).map(([id, text]) => [id, compileText(text, locale, parse)]));
 }
 
+/** The texts of the table that need no parser: the formatter can take them before the parser has loaded. */
+export function withoutParser(table: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(table).filter(([, text]) => !needsParser(text)));
+}
+
 /**
  * Compiles texts that arrive at run time; the parser loads only when one of them needs it. A text the parser
  * refuses stays as it stands, and the formatter reports it and shows it so, as it would have parsed it itself.

@@ -1,4 +1,5 @@
 import { InMemoryWebStorage, WebStorageStateStore, type UserManagerSettings } from 'oidc-client-ts';
+import { signInCallbackPage, silentCheckPage } from './callbackPages';
 import type { IdentityServerConfig } from './types';
 
 /** Storage that lives as long as the page: nothing of a sign-in reaches localStorage or sessionStorage. */
@@ -7,7 +8,6 @@ export function memoryStore(): WebStorageStateStore {
 }
 
 export function userManagerSettings(config: IdentityServerConfig, origin: string): UserManagerSettings {
-  const silentCheckPage = `${origin}/silent-check.html`;
   return {
     authority: `${config.url.replace(/\/+$/, '')}/realms/${config.realm}`,
     client_id: config.clientId,
@@ -15,9 +15,9 @@ export function userManagerSettings(config: IdentityServerConfig, origin: string
     scope: 'openid profile email',
     // The phone returns from the sign-in page to its app address (tarnvaleapp18://Homepage), which means
     // nothing to a browser: here the identity server returns to our own callback pages.
-    redirect_uri: `${origin}/signin-callback.html`,
-    silent_redirect_uri: silentCheckPage,
-    post_logout_redirect_uri: silentCheckPage,
+    redirect_uri: signInCallbackPage(origin),
+    silent_redirect_uri: silentCheckPage(origin),
+    post_logout_redirect_uri: silentCheckPage(origin),
     // The app keeps the token set itself, encrypted, and hands it back at start.
     userStore: memoryStore(),
     // The request state is read back by this window only: the popup and the hidden frame just pass the

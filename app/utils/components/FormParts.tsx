@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COMMON_RED } from './colors';
 import type { TextMessage } from './formatted';
 import { QIRModal } from './QIRModal';
 import { QIRText } from './QIRText';
 import { TextButton } from './TextButton';
-
-/** The white card that holds a form, lifted with the keyboard. */
-export function FormCard({ children }: { children: ReactNode }) {
-  return (
-    <KeyboardAvoidingView behavior="padding" style={styles.card}>
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
 
 export function FormTitle({ title }: { title: TextMessage }) {
   return (
@@ -73,12 +63,6 @@ export function ResultDialog({ isVisible, title, text, buttonTitle, onPress, onB
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
-    borderRadius: 10,
-    padding: 20,
-  },
   title: { textAlign: 'center', marginBottom: 8 },
   footer: { alignItems: 'center', marginTop: 16 },
   centred: { textAlign: 'center', marginBottom: 8 },

@@ -10,6 +10,8 @@ import { crashReporting } from '@/platform/crashReporting';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { IdentityProvider } from '@/platform/identity/IdentityProvider';
 import type { IdentityInitOptions } from '@/platform/identity/types';
+import * as splashScreen from '@/platform/splashScreen';
+import { startSubmit } from 'redux-form';
 import { handleInvalidToken } from '@/features/member/auth/authSlice';
 import { TUTORIAL_START } from '../state/stateSlice';
 import { AppContainer } from './AppContainer';
@@ -96,6 +98,22 @@ describe('AppContainer', () => {
     renderContainer(store);
     await screen.findByTestId('login-screen');
     expect(records()).toEqual([2, 2]);
+  });
+
+  it('draws the login card at once, and its form state once the first screen has been painted', async () => {
+    let painted = () => {};
+    const painting = vi
+      .spyOn(splashScreen, 'firstScreenPainted')
+      .mockReturnValue(new Promise<void>((done) => (painted = done)));
+    const store = preparedStore({ signedIn: false, tutorialShown: true });
+    renderContainer(store);
+    await signInScreen();
+    const login = () => screen.getByRole('button', { name: 'Login' });
+    act(() => void store.dispatch(startSubmit('login')));
+    expect(login().getAttribute('aria-disabled')).toBeNull();
+    painted();
+    await vi.waitFor(() => expect(login().getAttribute('aria-disabled')).toBe('true'));
+    painting.mockRestore();
   });
 
   it('keeps its first screen when the member signs in and starts the tutorial after it was drawn', async () => {

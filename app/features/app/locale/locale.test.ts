@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import IntlMessageFormat from 'intl-messageformat';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { answering, answeringByPath, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
@@ -12,6 +13,7 @@ import en from '@/constants/messages/en';
 import { applyLibrariesLocale, initLibrariesLocale } from './librariesLocale';
 import { changeLocale } from './changeLocale';
 import { changeLocaleSuccess } from './localeSlice';
+import * as splashScreen from '@/platform/splashScreen';
 
 const translation = (type: string, key: string, value: string) => ({
   module: 'Translation',
@@ -36,6 +38,25 @@ describe('translations', () => {
     ]);
     const { en: enTexts, 'zh-HK': zhTexts } = store.getState().app.translations;
     expect([plainText(enTexts?.hello), plainText(zhTexts?.hello)]).toEqual(['Hello there', '你好']);
+  });
+
+  it('puts the texts that need the message parser in place only once the first screen has been painted', async () => {
+    let painted = () => {};
+    const painting = vi
+      .spyOn(splashScreen, 'firstScreenPainted')
+      .mockReturnValue(new Promise<void>((done) => (painted = done)));
+    const records = [
+      translation('ENGLISH', 'hello', 'Hello'),
+      translation('ENGLISH', 'days', '{n, plural, one {# day} other {# days}}'),
+    ];
+    const { store } = storeWithBackend(answering(records));
+    await store.dispatch(fetchTranslations());
+    const english = () => store.getState().app.translations.en ?? {};
+    expect(Object.keys(english())).toEqual(['hello']);
+    painted();
+    await vi.waitFor(() => expect(Object.keys(english())).toEqual(['hello', 'days']));
+    expect(new IntlMessageFormat(english().days ?? '', 'en').format({ n: 2 })).toBe('2 days');
+    painting.mockRestore();
   });
 
   it('keeps what it had when the request fails', async () => {

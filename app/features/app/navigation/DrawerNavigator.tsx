@@ -2,12 +2,13 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { afterFirstScreen } from '@/platform/splashScreen';
 import type { DrawnRoute } from './drawnRoute';
 import { drawerOptions } from './routers';
 
 const Drawer = createDrawerNavigator();
 
-// The drawer's sections load after the first screen has drawn, well before a donor can open them.
+// The drawer's sections load after the first screen has been painted, well before a donor can open them.
 const loadDrawerContent = () => import('@/features/app/drawer/DrawerContent');
 const DrawerContent = lazy(async () => ({ default: (await loadDrawerContent()).DrawerContent }));
 
@@ -16,9 +17,7 @@ function DrawerContentOnceOpened() {
   const status = useDrawerStatus();
   const [opened, setOpened] = useState(false);
   if (status === 'open' && !opened) setOpened(true);
-  useEffect(() => {
-    loadDrawerContent().catch(() => undefined);
-  }, []);
+  useEffect(() => afterFirstScreen(() => void loadDrawerContent().catch(() => undefined)), []);
   return opened || status === 'open' ? (
     <Suspense>
       <DrawerContent />

@@ -1,9 +1,12 @@
 // The route tree drawn with React Navigation: the root switch, the side drawer and every stack, each route
 // showing its screen, or a placeholder while the screen is not built, inside an error boundary of its own.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { homeScreens } from '@/features/app/home/screens';
+import { loginScreens } from '@/features/member/login/screens';
 import { makeDismissable } from '@/utils/components/makeDismissable';
 import { LoadingView } from '../startup/LoadingView';
 import { givenHeaderOf, type DrawnRoute, type HeaderOptions } from './drawnRoute';
+import { lazyComponent } from './lazyScreen';
 import { createStackNavigator, createSwitchNavigator } from './PlainNavigator';
 import type { ScreenKey } from './routeKeys';
 import { RouteHeader } from './RouteHeader';
@@ -18,8 +21,19 @@ import { useEscapeGoesBack } from './useEscapeGoesBack';
 const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();
 
-// The drawer's code is loaded only when the branch that has it is shown.
-const LazyDrawer = lazy(async () => ({ default: (await import('./DrawerNavigator')).SideDrawer }));
+// The drawer's code is loaded only when the branch that has it is shown, or when a start is known to go there.
+const LazyDrawer = lazyComponent(async () => (await import('./DrawerNavigator')).SideDrawer);
+
+/**
+ * Loads the code of the first screen while start-up waits for the network, so that the screen draws as soon as
+ * start-up ends rather than suspending (which reveals it only after a delay): the login screen's, or for a
+ * start that goes into the app, home's and then the drawer's.
+ */
+export function preloadStart(isLoggedIn: boolean, hasTutorialShown: boolean): void {
+  if (initialRootRoute(isLoggedIn, hasTutorialShown) === 'main')
+    void homeScreens.home.preload().then(LazyDrawer.preload);
+  else void loginScreens.login.preload();
+}
 
 /** The root navigator starts in the app only for a signed-in member who has seen the first-run tutorial. */
 export function initialRootRoute(isLoggedIn: boolean, hasTutorialShown: boolean): 'main' | 'loginStack' {

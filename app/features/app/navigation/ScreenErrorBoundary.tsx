@@ -2,6 +2,7 @@ import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LINE_GREY, TEXT_GREY } from '@/utils/components/colors';
+import { FirstScreenMark } from '@/utils/firstScreenMark';
 import { log } from '@/utils/log';
 
 interface ScreenErrorBoundaryProps {
@@ -31,6 +32,7 @@ class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { failed: 
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen} testID="screen-failed">
+        <FirstScreenMark routeName="screen-failed" />
         <Text style={styles.message}>
           <FormattedMessage id="requestTimeout" />
         </Text>

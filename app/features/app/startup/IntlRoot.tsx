@@ -3,14 +3,16 @@ import { IntlProvider } from 'react-intl';
 import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { Text } from 'react-native';
 import { builtInMessages } from '@/constants/messages';
-import { hideSplashScreen } from '@/platform/splashScreen';
+import { hideSplashScreenWithin } from '@/platform/splashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLocale, selectTranslations } from '../locale/selectors';
 import { selectInitialized } from '../state/selectors';
 import { initApp, postInitApp } from './initApp';
 
+const LONGEST_SPLASH_AFTER_START_MS = 5000;
+
 /**
- * Runs the start-up sequence, hides the splash screen once it has finished, and gives every screen the texts
+ * Runs the start-up sequence, limits how long the splash may stay once it has finished, and gives every screen the texts
  * of the current locale. A change of locale replaces the text provider and everything inside it.
  */
 export function IntlRoot({ children }: { children: ReactNode }) {
@@ -28,7 +30,8 @@ export function IntlRoot({ children }: { children: ReactNode }) {
     if (initialized && !wasInitialized.current) {
       // The start-up benchmark measures the time to this mark.
       performance.mark('velmo:text-root');
-      hideSplashScreen();
+      // The first screen takes the splash away as it draws; this is for one that never says so.
+      hideSplashScreenWithin(LONGEST_SPLASH_AFTER_START_MS);
       void dispatch(postInitApp());
     }
     wasInitialized.current = initialized;

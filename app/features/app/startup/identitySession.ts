@@ -16,6 +16,10 @@ interface SessionStore {
   subscribe: (listener: () => void) => () => void;
 }
 
+/** A restored token set that the identity server is asked to confirm before the screens show. */
+export const holdsStoredSignIn = (state: Pick<RootState, 'member'>): boolean =>
+  Boolean(state.member.auth.ks?.refreshToken);
+
 /**
  * Joins the identity client to the store: keeps the token set the app holds, signs the member in with the back
  * end when the identity server has signed them in, and clears the stored sign-in when it has not.

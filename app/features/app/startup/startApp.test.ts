@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
-import { SERVICE_ROOT, storeWithBackend, type TestStore } from '@test/storeWithBackend';
+import { SERVICE_ROOT, signIn, storeWithBackend, type TestStore } from '@test/storeWithBackend';
+import { TUTORIAL_START } from '../state/stateSlice';
 import { changeLocaleSuccess } from '../locale/localeSlice';
 import { fetchData } from './initApp';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
@@ -19,8 +20,10 @@ function settingsHeldBack(settings: unknown[] = []) {
   return { ...backend, answerSettings: () => answerSettings() };
 }
 
-const start = (store: TestStore, loadIdentityClient: () => Promise<CreateIdentityClient>) =>
-  startApp(store, restored as unknown as Persistor, loadIdentityClient, () => {});
+const preloadStart = vi.fn();
+
+const start = (store: TestStore, loadIdentityClient: (signInStored: boolean) => Promise<CreateIdentityClient>) =>
+  startApp(store, restored as unknown as Persistor, loadIdentityClient, () => {}, preloadStart);
 
 const fakeClient = vi.fn<CreateIdentityClient>((config) => new FakeIdentityClient(config));
 
@@ -39,6 +42,26 @@ describe('startApp', () => {
     const { client } = await starting;
     expect(client?.config).toMatchObject({ realm: 'donors' });
   });
+
+  it.each([
+    ['a stored sign-in', true],
+    ['no sign-in', false],
+  ])(
+    'asks for the code of the first screen of %s, and its identity library, before the settings have answered',
+    async (_, signedIn) => {
+      const { store, answerSettings } = settingsHeldBack();
+      if (signedIn) signIn(store, undefined, { token: 'access', refreshToken: 'refresh' });
+      store.dispatch({ type: TUTORIAL_START });
+      preloadStart.mockClear();
+      const loadIdentityClient = vi.fn(async () => fakeClient);
+      const starting = start(store, loadIdentityClient);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(preloadStart).toHaveBeenCalledExactlyOnceWith(signedIn, true);
+      expect(loadIdentityClient).toHaveBeenCalledExactlyOnceWith(signedIn);
+      answerSettings();
+      await starting;
+    },
+  );
 
   it("sends the requests of the saved locale's data with the settings request, and start-up reads their answers", async () => {
     const { store, sent, answerSettings } = settingsHeldBack();

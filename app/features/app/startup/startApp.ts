@@ -1,10 +1,12 @@
 import type { Persistor } from 'redux-persist';
 import type { IdentityClient, IdentityServerConfig } from '@/platform/identity/types';
 import type { AppStore } from '@/store/createAppStore';
+import { isLoggedIn } from '@/features/member/auth/selectors';
+import { hasTutorialShown } from '../state/selectors';
 import { fetchSetting } from '../settings/fetchSetting';
 import { identityConfigFromSettings } from './identityConfig';
 import { prefetchData } from './initApp';
-import { IdentitySession } from './identitySession';
+import { holdsStoredSignIn, IdentitySession } from './identitySession';
 
 /** Without an identity client (a local build asked for none) the donor's account screens serve instead. */
 export type StartedApp = { client: IdentityClient; session: IdentitySession } | { client: null; session: null };
@@ -33,17 +35,20 @@ export type CreateIdentityClient = (config: IdentityServerConfig) => IdentityCli
 
 /**
  * Once every saved slice is back: loads the settings (never fails; the saved list serves when the back end
- * cannot be reached), then builds the identity client from them. The client's code, the locale data and the
- * requests of the locale's data load while the settings request is under way.
+ * cannot be reached), then builds the identity client from them. The client's code, the locale data, the
+ * requests of the locale's data and the code of the first screen the restored state leads to load while the settings request is under way.
  */
 export async function startApp(
   store: AppStore,
   persistor: Persistor,
-  loadIdentityClient: () => Promise<CreateIdentityClient | null>,
+  loadIdentityClient: (signInStored: boolean) => Promise<CreateIdentityClient | null>,
   onSignInChecked: () => void,
+  preloadStart: (isLoggedIn: boolean, hasTutorialShown: boolean) => void,
 ): Promise<StartedApp> {
-  const identityClientCode = loadIdentityClient();
   await whenRestored(persistor);
+  const restored = store.getState();
+  const identityClientCode = loadIdentityClient(holdsStoredSignIn(restored));
+  preloadStart(isLoggedIn(restored), hasTutorialShown(restored));
   const settingsLoaded = store.dispatch(fetchSetting());
   store.dispatch(prefetchData());
   warmLocaleData(store.getState().app.locale);

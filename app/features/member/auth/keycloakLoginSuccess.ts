@@ -21,6 +21,10 @@ import { submitFail, submitSuccess, submitting } from './loginScreenSlice';
 export const keycloakLoginSuccess =
   (tokens: KeycloakTokens): AppThunk<Promise<MemberDetail>> =>
   async (dispatch) => {
+    // The village picture's code loads during the landing call, so that the picture is asked for the moment
+    // its address is known; when it cannot load, home loads the picture itself.
+    const villagePicture = import('../village/prefetchVillageBackground');
+    villagePicture.catch(() => undefined);
     try {
       dispatch(submitting());
       const deviceId = await deviceInfo.getUniqueId();
@@ -38,11 +42,7 @@ export const keycloakLoginSuccess =
       const [token, memberId] = await Promise.all([encrypt(reply.access_token ?? ''), encrypt(member_id)]);
       dispatch(submitSuccess());
       dispatch(loginInSuccess({ loginType: 'keycloak', token, tokens, memberId, member: reply }));
-      // Home draws the member's village picture with its first paint when it is loaded by then; without it,
-      // home loads the picture itself.
-      import('../village/prefetchVillageBackground')
-        .then((village) => dispatch(village.prefetchVillageBackground()))
-        .catch(() => undefined);
+      villagePicture.then((village) => dispatch(village.prefetchVillageBackground())).catch(() => undefined);
       dispatch(setDeviceInfo({ member_id }));
       await dispatch(registerNotification({ member_id }));
       // The appointment code (and the reminders it re-arms) loads with the sign-in, not with the first screen.

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { Image } from 'react-native';
+import * as picturePreload from '@/platform/picturePreload';
 import { describe, expect, it, vi } from 'vitest';
 import { SubmissionError } from 'redux-form';
 import { answering, storeWithBackend, type Answer, type SentRequest } from '@test/storeWithBackend';
@@ -46,7 +46,7 @@ describe('landing call', () => {
   });
 
   it("starts loading the picture of the member's village before home draws", async () => {
-    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const prefetch = vi.spyOn(picturePreload, 'preloadPicture').mockImplementation(() => undefined);
     const { store } = storeWithBackend(
       onPath('/login/landing_page', answering({ ...member, number_of_villagers: 12 })),
     );

@@ -1,18 +1,19 @@
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
 import type { Locale } from '@/enum/locale';
 import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
-import { FormCard } from '@/utils/components/FormParts';
+import { FormCard } from '@/utils/components/FormCard';
+import { firstScreenPainted } from '@/platform/splashScreen';
 import { TEXT_GREY } from '@/utils/components/colors';
 import { LoadingIndicator } from '@/utils/components/LoadingIndicator';
-import '@/utils/components/formState';
 import type { TextMessage } from '@/utils/components/formatted';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import { LINK_COLOR, LoginErrorBox } from './LoginErrorBox';
 import type { ShownError, ShownLink } from './loginRules';
 
-interface LoginFormProps {
+export interface LoginFormProps {
   locale: Locale;
   /** Undefined while signing in is not possible (no identity client). */
   onSignIn?: () => void;
@@ -24,7 +25,8 @@ interface LoginFormProps {
   isLoading: boolean;
 }
 
-function Form({
+/** The card as the form draws it; before the form's code has loaded, as an untouched form: not submitting. */
+export function LoginCard({
   locale,
   onSignIn,
   onCreateAccount,
@@ -35,7 +37,7 @@ function Form({
   isLoading,
   submitting,
   error,
-}: LoginFormProps & InjectedFormProps<object, LoginFormProps>) {
+}: LoginFormProps & Partial<Pick<InjectedFormProps<object, LoginFormProps>, 'submitting' | 'error'>>) {
   const chinese = locale === 'zh-HK';
   return (
     <FormCard>
@@ -70,8 +72,24 @@ function Form({
   );
 }
 
-/** The login card: no fields of its own, the identity server's pages do the asking. */
-export const LoginForm = reduxForm<object, LoginFormProps>({ form: 'login' })(Form);
+/**
+ * The login card: no fields of its own, the identity server's pages do the asking. Its form state's code loads
+ * once the first screen has drawn; the card is drawn without it until then.
+ */
+export function LoginForm(props: LoginFormProps) {
+  const [FormOfState, setFormOfState] = useState<ComponentType<LoginFormProps>>();
+  useEffect(() => {
+    let shown = true;
+    firstScreenPainted()
+      .then(() => import('./loginFormState'))
+      .then(({ LoginFormOfState }) => shown && setFormOfState(() => LoginFormOfState))
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return FormOfState ? <FormOfState {...props} /> : <LoginCard {...props} />;
+}
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 48 },

@@ -4,7 +4,8 @@ import type { CreatePeloraAccountValues } from '@/features/member/auth/createPel
 import { FormInput } from '@/utils/components/FormInput';
 import { accountCreationError, dateOfBirthValue } from './accountRules';
 import { useDateOfBirthField } from './DateOfBirthField';
-import { FormCard, FormFooter, FormTitle } from '@/utils/components/FormParts';
+import { FormCard } from '@/utils/components/FormCard';
+import { FormFooter, FormTitle } from '@/utils/components/FormParts';
 
 type EnteredValues = Partial<CreatePeloraAccountValues>;
 

@@ -4,7 +4,8 @@ import { dateOfBirthValue, lookupError, loginTypeOf } from './accountRules';
 import type { LookupVariant } from './accountTypes';
 import { useDateOfBirthField } from './DateOfBirthField';
 import type { ForgotPasswordValues } from './forgotPassword';
-import { FormCard, FormFooter, FormTitle } from '@/utils/components/FormParts';
+import { FormCard } from '@/utils/components/FormCard';
+import { FormFooter, FormTitle } from '@/utils/components/FormParts';
 
 interface EnteredValues {
   login?: string;

@@ -2,7 +2,8 @@ import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 import { FormInput } from '@/utils/components/FormInput';
 import { newPasswordError } from './accountRules';
 import type { LookupVariant } from './accountTypes';
-import { FormCard, FormFooter, FormTitle } from '@/utils/components/FormParts';
+import { FormCard } from '@/utils/components/FormCard';
+import { FormFooter, FormTitle } from '@/utils/components/FormParts';
 
 export interface EnteredPasswords {
   password?: string;
