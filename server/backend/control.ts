@@ -20,6 +20,8 @@ export interface ForcedFailure {
   /** Upper-case method, or null for any. */
   method: string | null;
   delayMs: number;
+  /** The request is served at once and its answer held back this long: done, but answered late. */
+  holdAnswerMs: number;
   /** null: after the delay the request is served normally. */
   answer: ForcedAnswer | null;
   remaining: number;
@@ -121,16 +123,20 @@ export function forceFailure(state: BackendState, input: unknown): void {
   const json = field(rule, 'body', anyJson, 'JSON');
   const raw = field(rule, 'raw', isText, 'text');
   const delayMs = field(rule, 'delayMs', wholeNumberIn(0, MAX_DELAY_MS), `a delay of at most ${MAX_DELAY_MS} ms`);
+  const holdAnswerMs = field(rule, 'holdAnswerMs', wholeNumberIn(0, MAX_DELAY_MS), `at most ${MAX_DELAY_MS} ms`);
   const times = field(rule, 'times', wholeNumberIn(1, 1000), 'a whole number from 1');
   if (json !== undefined && raw !== undefined) throw new HttpError(400, 'BadRequest: give body or raw, not both');
 
-  const delayOnly = delayMs !== undefined && status === undefined && json === undefined && raw === undefined;
+  const timingOnly = status === undefined && json === undefined && raw === undefined;
+  if (holdAnswerMs !== undefined && !timingOnly) throw new HttpError(400, 'BadRequest: a held answer is served');
+  const delayOnly = (delayMs !== undefined || holdAnswerMs !== undefined) && timingOnly;
   const queryStart = target.indexOf('?');
   state.forcedFailures.push({
     path: queryStart < 0 ? target : target.slice(0, queryStart),
     query: queryStart < 0 ? [] : [...new URLSearchParams(target.slice(queryStart + 1))],
     method: method?.toUpperCase() ?? null,
     delayMs: delayMs ?? 0,
+    holdAnswerMs: holdAnswerMs ?? 0,
     answer: delayOnly ? null : forcedAnswer(status ?? 500, json, raw),
     remaining: times ?? 1,
   });
@@ -173,7 +179,14 @@ export function forcedFailureHook(state: BackendState): RequestHandler {
     const failure = takeForcedFailure(state, req.method, req.path, query);
     if (!failure) return next();
     if (failure.delayMs > 0) await sleep(failure.delayMs);
-    const { answer } = failure;
+    const { answer, holdAnswerMs } = failure;
+    if (holdAnswerMs > 0) {
+      const end = res.end.bind(res) as (...args: unknown[]) => typeof res;
+      res.end = ((...args: unknown[]) => {
+        setTimeout(() => end(...args), holdAnswerMs);
+        return res;
+      }) as typeof res.end;
+    }
     if (!answer) return next();
     res.status(answer.status);
     if ('raw' in answer) res.type('text/plain').send(answer.raw);
