@@ -1,5 +1,6 @@
-// Test-only control of the back end: reset it to the seed (with the clock pinned if asked), seed records, and make the next matching
-// requests fail, hang or answer something that is not JSON. Mounted only when started for tests.
+// Test-only control of the back end: reset it to the seed (with the clock pinned if asked) and every count to
+// zero, seed records, and make the next matching requests fail, hang or answer something that is not JSON.
+// Mounted only when started for tests.
 
 import { setTimeout as sleep } from 'node:timers/promises';
 import express, { type RequestHandler, type Router } from 'express';
@@ -226,11 +227,17 @@ export function switchFestival(state: BackendState, input: unknown): void {
 const jsonBodyOnly: RequestHandler = (req, _res, next) =>
   next(req.is('application/json') ? undefined : new HttpError(415, 'UnsupportedMediaType: send a JSON body'));
 
-export function createControlRouter(state: BackendState): Router {
+/** What a reset brings back to the start besides the state: the brute-force counts and the counts per client. */
+export interface Counts {
+  reset(): void;
+}
+
+export function createControlRouter(state: BackendState, counts: readonly Counts[]): Router {
   const router = express.Router();
   router.use(jsonBodyOnly, express.json({ limit: '5mb' }));
   router.post('/reset', (req, res) => {
     state.reset({ now: pinnedNow(req.body) });
+    for (const count of counts) count.reset();
     res.json({});
   });
   router.post('/seed', (req, res) => {
