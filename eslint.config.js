@@ -2,11 +2,18 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { importsByAppPath } from './scripts/eslint/importsByAppPath.mjs';
 
-/** The imports a layer may not make. */
-const restrictedImports = (above) => [
+/** The kit has no index: each component comes from its own module, so that a chunk takes only what it draws. */
+const KIT_INDEX = { name: '@/utils/components', message: 'Import the kit by each component’s own module.' };
+
+/** The imports a module may not make: the kit's index, and the layers `above` it. */
+const restrictedImports = (above = []) => [
   'error',
-  { patterns: [{ group: above, message: 'A lower layer takes what it needs as inputs.' }] },
+  {
+    paths: [KIT_INDEX],
+    patterns: above.length ? [{ group: above, message: 'A lower layer takes what it needs as inputs.' }] : [],
+  },
 ];
 
 export default tseslint.config(
@@ -51,6 +58,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A module names another outside its own folder by its path below app/; `eslint --fix` rewrites a climb.
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { velmo: { rules: { 'imports-by-app-path': importsByAppPath } } },
+    rules: { 'velmo/imports-by-app-path': 'error', 'no-restricted-imports': restrictedImports() },
   },
   {
     // The kit and the utilities serve every feature, so they import none.

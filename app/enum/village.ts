@@ -1,4 +1,4 @@
-import { pictures, type PictureSource } from '../img/pictures';
+import { pictures, type PictureSource } from '@/img/pictures';
 
 /** The keys of a picture set: the villager's sex and blood type. */
 export const villagerImageKey = { BOY: 'BOY', GIRL: 'GIRL', A: 'A', B: 'B', AB: 'AB', O: 'O' } as const;

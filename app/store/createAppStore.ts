@@ -1,7 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
-import type { KeyValueStore } from '../platform/keyValueStore/types';
-import { createCallApiMiddleware, type CallApiTransport } from '../utils/api/callApiMiddleware';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import { createCallApiMiddleware, type CallApiTransport } from '@/utils/api/callApiMiddleware';
 import { callApiAddressRules, callApiCallbacks } from './callApiCallbacks';
 import { createRootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';

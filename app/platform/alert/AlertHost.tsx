@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackPress } from '../hardwareBack/useBackPress';
+import { useBackPress } from '@/platform/hardwareBack/useBackPress';
 import { closeAlert, currentAlert, subscribeToAlerts } from './alertQueue';
 
 /** Draws the system alerts over the whole app, one at a time. */

@@ -9,7 +9,7 @@ import {
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
 import { logout } from '@/features/member/auth/logout';
-import { api_urls } from '../apiUrls';
+import { api_urls } from '@/utils/apiUrls';
 import { callApi, isNoAnswer, prefetch, type CallApiInit, type CallApiOptions } from './callApi';
 
 const NOW = 1_798_000_000_000;

@@ -1,8 +1,8 @@
 import type { Dispatch, Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
 import { IS_NO_NETWORK } from '@/constants/environment';
-import { isServiceAddress } from '../apiUrls';
-import { log } from '../log';
-import { addQueryStringToUrl, type QueryValue } from '../query';
+import { isServiceAddress } from '@/utils/apiUrls';
+import { log } from '@/utils/log';
+import { addQueryStringToUrl, type QueryValue } from '@/utils/query';
 import { isCallApiAction, NoAnswerError, type CallApiAction } from './callApi';
 
 const TAG = 'Call API';

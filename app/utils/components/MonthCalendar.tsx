@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { calendarNames } from '../calendarLocale';
+import { calendarNames } from '@/utils/calendarLocale';
 import { Button } from './Button';
 import { COMMON_BLUE, TEXT_GREY } from './colors';
 import { QIRText } from './QIRText';

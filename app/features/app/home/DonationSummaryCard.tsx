@@ -3,7 +3,8 @@ import { FormattedMessage } from 'react-intl';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { DonationSummary } from '@/features/app/donationSummary/donationSummarySlice';
 import { picture } from '@/img/pictures';
-import { NAVIGATION_BAR_HEIGHT, QIRText, STATUSBAR_HEIGHT } from '@/utils/components';
+import { QIRText } from '@/utils/components/QIRText';
+import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components/screenMetrics';
 import { AskFriendsToDonateButton } from './AskFriendsToDonateButton';
 import {
   donationLevel,

@@ -4,7 +4,9 @@ import { LayoutAnimation, ScrollView, StyleSheet, View, type LayoutRectangle } f
 import type { DonationSummary } from '@/features/app/donationSummary/donationSummarySlice';
 import { withTutorialStep } from '@/features/app/tutorial';
 import { picture } from '@/img/pictures';
-import { Button, DrawerHeader, ImageButton } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
+import { DrawerHeader } from '@/utils/components/DrawerHeader';
+import { ImageButton } from '@/utils/components/ImageButton';
 import { DonationSummaryCard, YesterdayDonationNumber } from './DonationSummaryCard';
 import { donationLevel, LEVEL_COLOURS } from './homeRules';
 

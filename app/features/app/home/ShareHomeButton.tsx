@@ -2,7 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
-import { QIRText } from '@/utils/components';
+import { QIRText } from '@/utils/components/QIRText';
 import { ShareButton } from '@/utils/components/ShareButton';
 import { setting } from '@/features/app/settings/selectors';
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Button, QIRText } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
+import { QIRText } from '@/utils/components/QIRText';
 import type { TextOrMessage } from '@/utils/components/formatted';
 
 /** The orange of the cancel tab, dark enough for its small white text (5.3:1). */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { answering, storeWithBackend } from '@test/storeWithBackend';
-import { changeLocaleSuccess } from '../locale/localeSlice';
+import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { fetchSetting } from './fetchSetting';
 import { getSettingValue } from './getSettingValue';
 import { settingIsOn, settingIsOnUnlessSet } from './selectors';

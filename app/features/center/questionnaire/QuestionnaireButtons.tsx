@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { TextButton } from '@/utils/components';
+import { TextButton } from '@/utils/components/TextButton';
 import type { QuestionnaireButton } from './questionnaireRules';
 
 interface QuestionnaireButtonsProps {

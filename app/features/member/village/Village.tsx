@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components';
+import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components/screenMetrics';
 import { log } from '@/utils/log';
 import { isIphoneX } from '@/utils/screen';
-import { isLoggedIn } from '../auth/selectors';
-import { selectMemberDetail } from '../entity/selectors';
+import { isLoggedIn } from '@/features/member/auth/selectors';
+import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { fetchVillager } from './fetchVillager';
 import { RegisterNowCard } from './RegisterNowCard';
 import { selectRegistrationUrl, selectVillageBackgroundUri, selectVillagers } from './selectors';

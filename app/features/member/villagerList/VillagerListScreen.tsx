@@ -5,8 +5,9 @@ import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { showToast } from '@/platform/toast';
 import { viewCapture } from '@/platform/viewCapture';
 import { useAppSelector } from '@/store/hooks';
-import { QIRButton, QIRText } from '@/utils/components';
-import { selectFestivalVillagerPictures, selectVillagers } from '../village/selectors';
+import { QIRButton } from '@/utils/components/QIRButton';
+import { QIRText } from '@/utils/components/QIRText';
+import { selectFestivalVillagerPictures, selectVillagers } from '@/features/member/village/selectors';
 import { VillagerListItem } from './VillagerListItem';
 import { listedVillagers, totalVillagers } from './villagerListRules';
 
@@ -42,9 +43,7 @@ export function VillagerListScreen() {
   useEffect(() => {
     setHeader({
       title: intl.formatMessage({ id: 'villagerCount' }),
-      right: (
-        <QIRButton theme="share" onPress={() => void share()} testID="share-villagers" />
-      ),
+      right: <QIRButton theme="share" onPress={() => void share()} testID="share-villagers" />,
     });
   }, [intl, setHeader, share]);
 

@@ -9,7 +9,7 @@ import {
 } from '@test/storeWithBackend';
 import { launcherBadge } from '@/platform/launcherBadge';
 import { logoutSuccess } from '@/features/member/auth/authSlice';
-import { setDeviceInfo } from '../deviceRegistrationSlice';
+import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
 import { fetchBadge } from './fetchBadge';
 import { setAppBadgeNumber } from './setAppBadgeNumber';
 

@@ -5,7 +5,7 @@ import { readAccessToken, readMemberId } from '@/features/member/auth/credential
 import { log } from '@/utils/log';
 import { fetchBadgeFailure, fetchBadgeSuccess, fetchingBadge } from './badgeActions';
 import { setAppBadgeNumber } from './setAppBadgeNumber';
-import { selectDeviceRegistration } from '../selectors';
+import { selectDeviceRegistration } from '@/features/notification/selectors';
 
 /** The signed-in member's unread count, or without a member the device's; none while the device id is unknown. */
 async function badgeAddress(state: RootState): Promise<string | undefined> {
