@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { registerNotification } from '@/features/notification/registerNotification';
 import { selectPushEnabled } from '@/features/notification/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { COMMON_BLUE } from '@/utils/components/colors';
+import { COMMON_BLUE, SHADE_GREY } from '@/utils/components/colors';
 import { useFormatText, type TextOrMessage } from '@/utils/components/formatted';
 import { ListItem, ListNavigateItem } from '@/utils/components/ListItem';
 import { QIRText } from '@/utils/components/QIRText';
@@ -53,7 +53,7 @@ export function SettingsScreen() {
           <Switch
             accessibilityLabel={formatText(pushNotification)}
             value={pushEnabled}
-            trackColor={{ true: COMMON_BLUE, false: '#D9D9D9' }}
+            trackColor={{ true: COMMON_BLUE, false: SHADE_GREY }}
             thumbColor="white"
             // The switch shows the stored value, which changes only once the back end has taken the new one.
             onValueChange={(enable) => void dispatch(registerNotification({ enable }))}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { SEE_THROUGH_WHITE } from './colors';
 
 /** The white card that holds a form, lifted with the keyboard. */
 export function FormCard({ children }: { children: ReactNode }) {
@@ -13,7 +14,7 @@ export function FormCard({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: SEE_THROUGH_WHITE,
     borderRadius: 10,
     padding: 20,
   },

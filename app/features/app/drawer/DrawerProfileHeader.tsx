@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { picture, type PictureSource } from '@/img/pictures';
+import { HALF_BLACK } from '@/utils/components/colors';
 import { QIRImageBackground } from '@/utils/components/ImageBackground';
 import { QIRButton } from '@/utils/components/QIRButton';
 import { QIRText } from '@/utils/components/QIRText';
@@ -49,7 +50,7 @@ export function DrawerProfileHeader({ name, backgroundImage }: DrawerProfileHead
 const styles = StyleSheet.create({
   background: { height: 150, width: '100%' },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  nameBox: { backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 5, maxWidth: '60%' },
+  nameBox: { backgroundColor: HALF_BLACK, borderRadius: 5, maxWidth: '60%' },
   nameButton: { flexDirection: 'row', alignItems: 'center' },
   editIcon: { width: 14, height: 14, marginLeft: 6 },
 });

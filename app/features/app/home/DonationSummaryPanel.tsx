@@ -5,13 +5,13 @@ import type { DonationSummary } from '@/features/app/donationSummary/donationSum
 import { withTutorialStep } from '@/features/app/tutorial';
 import { picture } from '@/img/pictures';
 import { Button } from '@/utils/components/Button';
+import { COMMON_BLUE } from '@/utils/components/colors';
 import { DrawerHeader } from '@/utils/components/DrawerHeader';
 import { ImageButton } from '@/utils/components/ImageButton';
 import { DonationSummaryCard, YesterdayDonationNumber } from './DonationSummaryCard';
 import { donationLevel, LEVEL_COLOURS } from './homeRules';
 
 const ARROW = picture('utils/components/img/back_button');
-const TEAL = '#47c9c9';
 
 interface BottomPanelProps {
   level: unknown;
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
-  closeArrow: { width: 20, height: 20, tintColor: TEAL },
+  closeArrow: { width: 20, height: 20, tintColor: COMMON_BLUE },
   endArrow: { width: 16, height: 16, tintColor: 'white' },
   endArrowBox: { position: 'absolute', right: 12, bottom: 12 },
 });

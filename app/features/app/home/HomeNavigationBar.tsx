@@ -4,10 +4,9 @@ import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { isLoggedIn } from '@/features/member/auth/selectors';
 import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
-import { COMMON_RED } from '@/utils/components/colors';
+import { COMMON_RED, SKY_BLUE } from '@/utils/components/colors';
 import { ImageButton } from '@/utils/components/ImageButton';
 import { STATUSBAR_HEIGHT } from '@/utils/components/screenMetrics';
-import { SKY_BLUE } from './homeRules';
 import { settingIsOnUnlessSet } from '@/features/app/settings/selectors';
 import { anyUnreadNotification } from '@/features/notification/selectors';
 

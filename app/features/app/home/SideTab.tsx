@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from '@/utils/components/Button';
+import { CANCEL_TAB_ORANGE, WAITING_TAB_BLUE } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 import type { TextOrMessage } from '@/utils/components/formatted';
-
-/** The orange of the cancel tab, dark enough for its small white text (5.3:1). */
-const CANCEL_TAB_ORANGE = '#A85400';
-/** The blue of the queueing-time tab, dark enough for its small white text (5.4:1). */
-const WAITING_TAB_BLUE = '#2F6EA5';
 
 const COLOURS = { cancel: CANCEL_TAB_ORANGE, waitingTime: WAITING_TAB_BLUE } as const;
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
 import { useBackPress } from '@/platform/hardwareBack/useBackPress';
+import { HALF_BLACK } from '@/utils/components/colors';
 import { useFormatText } from '@/utils/components/formatted';
 import { QIRImage } from '@/utils/components/QIRImage';
 import { QIRText } from '@/utils/components/QIRText';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   dimmed: {
     ...absoluteFill(),
     top: IS_ANDROID ? -STATUSBAR_HEIGHT : 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: HALF_BLACK,
   },
   lifted: { position: 'absolute' },
   note: { position: 'absolute', alignItems: 'center' },

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { PANEL_GREY } from '@/utils/components/colors';
 import { TextButton } from '@/utils/components/TextButton';
 import type { QuestionnaireButton } from './questionnaireRules';
 
@@ -26,5 +27,5 @@ export function QuestionnaireButtons({ buttons, disabled, onSend }: Questionnair
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: '#F5F5F5' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: PANEL_GREY },
 });

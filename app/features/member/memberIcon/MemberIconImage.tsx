@@ -8,6 +8,7 @@ import { QIRText } from '@/utils/components/QIRText';
 import { absoluteFill } from '@/utils/components/styles';
 import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { profilePictureAddress } from './profilePictureRules';
+import { TEXT_GREY } from '@/utils/components/colors';
 
 export type MemberIconSize = 'small' | 'large';
 
@@ -38,7 +39,7 @@ function BloodBadge({ blood, sex }: { blood?: string; sex?: string }) {
         ) : (
           <>
             <QIRImage source={picture('features/member/memberIcon/img/badge_plus')} style={styles.plus} />
-            <QIRText size={8} color="#666666" text={{ id: 'blood' }} />
+            <QIRText size={8} color={TEXT_GREY} text={{ id: 'blood' }} />
           </>
         )}
       </View>

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { picture } from '@/img/pictures';
+import { TEXT_ON_PICTURE_GREY } from '@/utils/components/colors';
 import { headerStyles } from '@/utils/components/headerStyles';
 import { QIRImageBackground } from '@/utils/components/ImageBackground';
 import { LoadingModal } from '@/utils/components/LoadingModal';
@@ -28,7 +29,7 @@ export function AccountScreenFrame({ isLoading, children }: { isLoading: boolean
       <View style={[headerStyles.transaprentHeader, styles.header]}>
         {/* The kit centres a box button in its parent, so the link gets a parent only as wide as itself. */}
         <View style={styles.close}>
-          <TextButton theme="link" title={{ id: 'testBack' }} onPress={() => goBack()} />
+          <TextButton theme="link" title={{ id: 'testBack' }} color={TEXT_ON_PICTURE_GREY} onPress={() => goBack()} />
         </View>
       </View>
       {isLoading && <LoadingModal />}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/utils/components/Button';
-import { COMMON_RED, LINE_GREY } from '@/utils/components/colors';
+import { ERROR_TEXT_RED, LINE_GREY } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 
 interface AnswerChoiceProps {
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'white',
   },
-  checkedBox: { borderColor: COMMON_RED, backgroundColor: COMMON_RED },
+  checkedBox: { borderColor: ERROR_TEXT_RED, backgroundColor: ERROR_TEXT_RED },
   tick: { color: 'white', fontSize: 16, lineHeight: 18, fontWeight: 'bold' },
   title: { marginLeft: 8, flexShrink: 1 },
 });
