@@ -86,7 +86,7 @@ test('a member cancels the booking from home, which then offers a new booking, a
   const cancelled = page.waitForResponse(
     (answer) => new URL(answer.url()).pathname.endsWith(APPOINTMENT) && answer.request().method() === 'DELETE',
   );
-  await page.getByTestId('confirm-cancel').click();
+  await page.getByRole('button', { name: '確認取消', exact: true }).click();
   expect((await cancelled).ok()).toBe(true);
   await expect(home.getByTestId('appointment-card')).toHaveCount(0);
   await expect(home.getByRole('button', { name: '取消預約' })).toHaveCount(0);

@@ -36,7 +36,7 @@ test('a failed cancellation keeps the booking and says so in the words of the se
   const home = page.getByTestId('home-screen');
   await home.getByRole('button', { name: '取消預約' }).click();
   await backend.answerNext(request, { path: '/members/100002/appointments', method: 'DELETE', status: 500 });
-  await page.getByTestId('confirm-cancel').click();
+  await page.getByRole('button', { name: '確認取消', exact: true }).click();
   await expect(page.getByRole('dialog')).toContainText('預約未能完成');
   await expectAccessible(page);
   await page.getByRole('button', { name: '關閉', exact: true }).click();

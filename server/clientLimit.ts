@@ -15,6 +15,8 @@ export interface ClientLimit {
   allows(client: string): boolean;
   /** Counts one attempt of the client. */
   record(client: string): void;
+  /** Forgets every client's attempts, as at the start. */
+  reset(): void;
 }
 
 interface Window {
@@ -37,6 +39,7 @@ export function createClientLimit({ attempts, windowMs, now = () => Date.now() }
       const window = current(client);
       windows.set(client, { attempts: (window?.attempts ?? 0) + 1, endsAt: window?.endsAt ?? now() + windowMs });
     },
+    reset: () => windows.clear(),
   };
 }
 

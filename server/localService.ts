@@ -22,7 +22,7 @@ export interface LocalServiceOptions {
   testControl: boolean;
   identity?: Omit<
     IdentityServerOptions,
-    'origin' | 'signInThrottle' | 'registrationLimit' | 'donorRecords' | 'onAccountRegistered'
+    'origin' | 'signInThrottle' | 'donorLinkThrottle' | 'registrationLimit' | 'donorRecords' | 'onAccountRegistered'
   >;
   backend?: Pick<BackendOptions, 'log' | 'limits'>;
 }
@@ -44,6 +44,8 @@ export async function createLocalService({
   const signInThrottle = createSignInThrottle();
   // One count of accounts per client, whether made on the identity server's page or in the app.
   const registrationLimit = createClientLimit(DEFAULT_REGISTRATION_LIMIT);
+  // Made here so that the back end's test reset unlocks the donor-linking page too.
+  const donorLinkThrottle = createSignInThrottle();
   // The identity server's donor-linking page records its links in the back end's own state.
   const state = createState({ origin, limits: backend?.limits });
   server.use(
@@ -52,6 +54,7 @@ export async function createLocalService({
       origin,
       ...identity,
       signInThrottle,
+      donorLinkThrottle,
       registrationLimit,
       donorRecords: state,
       onAccountRegistered: (account) => openDonorRecord(state, account),
@@ -72,6 +75,7 @@ export async function createLocalService({
         origin,
         signInThrottle,
         registrationLimit,
+        otherCounts: [donorLinkThrottle],
         ...backend,
       },
       state,

@@ -1,6 +1,8 @@
 // Brute-force protection of password sign-ins, as the service's identity server has it: after a number of
 // failures in a row an account is locked for a while, and a right password is refused until the lock ends.
 
+import { BoundedMap } from './boundedMap.ts';
+
 export interface SignInThrottleOptions {
   /** Failures in a row that lock the account. */
   maxFailures: number;
@@ -12,9 +14,14 @@ export interface SignInThrottle {
   isLocked(accountKey: string): boolean;
   recordFailure(accountKey: string): void;
   recordSuccess(accountKey: string): void;
+  /** Forgets every failure and lock, as at the start. */
+  reset(): void;
 }
 
 export const DEFAULT_SIGN_IN_THROTTLE: SignInThrottleOptions = { maxFailures: 10, lockoutMs: 15 * 60 * 1000 };
+
+/** Many times the accounts and donors the stand-ins keep at once, so that no flood of them unlocks another. */
+const ACCOUNTS_KEPT = 100_000;
 
 interface FailuresInARow {
   failures: number;
@@ -30,8 +37,8 @@ export function createSignInThrottle({
   lockoutMs,
   now = () => Date.now(),
 }: SignInThrottleOptions = DEFAULT_SIGN_IN_THROTTLE): SignInThrottle {
-  // Keys are of known accounts and donors only, so the map cannot grow past their number.
-  const records = new Map<string, FailuresInARow>();
+  // Keys are of known accounts and donors only; the bound keeps out those of created ones forgotten since.
+  const records = new BoundedMap<string, FailuresInARow>(ACCOUNTS_KEPT);
   const isLocked = (key: string) => (records.get(key)?.lockedUntil ?? 0) > now();
 
   return {
@@ -45,5 +52,6 @@ export function createSignInThrottle({
     recordSuccess(key) {
       records.delete(key);
     },
+    reset: () => records.clear(),
   };
 }

@@ -54,10 +54,30 @@ describe('openUrlInApp', () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain('not an address');
   });
 
-  it('logs the scheme when no application takes the address', async () => {
+  it('logs the scheme when no application takes the address, and tells the caller', async () => {
     platform.linking.canOpen = () => false;
-    await openUrlInApp('tel:+85212345678');
+    const failed = vi.fn();
+    await openUrlInApp('tel:+85212345678', failed);
     expect(platform.linking.opened).toEqual([]);
     expect(logged).toHaveBeenCalledWith('Linking', expect.any(String), 'tel:');
+    expect(failed).toHaveBeenCalledWith(undefined);
+  });
+
+  it("hands the platform's failure message to the caller only, never to the log", async () => {
+    const address = 'https://register.example.org/?donor=A123';
+    vi.spyOn(platform.linking, 'openURL').mockRejectedValueOnce(new Error(`blocked ${address}`));
+    const failed = vi.fn();
+    await openUrlInApp(address, failed);
+    expect(failed).toHaveBeenCalledWith(`blocked ${address}`);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('A123');
+  });
+
+  it.each([
+    ['an opened address', 'https://www.example.org/'],
+    ['a refused address', 'javascript:alert(1)'],
+  ])('tells the caller nothing for %s', async (_, address) => {
+    const failed = vi.fn();
+    await openUrlInApp(address, failed);
+    expect(failed).not.toHaveBeenCalled();
   });
 });

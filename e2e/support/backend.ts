@@ -11,6 +11,8 @@ export interface ForcedAnswer {
   body?: unknown;
   raw?: string;
   delayMs?: number;
+  /** Serves the request at once and holds its answer back this long. */
+  holdAnswerMs?: number;
   times?: number;
 }
 

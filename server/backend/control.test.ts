@@ -66,6 +66,17 @@ describe('forced failures', () => {
     expect(Array.isArray(await response.json())).toBe(true);
   });
 
+  it('serves a request at once and holds its answer back when asked to', async () => {
+    await control('fail', { path: '/settings', holdAnswerMs: 300 });
+    const started = Date.now();
+    const answered = getSettings();
+    // The setting is changed while the first answer is held: the first request was served before the change.
+    await control('seed', { settings: [] });
+    const response = await answered;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect((await response.json()) as unknown[]).not.toHaveLength(0);
+  });
+
   it('leaves the control routes alone', async () => {
     await control('fail', { path: '/' });
     expect((await control('reset')).status).toBe(200);

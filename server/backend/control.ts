@@ -1,5 +1,6 @@
-// Test-only control of the back end: reset it to the seed (with the clock pinned if asked), seed records, and make the next matching
-// requests fail, hang or answer something that is not JSON. Mounted only when started for tests.
+// Test-only control of the back end: reset it to the seed (with the clock pinned if asked) and every count to
+// zero, seed records, and make the next matching requests fail, hang or answer something that is not JSON.
+// Mounted only when started for tests.
 
 import { setTimeout as sleep } from 'node:timers/promises';
 import express, { type RequestHandler, type Router } from 'express';
@@ -20,6 +21,8 @@ export interface ForcedFailure {
   /** Upper-case method, or null for any. */
   method: string | null;
   delayMs: number;
+  /** The request is served at once and its answer held back this long: done, but answered late. */
+  holdAnswerMs: number;
   /** null: after the delay the request is served normally. */
   answer: ForcedAnswer | null;
   remaining: number;
@@ -121,16 +124,20 @@ export function forceFailure(state: BackendState, input: unknown): void {
   const json = field(rule, 'body', anyJson, 'JSON');
   const raw = field(rule, 'raw', isText, 'text');
   const delayMs = field(rule, 'delayMs', wholeNumberIn(0, MAX_DELAY_MS), `a delay of at most ${MAX_DELAY_MS} ms`);
+  const holdAnswerMs = field(rule, 'holdAnswerMs', wholeNumberIn(0, MAX_DELAY_MS), `at most ${MAX_DELAY_MS} ms`);
   const times = field(rule, 'times', wholeNumberIn(1, 1000), 'a whole number from 1');
   if (json !== undefined && raw !== undefined) throw new HttpError(400, 'BadRequest: give body or raw, not both');
 
-  const delayOnly = delayMs !== undefined && status === undefined && json === undefined && raw === undefined;
+  const timingOnly = status === undefined && json === undefined && raw === undefined;
+  if (holdAnswerMs !== undefined && !timingOnly) throw new HttpError(400, 'BadRequest: a held answer is served');
+  const delayOnly = (delayMs !== undefined || holdAnswerMs !== undefined) && timingOnly;
   const queryStart = target.indexOf('?');
   state.forcedFailures.push({
     path: queryStart < 0 ? target : target.slice(0, queryStart),
     query: queryStart < 0 ? [] : [...new URLSearchParams(target.slice(queryStart + 1))],
     method: method?.toUpperCase() ?? null,
     delayMs: delayMs ?? 0,
+    holdAnswerMs: holdAnswerMs ?? 0,
     answer: delayOnly ? null : forcedAnswer(status ?? 500, json, raw),
     remaining: times ?? 1,
   });
@@ -173,7 +180,14 @@ export function forcedFailureHook(state: BackendState): RequestHandler {
     const failure = takeForcedFailure(state, req.method, req.path, query);
     if (!failure) return next();
     if (failure.delayMs > 0) await sleep(failure.delayMs);
-    const { answer } = failure;
+    const { answer, holdAnswerMs } = failure;
+    if (holdAnswerMs > 0) {
+      const end = res.end.bind(res) as (...args: unknown[]) => typeof res;
+      res.end = ((...args: unknown[]) => {
+        setTimeout(() => end(...args), holdAnswerMs);
+        return res;
+      }) as typeof res.end;
+    }
     if (!answer) return next();
     res.status(answer.status);
     if ('raw' in answer) res.type('text/plain').send(answer.raw);
@@ -213,11 +227,17 @@ export function switchFestival(state: BackendState, input: unknown): void {
 const jsonBodyOnly: RequestHandler = (req, _res, next) =>
   next(req.is('application/json') ? undefined : new HttpError(415, 'UnsupportedMediaType: send a JSON body'));
 
-export function createControlRouter(state: BackendState): Router {
+/** What a reset brings back to the start besides the state: the brute-force counts and the counts per client. */
+export interface Counts {
+  reset(): void;
+}
+
+export function createControlRouter(state: BackendState, counts: readonly Counts[]): Router {
   const router = express.Router();
   router.use(jsonBodyOnly, express.json({ limit: '5mb' }));
   router.post('/reset', (req, res) => {
     state.reset({ now: pinnedNow(req.body) });
+    for (const count of counts) count.reset();
     res.json({});
   });
   router.post('/seed', (req, res) => {

@@ -5,6 +5,7 @@ import { seededAccounts } from '../accounts.ts';
 import { createClientLimit } from '../clientLimit.ts';
 import { createSignInThrottle } from '../signInThrottle.ts';
 import { openDonorRecord } from './routes/login.ts';
+import type { AppointmentRecord } from './records.ts';
 import { REGULAR_APPOINTMENT_ID } from './seed/appointments.ts';
 import { blankDonor } from './seed/donors.ts';
 import {
@@ -23,6 +24,7 @@ const LIMITS = {
   devices: 3,
   passwordGrants: 2,
   createdDonors: 2,
+  bookingHistoryPerMember: 3,
 };
 const MAX_FAILURES = 3;
 
@@ -95,7 +97,7 @@ describe('the user-name sign-in', () => {
 });
 
 describe('the password lookup', () => {
-  // A server for each test: counts per client carry over from one test to the next.
+  // A server with small limits of its own for each test.
   const lookUpOn = (limited: TestServer) => (login: string, dateOfBirth: string) =>
     postForm(`${limited.root}/login/forgotPassword`, { login, dateOfBirth, loginType: 'DONORID' });
   async function withLimitedServer(test: (lookUp: ReturnType<typeof lookUpOn>) => Promise<void>) {
@@ -222,6 +224,130 @@ describe('state that public calls create is bounded', () => {
       expect(response.status).toBe(200);
     }
     expect(server.state.passwordGrants.size).toBe(LIMITS.passwordGrants);
+  });
+});
+
+describe('a member who books and cancels over and over', () => {
+  // A Monday morning; the regular donor's seeded booking is on Thursday 7 January at Harbourside.
+  const NOW = '2027-01-04T09:00:00+08:00';
+  const booking = (id: number, memberId: number, slotId: string, status: AppointmentRecord['status']) => ({
+    id,
+    memberId,
+    centerId: '1',
+    phlebotomy: 'W' as const,
+    slotId,
+    status,
+  });
+  const PAST = booking(9001, 100002, '20261230103000', 'active');
+  const ANOTHER_MEMBERS = booking(9002, 100003, '20261231103000', 'cancelled');
+
+  it("keeps the booking to come and the latest history, cancelled ones going before past ones, never another member's", async () => {
+    server.state.reset({ now: Date.parse(NOW) });
+    for (const kept of [PAST, ANOTHER_MEMBERS]) server.state.appointments.set(kept.id, kept);
+    const headers = { ...(await asRegular()), 'content-type': 'application/x-www-form-urlencoded' };
+    const base = `${server.root}/members/100002/appointments`;
+    const free = await fetch(`${server.root}/donation_centers/1/timeslots?date=2027-01-07&phlebotomyCode=W`);
+    const slotIds = ((await free.json()) as { id: string }[]).map(({ id }) => id);
+    let live = REGULAR_APPOINTMENT_ID;
+    for (const slotId of slotIds.slice(0, 5)) {
+      expect((await fetch(`${base}/${live}`, { method: 'DELETE', headers })).status).toBe(200);
+      const time = `${slotId.slice(8, 10)}:${slotId.slice(10, 12)}`;
+      const body = new URLSearchParams({ phlebotomy: 'W', site_id: '1', slot_id: slotId, date: '2027-01-07', time });
+      const made = await fetch(base, { method: 'POST', headers, body });
+      expect(made.status).toBe(200);
+      live = (await made.json()).id;
+    }
+
+    const ids = [...server.state.appointments.values()].map(({ id }) => id).toSorted();
+    expect(ids).toEqual([4004, 4005, 4006, PAST.id, ANOTHER_MEMBERS.id]);
+    expect(live).toBe(4006);
+    const list = await (await fetch(`${base}?lang=en`, { headers })).json();
+    expect(list.data.appointment.map(({ id }: { id: number }) => id)).toEqual([4006]);
+    expect(list.data.hasExpiryAppointment).toBe(true);
+  });
+
+  it('forgets the answers of a cancelled booking at once, and those of a past booking with it', async () => {
+    server.state.reset({ now: Date.parse(NOW) });
+    const pastOnes = ['20261228103000', '20261229103000', '20261230103000', '20261231103000'].map((slotId, index) =>
+      booking(9001 + index, 100002, slotId, 'active'),
+    );
+    for (const past of pastOnes) {
+      server.state.appointments.set(past.id, past);
+      server.state.questionnaires.set(past.id, { answers: new Map([['Q1', 'Y']]), done: true });
+    }
+    const headers = { ...(await asRegular()), 'content-type': 'application/x-www-form-urlencoded' };
+    const base = `${server.root}/members/100002/appointments`;
+    await fetch(`${server.root}/donation/appointmentId/${REGULAR_APPOINTMENT_ID}?lang=en&donorId=100002`, { headers });
+    expect(server.state.questionnaires.has(REGULAR_APPOINTMENT_ID)).toBe(true);
+    expect((await fetch(`${base}/${REGULAR_APPOINTMENT_ID}`, { method: 'DELETE', headers })).status).toBe(200);
+    expect(server.state.questionnaires.has(REGULAR_APPOINTMENT_ID)).toBe(false);
+
+    const body = new URLSearchParams({
+      phlebotomy: 'W',
+      site_id: '1',
+      slot_id: '20270107103000',
+      date: '2027-01-07',
+      time: '10:30',
+    });
+    expect((await fetch(base, { method: 'POST', headers, body })).status).toBe(200);
+    // Two of the five went: the cancelled one, then the oldest past one.
+    expect([...server.state.appointments.keys()].toSorted()).toEqual([4002, 9002, 9003, 9004]);
+    expect([...server.state.questionnaires.keys()].toSorted()).toEqual([9002, 9003, 9004]);
+  });
+});
+
+describe('a test reset', () => {
+  const counted = serveForTests({
+    signInThrottle: createSignInThrottle({ maxFailures: MAX_FAILURES, lockoutMs: 60_000 }),
+    lookupThrottle: createSignInThrottle({ maxFailures: MAX_FAILURES, lockoutMs: 60_000 }),
+    lookupLimit: createClientLimit({ attempts: CLIENT_ATTEMPTS, windowMs: 60_000 }),
+    registrationLimit: createClientLimit({ attempts: 2, windowMs: 60_000 }),
+  });
+  const signInAs = (password: string) =>
+    postForm(`${counted.root}/login`, { username: regular.username, password, deviceId: TEST_DEVICE_ID });
+  const lookUp = (login: string, dateOfBirth: string) =>
+    postForm(`${counted.root}/login/forgotPassword`, { login, dateOfBirth, loginType: 'DONORID' });
+  const create = (email: string) =>
+    postForm(`${counted.root}/login/registerDonor`, {
+      firstName: 'Siu Wai',
+      lastName: 'Lam',
+      dateOfBirth: '1995-04-30',
+      email,
+      phone: '61234599',
+      deviceId: TEST_DEVICE_ID,
+    });
+  const times = async (count: number, attempt: () => Promise<Response>) => {
+    for (let made = 0; made < count; made += 1) await attempt();
+  };
+
+  it.each<[string, () => Promise<unknown>, () => Promise<Response>]>([
+    [
+      'an account locked by wrong passwords',
+      () => times(MAX_FAILURES, () => signInAs('wrong')),
+      () => signInAs(regular.password),
+    ],
+    [
+      'a donor locked by wrong dates of birth',
+      () => times(MAX_FAILURES, () => lookUp('100002', '2000-01-01')),
+      () => lookUp('100002', '22/7/1990'),
+    ],
+    [
+      'a client out of lookups',
+      () => times(CLIENT_ATTEMPTS, () => lookUp('nobody', '2000-01-01')),
+      () => lookUp('100003', '1979-11-05'),
+    ],
+    [
+      'a client out of account creations',
+      async () => {
+        for (const email of ['a@example.com', 'b@example.com']) expect((await create(email)).status).toBe(200);
+      },
+      () => create('c@example.com'),
+    ],
+  ])('lets %s in again', async (_case, lockOut, attempt) => {
+    await lockOut();
+    expect((await attempt()).status).toBe(429);
+    expect((await postJson(`${counted.root}/__control/reset`, {})).status).toBe(200);
+    expect((await attempt()).status).toBe(200);
   });
 });
 

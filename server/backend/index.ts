@@ -9,7 +9,7 @@ import {
 } from '../clientLimit.ts';
 import { createSignInThrottle, type SignInThrottle } from '../signInThrottle.ts';
 import { createAuth } from './auth.ts';
-import { createControlRouter, forcedFailureHook } from './control.ts';
+import { createControlRouter, forcedFailureHook, type Counts } from './control.ts';
 import { errorHandler, notFound } from './errors.ts';
 import { requestLogger, type LogLine } from './requestLog.ts';
 import { routeModules } from './routes/index.ts';
@@ -40,6 +40,8 @@ export interface BackendOptions {
   lookupLimit?: ClientLimit;
   /** Account creations per client, which the identity server's registration may share. */
   registrationLimit?: ClientLimit;
+  /** Counts kept elsewhere (the identity server's) that the test reset brings back to the start as well. */
+  otherCounts?: readonly Counts[];
 }
 
 export function createBackend(options: BackendOptions, state: BackendState = createState(options)): Router {
@@ -51,12 +53,6 @@ export function createBackend(options: BackendOptions, state: BackendState = cre
     next();
   });
   router.use(requestLogger(log));
-  if (options.testControl) {
-    router.use('/__control', createControlRouter(state));
-    router.use(forcedFailureHook(state));
-  }
-  // The app posts forms, with and without ";charset=UTF-8".
-  router.use(express.urlencoded({ extended: false }));
 
   const context = {
     state,
@@ -67,6 +63,15 @@ export function createBackend(options: BackendOptions, state: BackendState = cre
     registrationLimit: options.registrationLimit ?? createClientLimit(DEFAULT_REGISTRATION_LIMIT),
     origin: options.origin,
   };
+  if (options.testControl) {
+    const { signInThrottle, lookupThrottle, lookupLimit, registrationLimit } = context;
+    const counts = [signInThrottle, lookupThrottle, lookupLimit, registrationLimit, ...(options.otherCounts ?? [])];
+    router.use('/__control', createControlRouter(state, counts));
+    router.use(forcedFailureHook(state));
+  }
+  // The app posts forms, with and without ";charset=UTF-8".
+  router.use(express.urlencoded({ extended: false }));
+
   for (const addRoutes of routeModules) addRoutes(router, context);
 
   router.use(notFound);

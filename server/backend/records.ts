@@ -76,7 +76,7 @@ export interface DonationSummary {
 /** "W" whole blood, "P" apheresis: the code a booking, its slots and its questionnaire go by. */
 export type PhlebotomyCode = 'W' | 'P';
 
-/** A booking as the back end keeps it. A cancelled one stays, so that its id is never handed out again. */
+/** A booking as the back end keeps it. A cancelled one is kept for a while; its id is never handed out again. */
 export interface AppointmentRecord {
   /** A JSON integer, as the app keeps it (the appointment code carries it with its type). */
   id: number;

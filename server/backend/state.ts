@@ -75,7 +75,7 @@ export interface SeededData {
   sessions: Map<string, CenterSessions>;
   /** Centre id → its current queueing time in minutes, per code, while it takes donors. */
   waitingTimes: Map<string, Partial<Record<PhlebotomyCode, number>>>;
-  /** Appointment id → booking, cancelled ones included. */
+  /** Appointment id → booking, with the member's latest cancelled and past ones. */
   appointments: Map<number, AppointmentRecord>;
   /** The id the last booking took; the next takes the one above it. */
   lastAppointmentId: number;
@@ -97,21 +97,25 @@ export interface StateLimits {
   /** A member's newest sign-ins; an older one goes, never another member's. */
   appTokensPerMember: number;
   appTokenLifetimeMs: number;
+  /** Devices, each with a push token of up to 4 KB. */
   devices: number;
   passwordGrants: number;
   /** Donors opened by account creations, with everything kept for them. */
   createdDonors: number;
   /** All profile pictures together. */
   pictureBytes: number;
+  /** A member's cancelled and past bookings; a booking still to come is never forgotten for them. */
+  bookingHistoryPerMember: number;
 }
 
 export const DEFAULT_LIMITS: StateLimits = {
   appTokensPerMember: 20,
   appTokenLifetimeMs: 30 * 24 * 60 * 60 * 1000,
-  devices: 50_000,
+  devices: 10_000,
   passwordGrants: 5_000,
   createdDonors: 5_000,
   pictureBytes: 64 * 1024 * 1024,
+  bookingHistoryPerMember: 20,
 };
 
 export interface BackendState extends SeededData {

@@ -141,7 +141,8 @@ export async function startTestServer(choices: Partial<BackendOptions> = {}): Pr
 }
 
 /**
- * The test server of one test file: started before its tests, seeded afresh before each, closed after them.
+ * The test server of one test file: started before its tests, seeded afresh with every count at zero before
+ * each, closed after them.
  * The object is filled in once the server has started.
  */
 export function serveForTests(choices: Partial<BackendOptions> = {}): TestServer {
@@ -150,6 +151,10 @@ export function serveForTests(choices: Partial<BackendOptions> = {}): TestServer
     Object.assign(server, await startTestServer(choices));
   });
   afterAll(() => server.close());
-  beforeEach(() => server.state.reset());
+  // Through the control route, so that the counts per account and per client start again too.
+  beforeEach(async () => {
+    const response = await postJson(`${server.root}/__control/reset`, {});
+    if (response.status !== 200) throw new Error(`the reset answered ${response.status}`);
+  });
   return server;
 }

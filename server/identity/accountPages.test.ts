@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { seededAccounts } from '../accounts.ts';
+import { UNCLAIMED_DONOR } from '../backend/seed/donors.ts';
 import { CLIENT_ID } from '../config.ts';
 import { createClientLimit } from '../clientLimit.ts';
 import { createSignInThrottle } from '../signInThrottle.ts';
@@ -10,7 +11,9 @@ import {
   openLoginPage,
   start,
   submitLogin,
+  startLocalService,
   tokenRequest,
+  type IdentityAddresses,
   type Running,
 } from './testHarness.ts';
 
@@ -29,6 +32,7 @@ function hiddenFields(html: string): Record<string, string> {
 
 const NEW_DONOR = { email: 'new.person@example.com', password: 'Donate#2027', firstName: 'Tam', lastName: 'Ka Yan' };
 const unlinked = seededAccounts.find((account) => account.memberId === null)!;
+const apheresis = seededAccounts.find((account) => account.username === 'apheresis')!;
 
 let server: Running;
 beforeAll(async () => {
@@ -176,21 +180,22 @@ describe('the pages opened on their own', () => {
   );
 });
 
+const linkUrl = (on: IdentityAddresses = server) =>
+  `${on.issuer}/link-donor?kc_locale=en&redirect_uri=${encodeURIComponent(on.callback)}`;
+
+/** A browser signed in as the account, on the donor-linking page, and the page's hidden fields. */
+async function signedInAsUnlinked(
+  on: IdentityAddresses = server,
+  account = unlinked,
+): Promise<{ browser: Browser; token: Record<string, string> }> {
+  const browser = new Browser();
+  const login = await openLoginPage(browser, authorizationRequest(on).url);
+  await submitLogin(browser, login, account.username, account.password);
+  const { response } = await browser.visit(linkUrl(on));
+  return { browser, token: hiddenFields(await response.text()) };
+}
+
 describe('the donor-linking page', () => {
-  const linkUrl = (on = server) =>
-    `${on.issuer}/link-donor?kc_locale=en&redirect_uri=${encodeURIComponent(on.callback)}`;
-
-  async function signedInAsUnlinked(
-    on = server,
-    account = unlinked,
-  ): Promise<{ browser: Browser; token: Record<string, string> }> {
-    const browser = new Browser();
-    const login = await openLoginPage(browser, authorizationRequest(on).url);
-    await submitLogin(browser, login, account.username, account.password);
-    const { response } = await browser.visit(linkUrl(on));
-    return { browser, token: hiddenFields(await response.text()) };
-  }
-
   it.each([
     ['a wrong date of birth', { donorId: '100002', birthday: '1990-07-23' }],
     ['an unknown donor', { donorId: '999999', birthday: '1990-07-22' }],
@@ -289,4 +294,66 @@ it('creates only so many accounts for one client, on its own page and in a sign-
   } finally {
     await limited.close();
   }
+});
+
+describe("the local service's test reset", () => {
+  let local: Awaited<ReturnType<typeof startLocalService>>;
+  beforeAll(async () => {
+    local = await startLocalService();
+  });
+  afterAll(() => local.close());
+
+  /** Whether the right password signs the account in on the sign-in page. */
+  const signsIn = async (password = apheresis.password) => {
+    const browser = new Browser();
+    const page = await openLoginPage(browser, authorizationRequest(local).url);
+    const { location } = await submitLogin(browser, page, apheresis.username, password);
+    return location?.includes('code=') ?? false;
+  };
+  let registered = 0;
+  /** Whether a new account is created on the registration page opened on its own. */
+  const registers = async () => {
+    const standalone = `${local.issuer}/register?kc_locale=en&redirect_uri=${encodeURIComponent(local.callback)}`;
+    const browser = new Browser();
+    const { response } = await browser.visit(standalone);
+    const email = `reset.${(registered += 1)}@example.com`;
+    const { location } = await browser.visit(
+      standalone,
+      form({ ...NEW_DONOR, email, ...hiddenFields(await response.text()) }),
+    );
+    return location === local.callback;
+  };
+
+  // Each locks something out with the service's own limits and answers a check of whether it is still out.
+  it.each<[string, () => Promise<() => Promise<boolean>>]>([
+    [
+      'an account locked by 10 wrong passwords',
+      async () => {
+        for (let guess = 0; guess < 10; guess += 1) await signsIn('wrong');
+        return () => signsIn();
+      },
+    ],
+    [
+      'a donor-linking page locked by 10 wrong dates of birth',
+      async () => {
+        const { browser, token } = await signedInAsUnlinked(local);
+        const guess = (birthday: string) =>
+          browser.visit(linkUrl(local), form({ donorId: String(UNCLAIMED_DONOR.memberId), birthday, ...token }));
+        for (let day = 1; day <= 10; day += 1) await guess(`2000-01-${String(day).padStart(2, '0')}`);
+        return async () => (await guess(UNCLAIMED_DONOR.birthday)).location === local.callback;
+      },
+    ],
+    [
+      'a client that has created 10 accounts',
+      async () => {
+        for (let account = 0; account < 10; account += 1) expect(await registers()).toBe(true);
+        return registers;
+      },
+    ],
+  ])('lets %s in again', async (_case, lockOut) => {
+    const allowed = await lockOut();
+    expect(await allowed()).toBe(false);
+    await local.reset();
+    expect(await allowed()).toBe(true);
+  });
 });

@@ -1,21 +1,34 @@
-// A browser kept by hand and a running identity server, for the identity server's tests.
+// A browser kept by hand and a running identity server, alone or within the whole local service, for the identity
+// server's tests.
 
 import { createHash, randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import express from 'express';
 import { expect } from 'vitest';
-import { CLIENT_ID, IDENTITY_BASE_PATH, REALM_PATH } from '../config.ts';
+import { CLIENT_ID, IDENTITY_BASE_PATH, REALM_PATH, SERVICE_ROOT_PATH } from '../config.ts';
+import { listen } from '../listen.ts';
+import { createLocalService } from '../localService.ts';
 import type { DonorRecords } from './donorLink.ts';
 import { createIdentityServer, type IdentityServerOptions } from './index.ts';
 
-export interface Running {
-  donorRecords: DonorRecords;
+/** Where a running identity server answers, and the app's address it sends codes to. */
+export interface IdentityAddresses {
   origin: string;
   issuer: string;
   callback: string;
+}
+
+export interface Running extends IdentityAddresses {
+  donorRecords: DonorRecords;
   close: () => Promise<void>;
 }
+
+const addressesAt = (origin: string): IdentityAddresses => ({
+  origin,
+  issuer: `${origin}${REALM_PATH}`,
+  callback: `${origin}/signin-callback.html`,
+});
 
 /** A donor, 100002 born on 22 July 1990, linked to no account yet. */
 export function donorRecordsFixture(): DonorRecords {
@@ -31,12 +44,35 @@ export async function start(options: Partial<Omit<IdentityServerOptions, 'origin
   });
   const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
   app.use(IDENTITY_BASE_PATH, await createIdentityServer({ origin, ...options, donorRecords }));
+  return { ...addressesAt(origin), donorRecords, close: () => closeServer(server) };
+}
+
+const closeServer = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+
+/** The whole local service with its test controls on, for what the identity server and the back end share. */
+export async function startLocalService(): Promise<
+  IdentityAddresses & { reset(): Promise<void>; close(): Promise<void> }
+> {
+  // The origin must be known before the service is built, so the port is taken first.
+  const probe = await listen(express(), 0);
+  const { port } = probe.address() as AddressInfo;
+  await closeServer(probe);
+  const origin = `http://localhost:${port}`;
+  const server = await listen(
+    await createLocalService({ origin, testControl: true, backend: { log: () => {} } }),
+    port,
+  );
   return {
-    donorRecords,
-    origin,
-    issuer: `${origin}${REALM_PATH}`,
-    callback: `${origin}/signin-callback.html`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    ...addressesAt(origin),
+    async reset() {
+      const response = await fetch(`${origin}${SERVICE_ROOT_PATH}/__control/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+      expect(response.status).toBe(200);
+    },
+    close: () => closeServer(server),
   };
 }
 
@@ -85,7 +121,7 @@ export class Browser {
 
 const base64url = (bytes: Buffer) => bytes.toString('base64url');
 
-export function authorizationRequest(server: Running, params: Record<string, string> = {}) {
+export function authorizationRequest(server: IdentityAddresses, params: Record<string, string> = {}) {
   const verifier = base64url(randomBytes(32));
   const query = new URLSearchParams({
     client_id: CLIENT_ID,
@@ -126,7 +162,7 @@ export async function submitLogin(
   });
 }
 
-export async function tokenRequest(server: Running, params: Record<string, string>) {
+export async function tokenRequest(server: IdentityAddresses, params: Record<string, string>) {
   const response = await fetch(`${server.issuer}/protocol/openid-connect/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded', origin: server.origin },
@@ -135,7 +171,7 @@ export async function tokenRequest(server: Running, params: Record<string, strin
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
-export async function signIn(server: Running, browser: Browser, login: string, password: string) {
+export async function signIn(server: IdentityAddresses, browser: Browser, login: string, password: string) {
   const request = authorizationRequest(server);
   const { location } = await submitLogin(browser, await openLoginPage(browser, request.url), login, password);
   const code = new URL(location ?? '').searchParams.get('code') ?? '';

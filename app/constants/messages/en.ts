@@ -501,6 +501,7 @@ const en: Record<string, string> = {
   chooseDateOfBirth: 'Choose the date of birth',
   copiedToClipboard: 'Copied to the clipboard',
   pageCannotOpen: 'This page cannot be opened. Please try again later.',
+  appointmentNetworkFail: 'A network problem stopped your request. Please check your connection and try again.',
   bookingFail: 'Cannot book the appointment. Please try again later',
   centerMapLabel: 'Map of donor centres',
   showOwnLocation: 'Show my location',

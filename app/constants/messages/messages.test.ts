@@ -94,8 +94,8 @@ describe('built-in text tables', () => {
   });
 
   it('hold the same ids, bar one unused id in each', () => {
-    expect(Object.keys(en)).toHaveLength(444);
-    expect(Object.keys(zhHK)).toHaveLength(444);
+    expect(Object.keys(en)).toHaveLength(445);
+    expect(Object.keys(zhHK)).toHaveLength(445);
 
     const onlyEn = Object.keys(en).filter((id) => !(id in zhHK));
     const onlyZh = Object.keys(zhHK).filter((id) => !(id in en));

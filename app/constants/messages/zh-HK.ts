@@ -483,6 +483,7 @@ const zhHK: Record<string, string> = {
   chooseDateOfBirth: '選擇出生日期',
   copiedToClipboard: '已複製到剪貼簿',
   pageCannotOpen: '暫時無法開啟此頁面，請稍後再試。',
+  appointmentNetworkFail: '網絡出現問題，未能處理你的要求。請檢查網絡連線後再試。',
   bookingFail: '未能預約，請稍後再試',
   centerMapLabel: '捐血站地圖',
   showOwnLocation: '顯示我的位置',

@@ -1,16 +1,14 @@
 import { actionTypes, arrayPush, change, registerField, reset } from 'redux-form';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { APPOINTMENT_FORM } from '@/constants';
 // The booking form's actions reach the store once the kit's form code has loaded.
 import '@/utils/components/FormInput';
-import { setTempMember } from '@/features/member/entity/entitySlice';
 import { answering, answeringByPath, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import type { DonationCenter } from './centerTypes';
 import { fetchCenterSuccess } from './centerEntitySlice';
 import { fetchCenter } from './fetchCenter';
 import { fetchDrives } from './fetchDrives';
 import { fetchTimeslots } from './fetchTimeslots';
-import { fetchWaitingTime } from './fetchWaitingTime';
 import { setFilter, removeFilter } from './filterSlice';
 import { setSelfLocation } from './location/locationSlice';
 import { getAppointmentOpenedCenters, getFilteredCenters, selectCenters } from './selectors';
@@ -87,43 +85,6 @@ describe('dates and time slots', () => {
   });
 });
 
-describe('queueing times', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it.each([
-    ['a visitor without a guest profile', undefined, 'false'],
-    ['a guest who may give apheresis', { availableForApheresisDonation: true }, 'true'],
-  ])('are asked for %s with aph %s, and shown 350 ms after the answer', async (_, detail, aph) => {
-    vi.useFakeTimers();
-    const reply = {
-      list: [{ donation_center: { id: 'C1', name: 'Harbour' }, waiting_time: 25 }],
-      last_update_time: '10:05',
-    };
-    const { store, sent } = storeWithBackend(answering(reply));
-    if (detail) store.dispatch(setTempMember(detail));
-    const done = store.dispatch(fetchWaitingTime());
-    await vi.advanceTimersByTimeAsync(349);
-    expect(store.getState().center.waitingTime.fetching).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    await done;
-    expect(sent[0]?.url.split('?')[1]).toBe(`lang=zh-HK&aph=${aph}`);
-    expect(store.getState().center.waitingTime).toMatchObject({ ...reply, fetching: false, fetchSuccess: true });
-  });
-
-  it('keep the list after a failure', async () => {
-    const reply = { list: [{ donation_center: { id: 'C1' }, waiting_time: -1 }], last_update_time: null };
-    const { store, fetch } = storeWithBackend(answering(reply));
-    vi.useFakeTimers();
-    const done = store.dispatch(fetchWaitingTime());
-    await vi.advanceTimersByTimeAsync(350);
-    await done;
-    vi.useRealTimers();
-    fetch.mockImplementation(async () => new Response('{"error":"down"}', { status: 500 }));
-    await store.dispatch(fetchWaitingTime());
-    expect(store.getState().center.waitingTime).toMatchObject({ list: reply.list, fetchError: new Error('down') });
-  });
-});
-
 describe('centres', () => {
   const harbour: DonationCenter = { id: 'C1', name: 'Harbour', latlng: [22.28, 114.16], opened: true };
   const hill: DonationCenter = { id: 'C2', name: 'Hill', latlng: [22.3, 114.17], opened: 0, type: 'fixed' };
@@ -170,14 +131,16 @@ describe('centres', () => {
     expect(getAppointmentOpenedCenters(storeWith().getState())).toEqual([placeless, harbour, twin, bus]);
   });
 
-  it('keeps the list when a fetch fails, and stores no list that is not one', async () => {
-    const { store, fetch } = storeWithBackend(answering({ unexpected: true }));
+  it.each([
+    ['a failure', () => new Response('{"error":"down"}', { status: 500 }), 'down'],
+    ['an answer that is not a list', () => new Response('{"unexpected":true}'), 'not a list'],
+    ['an answer that is not JSON', () => new Response('<html>'), 'not a list'],
+  ])('keeps the list after %s', async (_, answer, error) => {
+    const { store, fetch } = storeWithBackend();
     store.dispatch(fetchCenterSuccess(centers));
+    fetch.mockImplementation(async () => answer());
     await store.dispatch(fetchCenter());
-    expect(selectCenters(store.getState())).toEqual([]);
-    store.dispatch(fetchCenterSuccess(centers));
-    fetch.mockImplementation(async () => new Response('{"error":"down"}', { status: 500 }));
-    await store.dispatch(fetchCenter());
-    expect(store.getState().center.entity).toMatchObject({ data: centers, fetchError: new Error('down') });
+    expect(store.getState().center.entity).toMatchObject({ data: centers, fetchSuccess: false });
+    expect(String(store.getState().center.entity.fetchError)).toContain(error);
   });
 });

@@ -55,6 +55,19 @@ export function isCallApiAction(action: unknown): action is CallApiAction {
   return typeof action === 'object' && action !== null && (action as { type?: unknown }).type === CALL_API;
 }
 
+/**
+ * A request that got no answer: the network failed or the time limit ran out. The back end may still have
+ * carried it out.
+ */
+export class NoAnswerError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'NoAnswerError';
+  }
+}
+
+export const isNoAnswer = (error: unknown): error is NoAnswerError => error instanceof NoAnswerError;
+
 /** Content types the back end expects on form posts. */
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const FORM_CONTENT_TYPE_UTF8 = 'application/x-www-form-urlencoded;charset=UTF-8';

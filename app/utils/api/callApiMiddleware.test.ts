@@ -10,7 +10,7 @@ import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
 import { logout } from '@/features/member/auth/logout';
 import { api_urls } from '../apiUrls';
-import { callApi, prefetch, type CallApiInit, type CallApiOptions } from './callApi';
+import { callApi, isNoAnswer, prefetch, type CallApiInit, type CallApiOptions } from './callApi';
 
 const NOW = 1_798_000_000_000;
 
@@ -139,6 +139,8 @@ describe('API call layer: the outcome of an answer', () => {
     const outcome = store.dispatch(callApi(input));
     if (expected.error === undefined) await expect(outcome).resolves.toEqual(expected.result);
     else await expect(outcome).rejects.toThrow(new Error(expected.error));
+    // An answer, even a refusal, is never taken for a request that may not have reached the back end.
+    if (expected.error !== undefined) expect(isNoAnswer(await outcome.catch((error: unknown) => error))).toBe(false);
     const { apiSuccessTime, apiErrorTime } = store.getState().app.state;
     expect({ apiSuccessTime, apiErrorTime }).toEqual({ apiSuccessTime: expected.success ? NOW : 0, apiErrorTime: 0 });
     expect(store.getState().member.auth.tokenInvalid).toBe(false);
@@ -182,7 +184,9 @@ describe('API call layer: the outcome of an answer', () => {
   it('records a network failure and fails with its error', async () => {
     const { store, fetch } = setUp();
     fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await expect(store.dispatch(callApi(`${root}/a`))).rejects.toThrow('Failed to fetch');
+    const failure = await store.dispatch(callApi(`${root}/a`)).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'Failed to fetch' });
+    expect(isNoAnswer(failure)).toBe(true);
     expect(store.getState().app.state).toMatchObject({ apiErrorTime: NOW, apiSuccessTime: 0 });
   });
 
@@ -208,7 +212,9 @@ describe('API call layer: the outcome of an answer', () => {
       let answerLate!: (response: Response) => void;
       fetch.mockImplementationOnce(() => new Promise<Response>((resolve) => (answerLate = resolve)));
       const outcome = store.dispatch(callApi(`${root}/a`));
-      const checked = expect(outcome).rejects.toThrow('request timeout');
+      const checked = expect(outcome).rejects.toSatisfy(
+        (error: unknown) => isNoAnswer(error) && error.message === 'request timeout',
+      );
       await vi.advanceTimersByTimeAsync(29_999);
       expect(store.getState().app.state.apiErrorTime).toBe(0);
       await vi.advanceTimersByTimeAsync(1);

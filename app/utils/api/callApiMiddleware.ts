@@ -3,7 +3,7 @@ import { IS_NO_NETWORK } from '@/constants/environment';
 import { api_urls, isServiceAddress } from '../apiUrls';
 import { log } from '../log';
 import { addQueryStringToUrl, type QueryValue } from '../query';
-import { isCallApiAction, type CallApiAction } from './callApi';
+import { isCallApiAction, NoAnswerError, type CallApiAction } from './callApi';
 
 const TAG = 'Call API';
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -169,10 +169,10 @@ export function createCallApiMiddleware(dependencies: CallApiCallbacks & Partial
         },
         (error: unknown) => {
           // No answer: the network failed, the time limit ran out, or the request could not be made.
-          const failure = error instanceof Error ? error : new Error(String(error));
-          log(TAG, `fetching error from ${address}`, failure.message);
+          const message = error instanceof Error ? error.message : String(error);
+          log(TAG, `fetching error from ${address}`, message);
           onNoAnswer(store, now());
-          throw failure;
+          throw new NoAnswerError(message, { cause: error });
         },
       );
     };

@@ -8,22 +8,25 @@ import type { RefreshableScrollViewProps } from './refreshableScrollTypes';
 /** A browser has no pull gesture on a scrolling view, so a button at its top loads the content again. */
 export function RefreshableScrollView({ refresh, children, ...scrollProps }: RefreshableScrollViewProps) {
   const { formatMessage } = useIntl();
+  const bar = refresh && (
+    <View style={styles.bar}>
+      {refresh.refreshing ? (
+        <LoadingIndicator color={TEXT_GREY} />
+      ) : (
+        <Button accessibilityLabel={formatMessage({ id: 'refresh' })} onPress={refresh.onRefresh}>
+          <Text style={styles.glyph} aria-hidden>
+            ↻
+          </Text>
+        </Button>
+      )}
+    </View>
+  );
+  const atEnd = refresh && refresh.buttonAt === 'end';
   return (
     <ScrollView {...scrollProps}>
-      {refresh && (
-        <View style={styles.bar}>
-          {refresh.refreshing ? (
-            <LoadingIndicator color={TEXT_GREY} />
-          ) : (
-            <Button accessibilityLabel={formatMessage({ id: 'refresh' })} onPress={refresh.onRefresh}>
-              <Text style={styles.glyph} aria-hidden>
-                ↻
-              </Text>
-            </Button>
-          )}
-        </View>
-      )}
+      {!atEnd && bar}
       {children}
+      {atEnd && bar}
     </ScrollView>
   );
 }

@@ -4,6 +4,11 @@ export interface ListRefresh {
   /** Shows the spinner. */
   refreshing: boolean;
   onRefresh: () => void;
+  /**
+   * Where a browser, which has no pull gesture, shows its refresh button: above the content (the default), or
+   * after it on a screen whose top lies under a bar of its own.
+   */
+  buttonAt?: 'top' | 'end';
 }
 
 export interface RefreshableScrollViewProps extends ScrollViewProps {

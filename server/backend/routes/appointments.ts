@@ -7,7 +7,7 @@ import { formField, HttpError, sendError } from '../http.ts';
 import { isAppointmentId, isCenterId } from '../ids.ts';
 import { DEFAULT_LOCALE, localeOf } from '../locales.ts';
 import type { AppointmentRecord, Locale, MemberDetail, PhlebotomyCode } from '../records.ts';
-import type { SeededData } from '../state.ts';
+import type { BackendState, SeededData } from '../state.ts';
 import { addDays, instantOfSlotId, serviceDate, serviceIso, serviceTime } from './serviceTime.ts';
 import { isPhlebotomyCode, isSlotFree } from './slots.ts';
 import type { RouteModule } from './types.ts';
@@ -25,6 +25,25 @@ export const startOf = (appointment: AppointmentRecord): number => instantOfSlot
 /** An active appointment whose day has passed: it has expired and leaves the active list. */
 const hasExpired = (appointment: AppointmentRecord, now: number) =>
   serviceDate(startOf(appointment)) < serviceDate(now);
+
+/**
+ * Forgets the member's oldest cancelled bookings, then their oldest past ones, with their questionnaires, while
+ * the member has more of them than the state keeps; a booking still to come stays.
+ */
+function forgetOldBookings(state: BackendState, memberId: number, now: number): void {
+  const history = [...state.appointments.values()].filter(
+    (appointment) =>
+      appointment.memberId === memberId && (appointment.status === 'cancelled' || hasExpired(appointment, now)),
+  );
+  const cancelledFirst = history.toSorted(
+    (a, b) => Number(b.status === 'cancelled') - Number(a.status === 'cancelled') || a.id - b.id,
+  );
+  const surplus = Math.max(0, history.length - state.limits.bookingHistoryPerMember);
+  for (const appointment of cancelledFirst.slice(0, surplus)) {
+    state.appointments.delete(appointment.id);
+    state.questionnaires.delete(appointment.id);
+  }
+}
 
 /** Whether the member may answer the appointment's questionnaire now. */
 export function isQuestionnaireOpen(appointment: AppointmentRecord, now: number): boolean {
@@ -170,6 +189,7 @@ export const appointmentRoutes: RouteModule = (router, { state, auth }) => {
     );
     if (holdsOne) return sendError(res, 409, 'ACTIVE_APPOINTMENT_EXISTS');
     checkBookable(req, choice);
+    forgetOldBookings(state, memberId, now);
     state.lastAppointmentId += 1;
     const appointment: AppointmentRecord = { id: state.lastAppointmentId, memberId, ...choice, status: 'active' };
     state.appointments.set(appointment.id, appointment);
@@ -185,8 +205,11 @@ export const appointmentRoutes: RouteModule = (router, { state, auth }) => {
     answer(req, res, appointment);
   });
 
+  // Nothing reads a cancelled booking's questionnaire again, so its answers go with it.
   router.delete(appointmentPath, ...booker, (req, res) => {
-    upcomingAppointment(req).status = 'cancelled';
+    const appointment = upcomingAppointment(req);
+    appointment.status = 'cancelled';
+    state.questionnaires.delete(appointment.id);
     res.json({});
   });
 };

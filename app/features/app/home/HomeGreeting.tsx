@@ -98,8 +98,9 @@ export function IronSupplementEntry() {
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginVertical: 10, marginHorizontal: 20 },
-  message: { marginVertical: 8, marginHorizontal: 20 },
+  // Margins kept small, so that the booking under them shows above the summary tab on a phone.
+  title: { textAlign: 'center', marginVertical: 6, marginHorizontal: 20 },
+  message: { marginVertical: 4, marginHorizontal: 20 },
   centred: { textAlign: 'center' },
   second: { marginTop: 10 },
   iron: { alignSelf: 'stretch' },

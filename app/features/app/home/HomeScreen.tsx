@@ -16,6 +16,8 @@ import { InvitationModal } from '@/features/member/invitation/InvitationModal';
 import { Village } from '@/features/member/village/Village';
 import { showToast } from '@/platform/toast';
 import { AppointmentPanel } from './AppointmentPanel';
+import { DeviceCodeButton } from './DeviceCodeButton';
+import { SideButton } from './SideButton';
 import { DonationSummaryPanel } from './DonationSummaryPanel';
 import { HomeMessage, HomeTitle, IronSupplementEntry } from './HomeGreeting';
 import { HomeNavigationBar } from './HomeNavigationBar';
@@ -67,10 +69,20 @@ export function HomeScreen() {
       <RefreshableScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.column, { paddingBottom: panelHeight }]}
-        refresh={{ refreshing: refreshing ?? false, onRefresh: () => void dispatch(fetchAppointments()) }}
+        refresh={{
+          refreshing: refreshing ?? false,
+          onRefresh: () => void dispatch(fetchAppointments()),
+          // The navigation bar lies over the top of home, so the booking is not pushed down under the summary tab.
+          buttonAt: 'end',
+        }}
       >
         <Village />
         <View style={styles.content}>
+          {/* The corner buttons share a row above the greeting, so that neither covers it. */}
+          <View style={styles.corners}>
+            <DeviceCodeButton />
+            <SideButton />
+          </View>
           <ApiErrorBanner />
           <HomeTitle />
           <HomeMessage />
@@ -105,5 +117,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'space-between' },
-  content: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 10 },
+  content: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 10 },
+  corners: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start', gap: 8 },
 });

@@ -3,6 +3,7 @@ import { cancelErrorConfig } from './cancelErrorConfig';
 import {
   barColour,
   centreTakesQuestionnaire,
+  questionnairePress,
   detailKind,
   donationLevel,
   formatTarget,
@@ -121,6 +122,21 @@ describe('the appointment detail and side button', () => {
     ['[12]', undefined, false],
   ])('MQ_ENABLE %s with centre %s takes the questionnaire: %s', (setting, centre, takes) =>
     expect(centreTakesQuestionnaire(setting, centre)).toBe(takes),
+  );
+
+  const mq = (value: string) => [
+    { key: 'MQ_DISABLED_MSG', value: '[12]' },
+    { key: 'MQ_ENABLE', value },
+  ];
+  it.each([
+    ['the settings could not be read', undefined, { mq_enabled: true }, 'invalid'],
+    ['the appointment could not be read', mq('[12]'), undefined, 'invalid'],
+    ['the appointment no longer takes it', mq('[12]'), { mq_enabled: false }, 'invalid'],
+    ['MQ_ENABLE is empty', mq(''), { mq_enabled: true }, 'disabled'],
+    ['MQ_ENABLE leaves the centre out', mq('[14]'), { mq_enabled: true }, 'disabled'],
+    ['MQ_ENABLE holds the centre', mq('[14,"12"]'), { mq_enabled: true }, 'open'],
+  ] as const)('the questionnaire press when %s: %s', (_, settings, fresh, press) =>
+    expect(questionnairePress(settings, fresh, 12)).toBe(press),
   );
 });
 

@@ -1,6 +1,7 @@
 // The pure rules of the home screen: what it says and shows for a member, a summary and the clock.
 import type { MemberDetail } from '@/features/member/entity/memberTypes';
 import { getVillageLevel, type VillageLevel } from '@/enum/village';
+import { DONE_CODE } from '@/features/center/questionnaire/questionnaireTypes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Eligibility this far ahead means the member is not expected to donate again. */
@@ -90,6 +91,28 @@ export function centreTakesQuestionnaire(mqEnable: string, centreId: unknown): b
   }
   return Array.isArray(ids) && ids.some((id) => String(id) === String(centreId));
 }
+
+/** Where pressing the questionnaire button leads: the questionnaire, or an alert of why not. */
+export type QuestionnairePress = 'open' | 'invalid' | 'disabled';
+
+/**
+ * The questionnaire press from the settings and the appointment read afresh: without either, or when the
+ * appointment no longer takes the questionnaire, it is invalid; it opens when the fresh MQ_ENABLE holds its centre.
+ */
+export function questionnairePress(
+  settings: readonly { key: string; value?: unknown }[] | undefined,
+  fresh: { mq_enabled?: unknown } | undefined,
+  centreId: unknown,
+): QuestionnairePress {
+  if (!settings || !fresh?.mq_enabled) return 'invalid';
+  const mqEnable = settings.find((record) => record.key === 'MQ_ENABLE')?.value;
+  const open = typeof mqEnable === 'string' && mqEnable !== '' && centreTakesQuestionnaire(mqEnable, centreId);
+  return open ? 'open' : 'disabled';
+}
+
+/** A questionnaire is submitted once its questions hold the entry that marks the end. */
+export const isQuestionnaireDone = (form: { questions: readonly { code?: unknown }[] }): boolean =>
+  form.questions.some((question) => question.code === DONE_CODE);
 
 /** One rule for every reader: a notification is unread unless the back end said it was read. */
 export const isUnread = (notification: { is_read?: unknown }): boolean =>

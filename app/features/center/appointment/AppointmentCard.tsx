@@ -35,8 +35,8 @@ export function AppointmentCard({ appointment }: { appointment: Appointment }) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingVertical: 12 },
+  card: { alignItems: 'center', paddingTop: 2, paddingBottom: 12 },
   centre: { textAlign: 'center' },
-  when: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  when: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
   day: { marginLeft: 8 },
 });

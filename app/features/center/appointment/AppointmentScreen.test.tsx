@@ -229,6 +229,45 @@ describe('the booking screen', () => {
     expect(navigation.goBack).toHaveBeenCalledOnce();
   });
 
+  it('after a network failure reads the list again and, the slot not booked, says so in its own words', async () => {
+    const notice = JSON.stringify({ title: 'Booking not completed', description: 'The slot may be full.' });
+    const { sent } = openBooking({
+      settings: [...DAY_STARTS, setting('APPOINTMENT_API_ERROR_CONFIG', notice, 'ENGLISH')],
+      answers: {
+        [MEMBER]: (request) =>
+          request.init.method === 'POST'
+            ? Promise.reject(new TypeError('Failed to fetch'))
+            : answering({ data: { appointment: [] } })(request),
+      },
+    });
+    await chooseCentreDateAndTime();
+    await press('Book');
+    await press('Confirm');
+    expect(
+      await screen.findByText('A network problem stopped your request. Please check your connection and try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('The slot may be full.')).toBeNull();
+    expect(sent.filter(({ path, init }) => path === MEMBER && init.method === 'GET')).toHaveLength(1);
+    await press('Close');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('after a network failure finds the slot booked in the list read again and opens the success screen', async () => {
+    openBooking({
+      answers: {
+        [MEMBER]: (request) =>
+          request.init.method === 'POST'
+            ? Promise.reject(new TypeError('Failed to fetch'))
+            : answering({ data: { appointment: [{ ...booked, slot_id: '20270116103000' }] } })(request),
+      },
+    });
+    await chooseCentreDateAndTime();
+    await press('Book');
+    await press('Confirm');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('successfulAppointment'));
+    expect(screen.queryByText(/network problem/)).toBeNull();
+  });
+
   it('blocks the form while the booking request runs', async () => {
     let answer = () => {};
     openBooking({

@@ -16,7 +16,8 @@ import { fetchCenter } from '../fetchCenter';
 import { selectCenters } from '../selectors';
 import { slotIdOf } from './appointmentTypes';
 import { AppointmentForm } from './bookingForm/AppointmentForm';
-import { bookingErrorModal } from './bookingForm/bookingErrorModal';
+import { bookingErrorModal, NETWORK_BOOKING_ERROR } from './bookingForm/bookingErrorModal';
+import { isNetworkFailure } from './bookingRequest';
 import type { BookingFormValues } from './bookingForm/bookingFormValues';
 import { centerIdOf, type BookingType } from './bookingRules';
 import { changeAppointment } from './changeAppointment';
@@ -48,7 +49,7 @@ export function AppointmentScreen() {
   const errorSetting = useAppSelector(selectErrorSetting);
   const hasCenters = useAppSelector(selectCenters).length > 0;
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<'refused' | 'network'>();
 
   const title = intl.formatMessage({ id: 'book' });
   const { setHeader } = navigation;
@@ -81,15 +82,16 @@ export function AppointmentScreen() {
       );
       setLoading(false);
       navigation.navigate('successfulAppointment');
-    } catch {
+    } catch (error) {
       setLoading(false);
-      setFailed(true);
+      setFailure(isNetworkFailure(error) ? 'network' : 'refused');
     }
   };
 
-  const { leavesScreen, ...errorModal } = bookingErrorModal(errorSetting);
+  const { leavesScreen, ...errorModal } =
+    failure === 'network' ? NETWORK_BOOKING_ERROR : bookingErrorModal(errorSetting);
   const closeError = () => {
-    setFailed(false);
+    setFailure(undefined);
     if (leavesScreen) navigation.goBack();
   };
 
@@ -97,7 +99,7 @@ export function AppointmentScreen() {
     <View style={styles.screen} testID="appointment-screen">
       <AppointmentForm type={type as BookingType} onBook={book} booking={loading} />
       {loading && <LoadingModal />}
-      {failed && (
+      {failure && (
         <QIRModal
           isVisible
           showCloseButton

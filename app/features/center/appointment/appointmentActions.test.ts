@@ -13,6 +13,7 @@ import {
   type Answer,
   type TestStore,
 } from '@test/storeWithBackend';
+import { isNetworkFailure } from './bookingRequest';
 import { cancelAppointment } from './cancelAppointment';
 import { changeAppointment } from './changeAppointment';
 import { fetchAppointment } from './fetchAppointment';
@@ -113,15 +114,20 @@ describe('fetchAppointments', () => {
     expect(selectCurrentAppointmentId(state)).toBe(7);
   });
 
-  it('keeps the records after a failed read, and takes a reply without data as a failure', async () => {
+  it.each([
+    ['a failed read', answering({ error: 'down' }, 500)],
+    ['a reply without data', answering({})],
+    ['a reply without a list', answering({ data: {} })],
+    ['a reply whose list is not a list', answering({ data: { appointment: { id: 8 } } })],
+  ])('keeps the records and the reminders after %s', async (_, failing) => {
     const answers: Record<string, Answer> = { [LIST]: list(appointment(7)) };
     const { store } = signedIn(answeringByPath(answers));
     await store.dispatch(fetchAppointments());
-    for (const failing of [answering({ error: 'down' }, 500), answering({})]) {
-      answers[LIST] = failing;
-      await store.dispatch(fetchAppointments());
-      expect(store.getState().entity.appointment).toMatchObject({ allIds: [7], isFetchingAppointments: false });
-    }
+    answers[LIST] = failing;
+    expect(await store.dispatch(fetchAppointments())).toBeUndefined();
+    expect(store.getState().entity.appointment).toMatchObject({ allIds: [7], isFetchingAppointments: false });
+    expect(selectCurrentAppointmentId(store.getState())).toBe(7);
+    expect(notices.calls).toEqual([]);
   });
 
   it('runs one list read at a time, even when a single read completes meanwhile', async () => {
@@ -330,6 +336,81 @@ describe('cancelAppointment', () => {
     expect((failure as SubmissionError).errors).toEqual({ _error: true });
     expect(selectCurrentAppointmentId(store.getState())).toBe(7);
     expect(notices.calls).toEqual([]);
+  });
+});
+
+describe('a booking request that gets no answer', () => {
+  const SLOT = '20270120103000';
+  const OLD_SLOT = '20270118090000';
+  const held = { ...appointment(7), slot_id: OLD_SLOT };
+  const requests = {
+    make: (store: TestStore) => store.dispatch(makeAppointment(SLOT, formatMessage, 'C1', undefined, false)),
+    change: (store: TestStore) =>
+      store.dispatch(changeAppointment(7, OLD_SLOT, SLOT, formatMessage, 'C1', undefined, false)),
+    cancel: (store: TestStore) => store.dispatch(cancelAppointment(7, OLD_SLOT)),
+  };
+  // What the list read afterwards holds when the back end carried the request out, and when it did not.
+  const outcomes = {
+    make: { done: [appointment(9)], notDone: [], current: 9 },
+    change: { done: [appointment(7)], notDone: [held], current: 7 },
+    cancel: { done: [], notDone: [held], current: null },
+  };
+  const networkDown = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  /** A member holding appointment 7 (except for a make), whose writes fail in the network. */
+  async function memberWhoseWritesFail(listAfter: Answer) {
+    const backend = signedIn((request) => {
+      if (request.init.method !== 'GET') return networkDown();
+      if (request.path === LIST) return listAfter(request);
+      return answering(request.path.endsWith('/9') ? appointment(9) : appointment(7))(request);
+    });
+    return backend;
+  }
+
+  it.each(['make', 'change', 'cancel'] as const)(
+    'reads the list again and reports a %s that was carried out as done',
+    async (kind) => {
+      const { store } = await memberWhoseWritesFail(list(...outcomes[kind].done));
+      if (kind !== 'make') await store.dispatch(makeAppointmentCurrent(7));
+      await expect(requests[kind](store)).resolves.toBeUndefined();
+      expect(selectCurrentAppointmentId(store.getState())).toBe(outcomes[kind].current);
+      await vi.waitFor(() => expect(notices.calls.at(-1)).toBe(kind === 'cancel' ? 'cancelAll' : 'schedule'));
+    },
+  );
+
+  it.each([
+    ...(['make', 'change', 'cancel'] as const).map(
+      (kind) => [kind, 'not carried out', list(...outcomes[kind].notDone)] as const,
+    ),
+    ['make', 'of unknown outcome, as the list cannot be read either', networkDown] as const,
+    ['cancel', 'of unknown outcome, as the list cannot be read either', networkDown] as const,
+  ])('fails a %s %s as a network failure', async (kind, _, listAfter) => {
+    const { store, sent } = await memberWhoseWritesFail(listAfter);
+    if (kind !== 'make') await store.dispatch(makeAppointmentCurrent(7));
+    const failure = await requests[kind](store).catch((error: unknown) => error);
+    expect((failure as SubmissionError).errors).toEqual({ _error: true, network: true });
+    expect(isNetworkFailure(failure)).toBe(true);
+    expect(sent.filter(({ path, init }) => path === LIST && init.method === 'GET')).toHaveLength(1);
+    expect(selectCurrentAppointmentId(store.getState())).toBe(kind === 'make' ? null : 7);
+  });
+
+  it('books when the answer comes after the 30-second limit but the slot is in the list read again', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2027-01-15T09:00:00+08:00'));
+    const { store } = signedIn((request) => {
+      if (request.init.method === 'POST') return new Promise<Response>(() => undefined);
+      return (request.path === LIST ? list(appointment(9)) : answering(appointment(9)))(request);
+    });
+    const booking = requests.make(store);
+    await vi.advanceTimersByTimeAsync(30_000);
+    await expect(booking).resolves.toBeUndefined();
+    expect(selectCurrentAppointmentId(store.getState())).toBe(9);
+  });
+
+  it('tells a refused booking apart from a network failure', async () => {
+    const { store } = signedIn(answering({ errorMessage: 'SLOT_UNAVAILABLE' }, 409));
+    const failure = await requests.make(store).catch((error: unknown) => error);
+    expect(isNetworkFailure(failure)).toBe(false);
   });
 });
 

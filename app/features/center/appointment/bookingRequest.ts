@@ -3,7 +3,8 @@ import { SubmissionError } from 'redux-form';
 import { readAccessToken, readMemberId } from '@/features/member/auth/credentials';
 import type { Id } from '@/store/relationalData';
 import type { AppDispatch, RootState } from '@/store/types';
-import { FORM_CONTENT_TYPE } from '@/utils/api/callApi';
+import { FORM_CONTENT_TYPE, isNoAnswer } from '@/utils/api/callApi';
+import type { Appointment } from './appointmentTypes';
 import { centerIdOf, phlebotomyCodeOf, slotDateTime } from './bookingRules';
 import { fetchAppointments } from './fetchAppointments';
 
@@ -42,11 +43,27 @@ export function bookedId(reply: { id?: Id } | undefined): Id {
 }
 
 /**
- * A failed booking, whatever failed: its failure action, a fresh list read (not waited for), and the form
- * error the booking screen receives.
+ * The list after a failed booking request, read again in every case. A request without an answer may still have
+ * been carried out, so only then the read is waited for and its list given; otherwise nothing.
  */
-export function bookingFailure(dispatch: AppDispatch, failure: Action) {
-  dispatch(failure);
-  void dispatch(fetchAppointments());
-  return new SubmissionError<Record<string, unknown>, boolean>({ _error: true });
+export async function listAfterFailure(dispatch: AppDispatch, error: unknown): Promise<Appointment[] | undefined> {
+  const read = dispatch(fetchAppointments());
+  return isNoAnswer(error) ? read : undefined;
 }
+
+/**
+ * A failed booking, whatever failed: its failure action and the form error the booking screen receives, which
+ * also says when the network failed.
+ */
+export function bookingFailure(dispatch: AppDispatch, failure: Action, error: unknown) {
+  dispatch(failure);
+  return new SubmissionError<BookingErrors, boolean>({ _error: true, ...(isNoAnswer(error) && { network: true }) });
+}
+
+interface BookingErrors {
+  network?: boolean;
+}
+
+/** Whether a failed booking went wrong in the network, which the donor is told apart from a refusal. */
+export const isNetworkFailure = (error: unknown): boolean =>
+  error instanceof SubmissionError && (error.errors as BookingErrors | undefined)?.network === true;

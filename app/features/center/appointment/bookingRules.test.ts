@@ -4,6 +4,7 @@ import type { DonationCenter } from '../centerTypes';
 import {
   allowedDates,
   apheresisRemark,
+  bookedIn,
   centerEntries,
   centerIdOf,
   chosenCenter,
@@ -136,6 +137,7 @@ describe('the centre picker', () => {
     { id: 'C1', name: 'Harbour Apheresis', opened: true, apheresis: 1 },
     { id: 2, name: 'Hill Centre', opened: true, apheresis: '1' },
     { id: 'C3', name: 'Town Centre', displayName: '', opened: true, apheresis: 0 },
+    { id: 'C4', name: 'Bay Centre', opened: true, apheresis: '0' },
   ];
   const eligible = { availableForApheresisDonation: true };
 
@@ -144,24 +146,33 @@ describe('the centre picker', () => {
       'no type, an eligible member: both entries of a place',
       undefined,
       eligible,
-      ['C1', 'C1_apheresis', '2_apheresis', 'C3'],
+      ['C1', 'C1_apheresis', '2_apheresis', 'C3', 'C4'],
     ],
-    ['type "normal": no apheresis entry', 'normal', eligible, ['C1', 'C3']],
+    ['type "normal": no apheresis entry', 'normal', eligible, ['C1', 'C3', 'C4']],
     ['type "apheresis": only apheresis entries', 'apheresis', eligible, ['C1_apheresis', '2_apheresis']],
     [
       'eligible by remaining days',
       undefined,
       { remainingDaysForApheresisDonation: 4 },
-      ['C1', 'C1_apheresis', '2_apheresis', 'C3'],
+      ['C1', 'C1_apheresis', '2_apheresis', 'C3', 'C4'],
     ],
-    ['an ineligible member: no apheresis entry', undefined, { remainingDaysForApheresisDonation: 0 }, ['C1', 'C3']],
+    [
+      'an ineligible member: no apheresis entry, and "0" is none',
+      undefined,
+      { remainingDaysForApheresisDonation: 0 },
+      ['C1', 'C3', 'C4'],
+    ],
     ['an ineligible member with type "apheresis": nothing', 'apheresis', null, []],
   ] as const)('%s', (_, type, member, expected) => {
     expect(centerEntries(centers, member, type).map(({ value }) => value)).toEqual(expected);
   });
 
   it('labels an entry by its display name, else its name', () => {
-    expect(centerEntries(centers, null, undefined).map(({ label }) => label)).toEqual(['Harbour', 'Town Centre']);
+    expect(centerEntries(centers, null, undefined).map(({ label }) => label)).toEqual([
+      'Harbour',
+      'Town Centre',
+      'Bay Centre',
+    ]);
   });
 
   it.each([
@@ -180,6 +191,22 @@ describe('the centre picker', () => {
   ] as const)('value %j with type %j: apheresis mode %s, centre id %j', (value, type, mode, id) => {
     expect(isApheresisMode(value, type)).toBe(mode);
     if (value !== undefined) expect(centerIdOf(value)).toBe(id);
+  });
+});
+
+describe('bookedIn', () => {
+  const listed = [
+    { id: 5, slot_id: '20270120103000', donation_center: { id: 'C2' } },
+    { id: 6, slotId: '20270120113000', donation_center: { id: 1 } },
+  ];
+
+  it.each([
+    ['the slot at its centre', '20270120103000', 'C2', 5],
+    ['a slot held as slotId, by a picker value of a numeric id', '20270120113000', '1_apheresis', 6],
+    ['the same time at another centre', '20270120103000', 'C1', undefined],
+    ['another time at the centre', '20270120110000', 'C2', undefined],
+  ])('finds %s', (_, slotId, centerId, id) => {
+    expect(bookedIn(listed, slotId, centerId)?.id).toBe(id);
   });
 });
 

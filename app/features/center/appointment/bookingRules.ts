@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Constant } from '@/features/app/settings/settingKeys';
 import type { MemberDetail } from '@/features/member/entity/memberTypes';
 import type { DonationCenter, PhlebotomyCode, PhlebotomyFamily, TimeSlot } from '../centerTypes';
+import { slotIdOf, type Appointment } from './appointmentTypes';
 
 /** Marks a picker entry that books apheresis donation at a centre whose whole-blood entry has the same id. */
 export const APHERESIS_SUFFIX = '_apheresis';
@@ -54,7 +55,7 @@ export function centerEntries(
 ): PickerEntry[] {
   const eligible = isApheresisEligible(member);
   return openedCenters
-    .filter((center) => eligible || !center.apheresis)
+    .filter((center) => eligible || !isApheresisEntry(center))
     .filter((center) =>
       type === 'apheresis' ? isApheresisEntry(center) : type !== 'normal' || !isApheresisEntry(center),
     )
@@ -70,6 +71,13 @@ export function chosenCenter(openedCenters: readonly DonationCenter[], value: st
   const sameId = openedCenters.filter((center) => String(center.id) === id);
   return sameId.find((center) => isApheresisEntry(center) === isApheresisChoice(value)) ?? sameId[0];
 }
+
+/** The appointment of a list that holds the slot at the centre (a picker value or a plain id). */
+export const bookedIn = (appointments: readonly Appointment[], slotId: string, centerId: string) =>
+  appointments.find(
+    (appointment) =>
+      slotIdOf(appointment) === slotId && String(appointment.donation_center?.id) === centerIdOf(centerId),
+  );
 
 /** The day start S that applies: the apheresis setting in apheresis mode unless it is 0, else the whole-blood one. */
 export function dayStartOf(settings: { wholeBlood: string; apheresis: string }, apheresisMode: boolean): number {

@@ -20,17 +20,18 @@ interface AppointmentListReply {
 
 /**
  * Reads the member's active appointments; the first becomes the current one, and without any every reminder
- * is cancelled. At most one list read runs at a time. Never fails: the slice records a failure.
+ * is cancelled. At most one list read runs at a time. Never fails: the slice records a failure. Completes with
+ * the list read, or with nothing when no list was read.
  */
-export const fetchAppointments = (): AppThunk => async (dispatch, getState) => {
+export const fetchAppointments = (): AppThunk<Promise<Appointment[] | undefined>> => async (dispatch, getState) => {
   const state = getState();
   if (state.entity.appointment.isFetchingAppointments) {
     log('appointment', 'fetchAppointments in progress!');
-    return;
+    return undefined;
   }
   if (!isLoggedIn(state)) {
     log('appointment', "Don't fetch appointment when logouted!");
-    return;
+    return undefined;
   }
   // The guard is raised before anything is awaited, so two reads started together do not both run.
   dispatch(fetchingAppointments());
@@ -45,16 +46,19 @@ export const fetchAppointments = (): AppThunk => async (dispatch, getState) => {
         { lang: true, version: '1', qs: { status: 'active' } },
       ),
     );
-    const data = reply?.data;
-    if (!data) throw new Error('no data in the answer');
-    const { byId, ids } = normaliseAppointments(Array.isArray(data.appointment) ? data.appointment : []);
+    const appointments = reply?.data?.appointment;
+    // An answer without a list is a failed read, not a member without appointments.
+    if (!Array.isArray(appointments)) throw new Error('no appointment list in the answer');
+    const { byId, ids } = normaliseAppointments(appointments);
     log('appointment', 'fetchAppointments', { ids });
-    dispatch(fetchAppointmentsSuccess(byId, ids, Boolean(data.hasExpiryAppointment)));
+    dispatch(fetchAppointmentsSuccess(byId, ids, Boolean(reply?.data?.hasExpiryAppointment)));
     const [first] = ids;
     if (first !== undefined) dispatch(makeAppointmentSuccess(first));
     else cancelLocalNotification();
+    return appointments;
   } catch (error) {
     log('appointment', 'fetchAppointments failed', error);
     dispatch(fetchAppointmentsFailure(error));
+    return undefined;
   }
 };

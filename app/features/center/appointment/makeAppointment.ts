@@ -3,13 +3,22 @@ import type { AppThunk } from '@/store/types';
 import { postForm } from '@/utils/api/callApi';
 import { log } from '@/utils/log';
 import { appointmentAddress } from './appointmentAddress';
-import { bookedId, bookingCredentials, bookingFailure, bookingFields, formHeaders } from './bookingRequest';
+import {
+  bookedId,
+  bookingCredentials,
+  bookingFailure,
+  bookingFields,
+  formHeaders,
+  listAfterFailure,
+} from './bookingRequest';
+import { bookedIn } from './bookingRules';
 import { makeAppointmentFailure, makeAppointmentSuccess, makingAppointment } from './currentAppointmentIdSlice';
 import { postMakeAppointment, type TextFormatter } from './postMakeAppointment';
 
 /**
  * Books a slot. The new appointment is read into the store and its reminder scheduled before it becomes the
  * current one. Fails with a form error whose `_error` is true. The form's date is not sent: the slot id holds it.
+ * When no answer came, the list read again tells whether the slot was booked all the same.
  */
 export const makeAppointment =
   (slotId: string, formatMessage: TextFormatter, centerId: string, _formDate: unknown, apheresis: boolean): AppThunk =>
@@ -25,6 +34,9 @@ export const makeAppointment =
       dispatch(makeAppointmentSuccess(appointmentId));
     } catch (error) {
       log('currentAppointment', 'makeAppointment failed', error);
-      throw bookingFailure(dispatch, makeAppointmentFailure(error));
+      const booked = bookedIn((await listAfterFailure(dispatch, error)) ?? [], slotId, centerId);
+      if (!booked) throw bookingFailure(dispatch, makeAppointmentFailure(error), error);
+      await dispatch(postMakeAppointment(booked.id, formatMessage));
+      dispatch(makeAppointmentSuccess(booked.id));
     }
   };

@@ -7,7 +7,7 @@ import { QIRText } from '@/utils/components/QIRText';
 import { OneSectionList } from '@/utils/components/OneSectionList';
 import { addBorder } from '@/utils/components/styles';
 import type { WaitingTimeItem } from '../centerTypes';
-import { fetchWaitingTime } from '../fetchWaitingTime';
+import { fetchWaitingTime } from './fetchWaitingTime';
 import { selectWaitingTime } from '../selectors';
 import { WaitingTimeBookButton } from './WaitingTimeBookButton';
 import { selectQueuingTimeNotice, waitingMinutes } from './waitingTimeText';

@@ -62,11 +62,16 @@ describe('fetchRecord', () => {
     });
   });
 
-  it('takes an answer that is not a list for no records', async () => {
-    const { store } = storeWithBackend(() => new Response('<html>', { status: 200 }));
+  it.each([
+    ['is not JSON', '<html>'],
+    ['is not a list', '{"records":[]}'],
+  ])('keeps the records when the answer %s', async (_, body) => {
+    const answers = [JSON.stringify(records), body];
+    const { store } = storeWithBackend(() => new Response(answers.shift(), { status: 200 }));
     signIn(store);
     await fetched(store);
-    expect(store.getState().member.record).toMatchObject({ list: [], fetchSuccess: true });
+    await fetched(store);
+    expect(store.getState().member.record).toMatchObject({ list: records, fetchSuccess: false });
   });
 
   it('gives the list of the answer that arrives last, and stops the spinner with the first that ends', async () => {

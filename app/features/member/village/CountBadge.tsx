@@ -28,7 +28,8 @@ function Face({ caption, count }: { caption: string; count: number }) {
     <>
       <QIRImage source={BADGE} style={styles.badge} accessible={false} />
       <View style={styles.texts}>
-        <QIRText size={12} color="white" style={styles.caption}>
+        {/* The caption keeps its size: a larger one would not fit the badge's fixed circle. */}
+        <QIRText size={12} color="white" style={styles.caption} adjustText={false}>
           {caption}
         </QIRText>
         <QIRText size={18} color="white" style={styles.count}>

@@ -1,17 +1,22 @@
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
-import { QIRButton, QIRText, TextButton } from '@/utils/components';
+import { QIRButton, QIRText, showConfirmDialog, TextButton } from '@/utils/components';
 import { openUrlInApp } from '@/utils/openUrlInApp';
 import { isSmallScreen } from '@/utils/screen';
 
 /** The visitor's invitation to create an account, over the level-A village. */
 export function RegisterNowCard({ registrationUrl }: { registrationUrl: string }) {
   const { navigate } = useAppNavigation();
+  const { formatMessage } = useIntl();
   const spacing = isSmallScreen() ? 10 : 30;
+
+  const cannotOpen = (message: string | undefined) =>
+    showConfirmDialog('', message || formatMessage({ id: 'pageCannotOpen' }), formatMessage({ id: 'confirm' }));
 
   const createAccount = () => {
     // The registration page opens outside the app; the login screen waits for the donor's return.
-    if (registrationUrl) void openUrlInApp(registrationUrl);
+    if (registrationUrl) void openUrlInApp(registrationUrl, cannotOpen);
     navigate('loginStack');
   };
 
@@ -32,7 +37,7 @@ export function RegisterNowCard({ registrationUrl }: { registrationUrl: string }
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    flexGrow: 1,
     borderRadius: 16,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
@@ -40,5 +45,6 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '700' },
   message: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Wraps under a large font rather than run off the card.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 6 },
 });

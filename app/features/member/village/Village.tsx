@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { STATUSBAR_HEIGHT } from '@/utils/components';
+import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components';
 import { log } from '@/utils/log';
 import { isIphoneX } from '@/utils/screen';
 import { isLoggedIn } from '../auth/selectors';
@@ -26,6 +26,7 @@ interface Land {
  */
 export function Village() {
   const dispatch = useAppDispatch();
+  const { width: windowWidth } = useWindowDimensions();
   const signedIn = useAppSelector(isLoggedIn);
   const member = useAppSelector(selectMemberDetail);
   const villagers = useAppSelector(selectVillagers);
@@ -45,7 +46,12 @@ export function Village() {
   };
 
   return (
-    <View style={styles.village} testID="village" onLayout={handleLayout}>
+    // As high as the picture's ratio makes it, or higher when a large font makes the visitor's card taller.
+    <View
+      style={[styles.village, { minHeight: windowWidth / BACKGROUND_RATIO }]}
+      testID="village"
+      onLayout={handleLayout}
+    >
       {levelKnown && (
         <Image
           // Only the address: a source with its natural size would keep the picture at that size.
@@ -56,7 +62,8 @@ export function Village() {
           testID="village-background"
         />
       )}
-      <View style={[styles.content, { paddingTop: STATUSBAR_HEIGHT + (isIphoneX() ? 50 : 0) }]}>
+      {/* The navigation bar lies over the picture's top, so the content starts below it. */}
+      <View style={[styles.content, { paddingTop: STATUSBAR_HEIGHT + NAVIGATION_BAR_HEIGHT + (isIphoneX() ? 50 : 0) }]}>
         {!signedIn ? (
           <RegisterNowCard registrationUrl={registrationUrl} />
         ) : (
@@ -78,6 +85,6 @@ export function Village() {
 }
 
 const styles = StyleSheet.create({
-  village: { width: '100%', aspectRatio: BACKGROUND_RATIO, overflow: 'hidden' },
-  content: { flex: 1, padding: 0 },
+  village: { width: '100%' },
+  content: { flexGrow: 1, padding: 0 },
 });

@@ -18,6 +18,7 @@ import {
   centerIdOf,
   chosenCenter,
   isApheresisChoice,
+  isApheresisMode,
   phlebotomyCodeOf,
   phlebotomyFamilyOf,
   type BookingType,
@@ -72,7 +73,7 @@ function Form({
 
   // The kind of donation follows the chosen entry's own suffix, whatever other entry shares its id.
   const pressBook = handleSubmit((values) => {
-    const apheresis = values.donation_center ? isApheresisChoice(values.donation_center) : type === 'apheresis';
+    const apheresis = isApheresisMode(values.donation_center, type);
     setBooked({ values, apheresis });
     setShown(apheresis && choices.settings.apheresisConfirm ? 'notice' : 'confirmation');
   });

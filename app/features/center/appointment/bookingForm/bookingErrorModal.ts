@@ -21,6 +21,12 @@ export const DEFAULT_BOOKING_ERROR: BookingErrorModal = {
   leavesScreen: false,
 };
 
+/** Said when the network failed, whatever the service configures: trying again may well work. */
+export const NETWORK_BOOKING_ERROR: BookingErrorModal = {
+  description: { id: 'appointmentNetworkFail' },
+  leavesScreen: false,
+};
+
 export function bookingErrorModal(setting: string): BookingErrorModal {
   const parsed = parseJson(setting);
   if (!isRecord(parsed)) return DEFAULT_BOOKING_ERROR;

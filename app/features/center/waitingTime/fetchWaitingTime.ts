@@ -1,16 +1,17 @@
 import { selectMemberDetail } from '@/features/member/entity/selectors';
 import type { AppThunk } from '@/store/types';
 import { callApi } from '@/utils/api/callApi';
+import { listAnswer } from '@/utils/api/listAnswer';
 import { api_urls } from '@/utils/apiUrls';
 import { delay } from '@/utils/delay';
-import type { WaitingTimeItem } from './centerTypes';
+import type { WaitingTimeItem } from '../centerTypes';
 import { fetchingWaitingTime, fetchWaitingTimeFailure, fetchWaitingTimeSuccess } from './waitingTimeSlice';
 
 /** How long an answer is held before it is shown, so that a refresh is seen to happen. */
 export const WAITING_TIME_HOLD_MS = 350;
 
 interface WaitingTimeReply {
-  list?: WaitingTimeItem[];
+  list?: unknown;
   last_update_time?: string | null;
 }
 
@@ -22,8 +23,9 @@ export const fetchWaitingTime = (): AppThunk => async (dispatch, getState) => {
     const reply = await dispatch(
       callApi<WaitingTimeReply>(api_urls.center_waiting_time_url, undefined, { lang: true, qs: { aph } }),
     );
+    const list = listAnswer<WaitingTimeItem>(reply?.list, 'the queueing times');
     await delay(WAITING_TIME_HOLD_MS);
-    dispatch(fetchWaitingTimeSuccess(Array.isArray(reply?.list) ? reply.list : [], reply?.last_update_time ?? null));
+    dispatch(fetchWaitingTimeSuccess(list, reply?.last_update_time ?? null));
   } catch (error) {
     dispatch(fetchWaitingTimeFailure(error));
   }

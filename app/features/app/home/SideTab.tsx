@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { Button, QIRText } from '@/utils/components';
+import type { TextOrMessage } from '@/utils/components/formatted';
+
+/** The orange of the cancel tab, dark enough for its small white text (5.3:1). */
+const CANCEL_TAB_ORANGE = '#A85400';
+/** The blue of the queueing-time tab, dark enough for its small white text (5.4:1). */
+const WAITING_TAB_BLUE = '#2F6EA5';
+
+const COLOURS = { cancel: CANCEL_TAB_ORANGE, waitingTime: WAITING_TAB_BLUE } as const;
+
+/** A tab at the home content's top-right corner, with a small white title that may wrap. */
+export function SideTab({
+  title,
+  colour,
+  onPress,
+}: {
+  title: TextOrMessage;
+  colour: keyof typeof COLOURS;
+  onPress: () => void;
+}) {
+  return (
+    <Button style={[styles.tab, { backgroundColor: COLOURS[colour] }]} onPress={onPress}>
+      <QIRText size={12} color="white">
+        {title}
+      </QIRText>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Kept at the right of the corner row, also when the row holds nothing else.
+  tab: {
+    marginLeft: 'auto',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+  },
+});
