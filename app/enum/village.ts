@@ -1,4 +1,5 @@
 import { pictures, type PictureSource } from '../img/pictures';
+import { SKY_BLUE } from '@/utils/components/colors';
 
 /** The keys of a picture set: the villager's sex and blood type. */
 export const villagerImageKey = { BOY: 'BOY', GIRL: 'GIRL', A: 'A', B: 'B', AB: 'AB', O: 'O' } as const;
@@ -94,7 +95,7 @@ type LevelArguments = Parameters<typeof getLevelImage>;
 // The everyday look is the same at every level; the functions keep the level arguments so that a level-
 // dependent look needs no change at the callers.
 export const getLevelStatusBarStyle = (..._: LevelArguments) => statusBarStyle.LIGHT;
-export const getLevelNavigationBarStyle = (..._: LevelArguments) => '#60C3EF';
+export const getLevelNavigationBarStyle = (..._: LevelArguments) => SKY_BLUE;
 export const getLevelDrawerHeaderButtonBg = (..._: LevelArguments) => statusBarStyle.DARK;
 export const getLevelMenuIcon = (..._: LevelArguments) => pictures['features/app/img/navigation_icon/light/menu_icon'];
 export const getLevelGiftIcon = (..._: LevelArguments) => pictures['features/app/img/navigation_icon/light/gift_icon'];

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SYSTEM_BLUE, SYSTEM_DESTRUCTIVE_RED, SYSTEM_LINE_GREY, SYSTEM_TEXT_GREY } from '../colours';
 import { useBackPress } from '../hardwareBack/useBackPress';
 import { closeAlert, currentAlert, subscribeToAlerts } from './alertQueue';
 
@@ -53,16 +54,21 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 320,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: 'white',
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 14, color: '#666666', textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
+  title: { fontSize: 17, fontWeight: '600', color: 'black', textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 14, color: SYSTEM_TEXT_GREY, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: SYSTEM_LINE_GREY,
+  },
   stacked: { flexDirection: 'column' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   // Dark enough for small text on white.
-  buttonText: { fontSize: 17, color: '#2F72A8' },
-  destructive: { color: '#EE493F' },
+  buttonText: { fontSize: 17, color: SYSTEM_BLUE },
+  destructive: { color: SYSTEM_DESTRUCTIVE_RED },
 });

@@ -4,6 +4,7 @@ import './mapView.css';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
+import { SYSTEM_BLUE } from '../colours';
 import { SEA_COLOUR } from './colours';
 import { drawVectorLayer } from './vectorLayer';
 import { MAX_ZOOM, regionZoom, shownRegion } from './regionZoom';
@@ -62,7 +63,7 @@ function followUserLocation(map: L.Map): () => void {
     radius: 0,
     interactive: false,
     weight: 1,
-    color: '#2F72A8',
+    color: SYSTEM_BLUE,
     fillOpacity: 0.15,
   });
   const dot = L.circleMarker([0, 0], {
@@ -71,8 +72,8 @@ function followUserLocation(map: L.Map): () => void {
     radius: 7,
     interactive: false,
     weight: 2,
-    color: '#FFFFFF',
-    fillColor: '#2F72A8',
+    color: 'white',
+    fillColor: SYSTEM_BLUE,
     fillOpacity: 1,
   });
   const watch = navigator.geolocation.watchPosition(

@@ -11,7 +11,7 @@ const STYLES: Record<string, L.PathOptions> = {
   park: { stroke: false, fillColor: '#C8E6B4', fillOpacity: 1 },
   water: { color: SEA_COLOUR, weight: 4, fillColor: SEA_COLOUR, fillOpacity: 1 },
   casing: { color: '#D8CDB8', lineCap: 'round', lineJoin: 'round' },
-  road: { color: '#FFFFFF', lineCap: 'round', lineJoin: 'round' },
+  road: { color: 'white', lineCap: 'round', lineJoin: 'round' },
 };
 
 type Feature = GeoJSON.Feature<GeoJSON.Geometry, { kind?: string; name?: string; major?: boolean }>;

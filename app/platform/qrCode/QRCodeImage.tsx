@@ -7,8 +7,8 @@ import type { QRCodeProps } from './types';
 export default function QRCodeImage({
   value,
   size = 100,
-  color = '#000000',
-  backgroundColor = '#FFFFFF',
+  color = 'black',
+  backgroundColor = 'white',
   quietZone = 0,
   ecl = 'M',
   accessibilityLabel,

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { COMMON_BLUE, ListItem, useFormatText, type TextOrMessage } from '@/utils/components';
+import { COMMON_BLUE, ListItem, PALE_GREY, useFormatText, type TextOrMessage } from '@/utils/components';
 
 type RadioListItemProps = Omit<ComponentProps<typeof ListItem>, 'action'> & {
   /** Whether this row is the chosen one. */
@@ -42,6 +42,6 @@ export function RadioList({ label, testID, children }: { label: TextOrMessage; t
 const styles = StyleSheet.create({
   mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   markSelected: { borderColor: COMMON_BLUE, backgroundColor: 'white' },
-  markUnselected: { borderColor: 'silver', backgroundColor: '#F7F7F7' },
+  markUnselected: { borderColor: 'silver', backgroundColor: PALE_GREY },
   dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 4, borderColor: 'white', backgroundColor: COMMON_BLUE },
 });

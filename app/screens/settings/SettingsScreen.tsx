@@ -12,6 +12,7 @@ import { selectPushEnabled } from '@/features/notification/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   COMMON_BLUE,
+  SHADE_GREY,
   ListItem,
   ListNavigateItem,
   QIRText,
@@ -57,7 +58,7 @@ export function SettingsScreen() {
           <Switch
             accessibilityLabel={formatText(pushNotification)}
             value={pushEnabled}
-            trackColor={{ true: COMMON_BLUE, false: '#D9D9D9' }}
+            trackColor={{ true: COMMON_BLUE, false: SHADE_GREY }}
             thumbColor="white"
             // The switch shows the stored value, which changes only once the back end has taken the new one.
             onValueChange={(enable) => void dispatch(registerNotification({ enable }))}

@@ -14,7 +14,7 @@ export function WelcomeContent({ onPress, ...pageProps }: WelcomeContentProps) {
     <IntroPage {...pageProps}>
       <View style={styles.actions}>
         <Button onPress={onPress} layoutStyle={styles.howToPlay}>
-          <QIRText text={{ id: 'howToPlay' }} size="medium" color="primary" />
+          <QIRText text={{ id: 'howToPlay' }} size="medium" color="primary" testID="welcome-how-to-play" />
           <QIRImage source={picture('utils/components/img/arrow_button')} style={styles.arrow} />
         </Button>
         <QIRText text={{ id: 'youCanGoToSettingToLaunchThisTutorialAgain' }} size="small" style={styles.hint} />

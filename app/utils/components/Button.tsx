@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IS_ANDROID } from './screenMetrics';
+import { SHADE_GREY } from '@/utils/components/colors';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   onPress?: () => void;
@@ -72,6 +73,6 @@ export function Button({
 
 const styles = StyleSheet.create({
   // The platform's highlighting touchable shows a dark underlay; the fading one drops to this opacity.
-  darkened: { backgroundColor: '#D9D9D9' },
+  darkened: { backgroundColor: SHADE_GREY },
   faded: { opacity: 0.2 },
 });

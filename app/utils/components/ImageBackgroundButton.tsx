@@ -26,6 +26,7 @@ export function ImageBackgroundButton({
   return (
     <Button {...buttonProps} style={styles.fitParent}>
       <ImageBackground
+        testID="picture-button-face"
         natural={false}
         source={source}
         style={style}

@@ -6,6 +6,7 @@ import { Button, type ButtonProps } from './Button';
 import { formatted } from './formatted';
 import { QIRText } from './QIRText';
 import { addBorder } from './styles';
+import { LIGHT_GREY } from '@/utils/components/colors';
 
 export interface ListItemProps extends Omit<ButtonProps, 'style' | 'children'> {
   /** A text is drawn with `titleStyle`; an element as it comes. */
@@ -60,7 +61,7 @@ function NavigateRow({ selection, routeName, routeParams, onPress, ...itemProps 
       action={
         <View style={styles.action}>
           {Boolean(selection) && (
-            <QIRText color="#b7b7b7" style={styles.selection} testID="list-item-selection">
+            <QIRText color={LIGHT_GREY} style={styles.selection} testID="list-item-selection">
               {selection}
             </QIRText>
           )}

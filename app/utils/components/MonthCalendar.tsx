@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { calendarNames } from '../calendarLocale';
 import { Button } from './Button';
-import { COMMON_BLUE, TEXT_GREY } from './colors';
+import { COMMON_BLUE, DISABLED_DAY_GREY, TEXT_GREY, WEEKDAY_GREY } from './colors';
 import { QIRText } from './QIRText';
 
 /** The record of a day: its date text "YYYY-MM-DD" and its numbers (month from 1). */
@@ -39,7 +39,6 @@ export interface MonthCalendarProps {
 }
 
 const DATE_FORMAT = 'YYYY-MM-DD';
-const DISABLED_GREY = '#D0D5DA';
 
 export function calendarDay(date: Dayjs): CalendarDay {
   return {
@@ -110,7 +109,7 @@ export function MonthCalendar({
       </View>
       <View style={styles.week}>
         {weekdays.map((name) => (
-          <QIRText key={name} size="small" color="#B6C1CD" style={styles.weekday}>
+          <QIRText key={name} size="small" color={WEEKDAY_GREY} style={styles.weekday}>
             {name}
           </QIRText>
         ))}
@@ -149,7 +148,7 @@ function DayCell({ date, marks, disabledByDefault, today, onPress }: DayCellProp
   const { formatDate } = useIntl();
   const disabled = marks ? Boolean(marks.disabled) : disabledByDefault;
   const selected = Boolean(marks?.selected);
-  const numberColor = selected ? 'white' : disabled ? DISABLED_GREY : today ? COMMON_BLUE : TEXT_GREY;
+  const numberColor = selected ? 'white' : disabled ? DISABLED_DAY_GREY : today ? COMMON_BLUE : TEXT_GREY;
   return (
     <Button
       style={styles.cell}

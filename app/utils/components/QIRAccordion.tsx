@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
   type TouchableHighlightProps,
 } from 'react-native';
+import { PANEL_GREY } from '@/utils/components/colors';
 
 type Align = 'top' | 'center' | 'bottom';
 
@@ -125,5 +126,5 @@ export function QIRAccordion<Section>({
 }
 
 const styles = StyleSheet.create({
-  collapsible: { overflow: 'hidden', backgroundColor: '#f5f5f5' },
+  collapsible: { overflow: 'hidden', backgroundColor: PANEL_GREY },
 });

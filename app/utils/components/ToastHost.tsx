@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
-  text: { fontSize: 15, lineHeight: 20, color: '#FFFFFF', textAlign: 'center' },
+  text: { fontSize: 15, lineHeight: 20, color: 'white', textAlign: 'center' },
 });

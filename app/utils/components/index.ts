@@ -4,7 +4,7 @@ export { BackArrowButton, BackButton, BackHeader } from './BackHeader';
 export { Button, type ButtonProps } from './Button';
 export { CalendarInput, type AllowedDates, type CalendarInputProps } from './CalendarInput';
 export { CloseButton } from './CloseButton';
-export { CARD_BACKGROUND, COMMON_BLUE, COMMON_RED, DISABLED_BUTTON } from './colors';
+export * from './colors';
 export { Container } from './Container';
 export { showActionDialog, showConfirmDialog } from './dialogs';
 export { DrawerHeader } from './DrawerHeader';

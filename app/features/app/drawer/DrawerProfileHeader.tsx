@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { picture, type PictureSource } from '@/img/pictures';
-import { QIRButton, QIRImageBackground, QIRText, TextButton } from '@/utils/components';
+import { HALF_BLACK, QIRButton, QIRImageBackground, QIRText, TextButton } from '@/utils/components';
 import { MemberIcon } from '@/features/member/memberIcon/MemberIcon';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
@@ -46,7 +46,7 @@ export function DrawerProfileHeader({ name, backgroundImage }: DrawerProfileHead
 const styles = StyleSheet.create({
   background: { height: 150, width: '100%' },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  nameBox: { backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 5, maxWidth: '60%' },
+  nameBox: { backgroundColor: HALF_BLACK, borderRadius: 5, maxWidth: '60%' },
   nameButton: { flexDirection: 'row', alignItems: 'center' },
   editIcon: { width: 14, height: 14, marginLeft: 6 },
 });

@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet } from 'react-native';
 import { Button } from '@/utils/components';
 import type { Locale } from '@/enum/locale';
+import { BUTTON_GREY } from '@/utils/components/colors';
 
 interface MiniGameBannerProps {
   /** The mini-game server's base address, which serves the banner picture in each language. */
@@ -30,6 +31,6 @@ export function MiniGameBanner({ minigameDomain, locale, onPress }: MiniGameBann
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', marginVertical: 10, borderRadius: 6, backgroundColor: '#F2F2F2' },
+  button: { alignSelf: 'center', marginVertical: 10, borderRadius: 6, backgroundColor: BUTTON_GREY },
   picture: { width: 280, height: 54 },
 });

@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { DonationSummary } from '@/features/app/donationSummary/donationSummarySlice';
 import { picture } from '@/img/pictures';
-import { NAVIGATION_BAR_HEIGHT, QIRText, STATUSBAR_HEIGHT } from '@/utils/components';
+import { DIGIT_BOX_NAVY, NAVIGATION_BAR_HEIGHT, QIRText, STATUSBAR_HEIGHT, TEXT_ON_LEVEL } from '@/utils/components';
 import { AskFriendsToDonateButton } from './AskFriendsToDonateButton';
 import {
   donationLevel,
@@ -40,7 +40,7 @@ export function YesterdayDonationNumber({
   const digits = yesterdayDigits(count);
   return (
     <View style={styles.centred} testID="yesterday-number" accessibilityLabel={digits}>
-      <QIRText size={enlarge ? 'normal' : 'small'} color="white">
+      <QIRText size={enlarge ? 'normal' : 'small'} color={TEXT_ON_LEVEL}>
         <FormattedMessage id="yesterdayDonationNumber" />
       </QIRText>
       <View style={styles.digits}>
@@ -52,7 +52,7 @@ export function YesterdayDonationNumber({
           </View>
         ))}
         {unit && (
-          <QIRText size="normal" color="white" style={styles.unit}>
+          <QIRText size="normal" color={TEXT_ON_LEVEL} style={styles.unit}>
             <FormattedMessage id={unit} />
           </QIRText>
         )}
@@ -66,7 +66,7 @@ function BloodInventory({ inventories }: { inventories: NonNullable<DonationSumm
   const [rowWidth, setRowWidth] = useState(0);
   return (
     <View style={styles.inventory}>
-      <QIRText size="medium" color="white" style={styles.title}>
+      <QIRText size="medium" color={TEXT_ON_LEVEL} style={styles.title}>
         <FormattedMessage id="inventory" />
       </QIRText>
       <View style={styles.bars} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
@@ -76,7 +76,7 @@ function BloodInventory({ inventories }: { inventories: NonNullable<DonationSumm
         {rowWidth > 0 && (
           <View style={styles.target} pointerEvents="none">
             <View style={[styles.line, { width: targetLineLength(windowWidth, rowWidth) }]} testID="target-line" />
-            <QIRText size="small" color="white" style={styles.goal}>
+            <QIRText size="small" color={TEXT_ON_LEVEL} style={styles.goal}>
               <FormattedMessage id="targetInventory" />
             </QIRText>
           </View>
@@ -100,13 +100,13 @@ export function DonationSummaryCard({ summary }: { summary: DonationSummary }) {
     >
       <View style={styles.column}>
         <View style={styles.centred}>
-          <QIRText size="large" color="white" accessibilityRole="header">
+          <QIRText size="large" color={TEXT_ON_LEVEL} accessibilityRole="header">
             <FormattedMessage id={TITLES[level]} />
           </QIRText>
-          <QIRText size="normal" color="white">
+          <QIRText size="normal" color={TEXT_ON_LEVEL}>
             <FormattedMessage id="todayTarget" />
           </QIRText>
-          <QIRText size={36} color="white" testID="today-target">
+          <QIRText size={36} color={TEXT_ON_LEVEL} testID="today-target">
             {formatTarget(summary.target)} <FormattedMessage id="bloodDonationUnit" />
           </QIRText>
         </View>
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   column: { paddingVertical: 15, justifyContent: 'space-between', alignItems: 'center', gap: 10 },
   centred: { alignItems: 'center' },
   digits: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
-  digitBox: { backgroundColor: '#0e324a', borderRadius: 3, paddingHorizontal: 6, marginHorizontal: 2 },
+  digitBox: { backgroundColor: DIGIT_BOX_NAVY, borderRadius: 3, paddingHorizontal: 6, marginHorizontal: 2 },
   unit: { marginLeft: 6 },
   inventory: { alignSelf: 'stretch', alignItems: 'center' },
   title: { marginBottom: 6 },

@@ -4,12 +4,11 @@ import { LayoutAnimation, ScrollView, StyleSheet, View, type LayoutRectangle } f
 import type { DonationSummary } from '@/features/app/donationSummary/donationSummarySlice';
 import { withTutorialStep } from '@/features/app/tutorial';
 import { picture } from '@/img/pictures';
-import { Button, DrawerHeader, ImageButton } from '@/utils/components';
+import { Button, COMMON_BLUE, DrawerHeader, ImageButton } from '@/utils/components';
 import { DonationSummaryCard, YesterdayDonationNumber } from './DonationSummaryCard';
 import { donationLevel, LEVEL_COLOURS } from './homeRules';
 
 const ARROW = picture('utils/components/img/back_button');
-const TEAL = '#47c9c9';
 
 interface BottomPanelProps {
   level: unknown;
@@ -115,7 +114,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
-  closeArrow: { width: 20, height: 20, tintColor: TEAL },
+  closeArrow: { width: 20, height: 20, tintColor: COMMON_BLUE },
   endArrow: { width: 16, height: 16, tintColor: 'white' },
   endArrowBox: { position: 'absolute', right: 12, bottom: 12 },
 });

@@ -8,7 +8,7 @@ import { selectCurrentAppointment } from '@/features/center/appointment/selector
 import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { Button, QIRText } from '@/utils/components';
-import { TEXT_GREY } from '@/utils/components/colors';
+import { BUBBLE_CREAM, TEXT_GREY } from '@/utils/components/colors';
 import { greetingId, ironEntry, messageId } from './homeRules';
 import { selectIronSupplementRecord, setting } from './selectors';
 
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   iron: { alignSelf: 'stretch' },
   ironRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   bottle: { width: 48, height: 60 },
-  bubble: { flex: 1, backgroundColor: '#F7F0D4', borderRadius: 12, padding: 10, marginHorizontal: 8 },
+  bubble: { flex: 1, backgroundColor: BUBBLE_CREAM, borderRadius: 12, padding: 10, marginHorizontal: 8 },
   grey: { color: TEXT_GREY },
   underline: { color: TEXT_GREY, textDecorationLine: 'underline' },
   hand: { width: 28, height: 43 },

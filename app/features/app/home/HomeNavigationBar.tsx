@@ -5,7 +5,7 @@ import { isLoggedIn } from '@/features/member/auth/selectors';
 import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { COMMON_RED, ImageButton, STATUSBAR_HEIGHT } from '@/utils/components';
-import { SKY_BLUE } from './homeRules';
+import { SKY_BLUE } from '@/utils/components/colors';
 import { anyUnreadNotification, isOnUnlessSet, setting } from './selectors';
 
 const icons = {

@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { picture, type PictureSource } from '@/img/pictures';
 import { QIRText } from '@/utils/components';
 import { INVENTORY_FILL, inventoryLevel } from './homeRules';
+import { BLOOD_RED, TEXT_ON_LEVEL } from '@/utils/components/colors';
 
 const BAR_HEIGHT = 107;
 const BOYS: Readonly<Record<string, PictureSource | undefined>> = {
@@ -47,10 +48,10 @@ export function InventoryBar({
           <QIRText size="small">{inventory.blood_type}</QIRText>
         )}
       </View>
-      <QIRText size="small" color="white" adjustsFontSizeToFit={false} style={styles.centred}>
+      <QIRText size="small" color={TEXT_ON_LEVEL} adjustsFontSizeToFit={false} style={styles.centred}>
         <FormattedMessage id={`${level}Day`} />
       </QIRText>
-      <QIRText size="small" color="white" adjustsFontSizeToFit={false} style={styles.centred}>
+      <QIRText size="small" color={TEXT_ON_LEVEL} adjustsFontSizeToFit={false} style={styles.centred}>
         <FormattedMessage id={`${level}Label`} />
       </QIRText>
     </View>
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  blood: { backgroundColor: '#c8102e', borderRadius: 20 },
+  blood: { backgroundColor: BLOOD_RED, borderRadius: 20 },
   badge: {
     width: 36,
     height: 36,

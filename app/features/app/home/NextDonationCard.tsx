@@ -2,11 +2,10 @@ import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
 import { Button, COMMON_RED, QIRText } from '@/utils/components';
-import { LINE_GREY } from '@/utils/components/colors';
+import { APHERESIS_YELLOW, DAYS_NAVY, LINE_GREY } from '@/utils/components/colors';
 import { ShareHomeButton } from './ShareHomeButton';
 import { AppointmentButton } from '@/features/app/appointmentButton/AppointmentButton';
 
-const APHERESIS_YELLOW = '#FFC72C';
 const CALENDAR = picture('img/home_card_calendar');
 const APHERESIS_CALENDAR = picture('img/home_card_calendar_apheresis');
 
@@ -62,7 +61,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   tile: { maxWidth: 56, width: 56 },
   calendar: { height: 52, alignItems: 'center', justifyContent: 'flex-end' },
-  days: { fontWeight: '800', color: '#2d3c50', marginBottom: 4 },
+  days: { fontWeight: '800', color: DAYS_NAVY, marginBottom: 4 },
   check: { width: 48, height: 48 },
   strip: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6, paddingVertical: 2 },
   centred: { textAlign: 'center' },

@@ -5,8 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { QIRText } from '@/utils/components';
 import { ShareButton } from '@/utils/components/ShareButton';
 import { setting } from './selectors';
-
-const ORANGE = '#ff730b';
+import { SHARE_ORANGE } from '@/utils/components/colors';
 
 /** The service's page for bringing friends, which the home screen's share buttons hand to the share sheet. */
 export const useHomeSharingUrl = () => useAppSelector(setting('SHARING_AT_HOME_SCREEN'));
@@ -15,8 +14,8 @@ export const useHomeSharingUrl = () => useAppSelector(setting('SHARING_AT_HOME_S
 export function ShareHomeButton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <ShareButton url={useHomeSharingUrl()} style={[styles.column, style]}>
-      <Image source={picture('utils/components/img/share')} style={styles.icon} tintColor={ORANGE} />
-      <QIRText size="small" color={ORANGE} style={styles.centred}>
+      <Image source={picture('utils/components/img/share')} style={styles.icon} tintColor={SHARE_ORANGE} />
+      <QIRText size="small" color={SHARE_ORANGE} style={styles.centred}>
         <FormattedMessage id="donateTogether" />
       </QIRText>
     </ShareButton>

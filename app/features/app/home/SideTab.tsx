@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Button, QIRText } from '@/utils/components';
+import { Button, CANCEL_TAB_ORANGE, QIRText, WAITING_TAB_BLUE } from '@/utils/components';
 import type { TextOrMessage } from '@/utils/components/formatted';
-
-/** The orange of the cancel tab, dark enough for its small white text (5.3:1). */
-const CANCEL_TAB_ORANGE = '#A85400';
-/** The blue of the queueing-time tab, dark enough for its small white text (5.4:1). */
-const WAITING_TAB_BLUE = '#2F6EA5';
 
 const COLOURS = { cancel: CANCEL_TAB_ORANGE, waitingTime: WAITING_TAB_BLUE } as const;
 

@@ -2,6 +2,7 @@
 import type { MemberDetail } from '@/features/member/entity/memberTypes';
 import { getVillageLevel, type VillageLevel } from '@/enum/village';
 import { DONE_CODE } from '@/features/center/questionnaire/questionnaireTypes';
+import { COMMON_RED, SKY_BLUE } from '@/utils/components/colors';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Eligibility this far ahead means the member is not expected to donate again. */
@@ -132,7 +133,7 @@ export function yesterdayDigits(count: unknown): string {
 export type DonationLevel = 'low' | 'medium' | 'high';
 
 export const LEVEL_COLOURS: Readonly<Record<DonationLevel, string>> = {
-  low: '#ee493f',
+  low: COMMON_RED,
   medium: '#ffaa00',
   high: '#47cac9',
 };
@@ -165,8 +166,6 @@ export function targetLineLength(windowWidth: number, rowWidth: number): number 
   const sideGap = (windowWidth - rowWidth) / 2;
   return sideGap < TARGET_LABEL_ROOM ? rowWidth - (TARGET_LABEL_ROOM - sideGap) : rowWidth;
 }
-
-export const SKY_BLUE = '#60C3EF';
 
 export interface BarColourInput {
   festival: boolean;

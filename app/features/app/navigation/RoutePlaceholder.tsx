@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenTitle } from './headerRules';
 import { useAppNavigation } from './useAppNavigation';
 import { useScreenTitle } from './useScreenTitle';
-import { TEXT_GREY } from '@/utils/components/colors';
+import { ACCENT_BLUE, PALE_GREY, TEXT_GREY } from '@/utils/components/colors';
 import { useFirstScreenMark } from '@/utils/firstScreenMark';
 
 interface RoutePlaceholderProps {
@@ -33,8 +33,8 @@ export function RoutePlaceholder({ title, offerBack }: RoutePlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: PALE_GREY },
   title: { fontSize: 20, color: TEXT_GREY, textAlign: 'center' },
   back: { marginTop: 24, padding: 8 },
-  backText: { color: '#4590CE', fontSize: 16 },
+  backText: { color: ACCENT_BLUE, fontSize: 16 },
 });

@@ -21,6 +21,6 @@ export function LoadingView({ locale = 'zh-HK' }: { locale?: Locale }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   text: { fontSize: 16, color: TEXT_GREY },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
 import { useBackPress } from '@/platform/hardwareBack/useBackPress';
-import { absoluteFill, QIRImage, QIRText, STATUSBAR_HEIGHT, useFormatText } from '@/utils/components';
+import { absoluteFill, HALF_BLACK, QIRImage, QIRText, STATUSBAR_HEIGHT, useFormatText } from '@/utils/components';
 import { IS_ANDROID } from '@/utils/components/screenMetrics';
 import type { TutorialStep } from './tutorialStep';
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   dimmed: {
     ...absoluteFill(),
     top: IS_ANDROID ? -STATUSBAR_HEIGHT : 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: HALF_BLACK,
   },
   lifted: { position: 'absolute' },
   note: { position: 'absolute', alignItems: 'center' },

@@ -6,10 +6,9 @@ import { QIRText } from '@/utils/components/QIRText';
 import { log } from '@/utils/log';
 import { appointmentCenterName, appointmentStart } from './appointmentDisplay';
 import type { Appointment } from './appointmentTypes';
+import { CENTRE_PURPLE } from '@/utils/components/colors';
 
 dayjs.extend(localizedFormat);
-
-const CENTRE_PURPLE = '#9d88d3';
 
 /** An appointment's centre, time, weekday and date, in the current language. */
 export function AppointmentCard({ appointment }: { appointment: Appointment }) {

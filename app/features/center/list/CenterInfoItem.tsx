@@ -8,6 +8,7 @@ import { ICON_HIT_SLOP, ImageButton } from '@/utils/components/ImageButton';
 import { ListItem } from '@/utils/components/ListItem';
 import { QIRText } from '@/utils/components/QIRText';
 import { log } from '@/utils/log';
+import { LIGHT_GREY } from '@/utils/components/colors';
 
 export interface CenterInfoItemProps {
   title: TextOrMessage;
@@ -21,7 +22,7 @@ export function CenterInfoItem({ title, content, action }: CenterInfoItemProps) 
     <ListItem
       title={
         <View>
-          <QIRText color="#b7b7b7" testID="center-info-title">
+          <QIRText color={LIGHT_GREY} testID="center-info-title">
             {title}
           </QIRText>
           <QIRText style={styles.content}>{content}</QIRText>

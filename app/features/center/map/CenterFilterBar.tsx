@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COMMON_RED } from '@/utils/components/colors';
+import { ACCENT_BLUE, COMMON_RED } from '@/utils/components/colors';
 import { TextButton } from '@/utils/components/TextButton';
 import type { CenterFilter } from '../centerTypes';
 
@@ -9,8 +9,6 @@ const FILTERS: readonly { value: CenterFilter; textId: string }[] = [
   { value: 'mobile', textId: 'mobileDonationCenter' },
   { value: 'all', textId: 'allDonationCenter' },
 ];
-
-const OTHER_FILTER_BLUE = '#4590CE';
 
 export interface CenterFilterBarProps {
   filter?: CenterFilter;
@@ -28,7 +26,7 @@ export const CenterFilterBar = memo(function CenterFilterBar({ filter, onChangeF
           title={{ id: textId }}
           color="white"
           accessibilityState={{ selected: value === filter }}
-          imageStyle={{ tintColor: value === filter ? COMMON_RED : OTHER_FILTER_BLUE }}
+          imageStyle={{ tintColor: value === filter ? COMMON_RED : ACCENT_BLUE }}
           onPress={() => onChangeFilter?.(value)}
         />
       ))}

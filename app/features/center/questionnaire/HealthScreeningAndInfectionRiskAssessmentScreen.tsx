@@ -13,6 +13,7 @@ import { useAnswerTracking } from './useAnswerTracking';
 import { useLeaveQuestionnaire } from './useLeaveQuestionnaire';
 import { useLoadedQuestionnaire } from './useLoadedQuestionnaire';
 import { useQuestionnaireSettings } from './useQuestionnaireSettings';
+import { PANEL_GREY } from '@/utils/components/colors';
 import { useSubmission } from './useSubmission';
 
 /** The medical questionnaire of the current appointment: answered, saved as often as wanted, then submitted. */
@@ -79,7 +80,7 @@ export function HealthScreeningAndInfectionRiskAssessmentScreen({ now = () => ne
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: PANEL_GREY },
   list: { flex: 1 },
   listContent: { padding: 10 },
   collapsed: { flexGrow: 0, height: 0 },

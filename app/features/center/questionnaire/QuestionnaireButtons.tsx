@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { TextButton } from '@/utils/components';
+import { PANEL_GREY, TextButton } from '@/utils/components';
 import type { QuestionnaireButton } from './questionnaireRules';
 
 interface QuestionnaireButtonsProps {
@@ -26,5 +26,5 @@ export function QuestionnaireButtons({ buttons, disabled, onSend }: Questionnair
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: '#F5F5F5' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: PANEL_GREY },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, QIRModal, QIRText } from '@/utils/components';
+import { CONFIRM_RED } from '@/utils/components/colors';
 
 interface ResultModalProps {
   visible: boolean;
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', marginTop: 24 },
   message: { fontSize: 24, fontWeight: 'bold', textAlign: 'justify', marginVertical: 20 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
-  confirm: { width: '90%', borderRadius: 30, backgroundColor: '#E73C3A', paddingVertical: 10, alignItems: 'center' },
+  confirm: { width: '90%', borderRadius: 30, backgroundColor: CONFIRM_RED, paddingVertical: 10, alignItems: 'center' },
   confirmText: { color: 'white', fontWeight: 'bold', fontSize: 24 },
 });

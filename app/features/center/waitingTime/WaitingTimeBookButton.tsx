@@ -6,7 +6,13 @@ import { TextButton } from '@/utils/components/TextButton';
 export function WaitingTimeBookButton() {
   return (
     <AppointmentButton>
-      <TextButton theme="link" title={{ id: 'bookDonation' }} size={17} color={COMMON_BLUE} />
+      <TextButton
+        theme="link"
+        testID="waiting-time-book"
+        title={{ id: 'bookDonation' }}
+        size={17}
+        color={COMMON_BLUE}
+      />
     </AppointmentButton>
   );
 }

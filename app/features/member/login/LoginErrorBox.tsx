@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { ERROR_TEXT_RED, LOGIN_LINK_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import type { ShownError, ShownLink } from './loginRules';
-
-export const LINK_COLOR = '#B05C5A';
 
 interface LoginErrorBoxProps {
   error?: ShownError;
@@ -17,14 +16,14 @@ export function LoginErrorBox({ error, link, onLinkPress }: LoginErrorBoxProps) 
   if (!styled?.text) return null;
   return (
     <View style={[styles.box, styled.style]} testID="login-error-box">
-      <QIRText size="small" color="error" style={[styles.text, styled.textStyle]} accessibilityRole="alert">
+      <QIRText size="small" color={ERROR_TEXT_RED} style={[styles.text, styled.textStyle]} accessibilityRole="alert">
         {styled.text}
       </QIRText>
       {link && (
         <TextButton
           theme="link"
           title={link.title}
-          color={LINK_COLOR}
+          color={LOGIN_LINK_RED}
           textStyle={[styles.link, link.textStyle]}
           onPress={onLinkPress}
         />

@@ -5,12 +5,12 @@ import type { Locale } from '@/enum/locale';
 import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
 import { FormCard } from '@/features/member/password/AccountScreenFrame';
 import { firstScreenPainted } from '@/platform/splashScreen';
-import { TEXT_GREY } from '@/utils/components/colors';
+import { LOGIN_LINK_RED, TEXT_GREY } from '@/utils/components/colors';
 import { LoadingIndicator } from '@/utils/components/LoadingIndicator';
 import type { TextMessage } from '@/utils/components/formatted';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
-import { LINK_COLOR, LoginErrorBox } from './LoginErrorBox';
+import { LoginErrorBox } from './LoginErrorBox';
 import type { ShownError, ShownLink } from './loginRules';
 
 export interface LoginFormProps {
@@ -65,7 +65,7 @@ export function LoginCard({
             onPress={onCreateAccount}
             style={styles.button}
           />
-          <TextButton theme="link" title={{ id: 'forgetPassword' }} color={LINK_COLOR} onPress={onForgotPassword} />
+          <TextButton theme="link" title={{ id: 'forgetPassword' }} color={LOGIN_LINK_RED} onPress={onForgotPassword} />
         </>
       )}
     </FormCard>

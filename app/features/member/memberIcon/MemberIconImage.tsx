@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { absoluteFill, QIRImage, QIRText } from '@/utils/components';
 import { selectMemberDetail } from '../entity/selectors';
 import { profilePictureAddress } from './profilePictureRules';
+import { TEXT_GREY } from '@/utils/components/colors';
 
 export type MemberIconSize = 'small' | 'large';
 
@@ -36,7 +37,7 @@ function BloodBadge({ blood, sex }: { blood?: string; sex?: string }) {
         ) : (
           <>
             <QIRImage source={picture('features/member/memberIcon/img/badge_plus')} style={styles.plus} />
-            <QIRText size={8} color="#666666" text={{ id: 'blood' }} />
+            <QIRText size={8} color={TEXT_GREY} text={{ id: 'blood' }} />
           </>
         )}
       </View>

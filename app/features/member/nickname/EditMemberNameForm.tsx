@@ -5,6 +5,7 @@ import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import type { TextMessage } from '@/utils/components/formatted';
 import { NAME_MAX_LENGTH } from '../editInfo/profileRules';
+import { COMMON_RED, LIGHT_GREY } from '@/utils/components/colors';
 
 export interface NicknameValues {
   nickname?: string | null;
@@ -13,9 +14,6 @@ export interface NicknameValues {
 interface EditMemberNameFormProps {
   saveNickname: (nickname: string) => Promise<unknown>;
 }
-
-const DISABLED_TINT = '#B7B7B7';
-const ENABLED_TINT = '#EE493F';
 
 function Form({
   saveNickname,
@@ -48,7 +46,7 @@ function Form({
         <TextButton
           title={{ id: 'confirm' }}
           disabled={disabled}
-          imageStyle={{ tintColor: disabled ? DISABLED_TINT : ENABLED_TINT }}
+          imageStyle={{ tintColor: disabled ? LIGHT_GREY : COMMON_RED }}
           style={styles.button}
           onPress={() => void handleSubmit(({ nickname }) => saveNickname(nickname ?? ''))()}
         />

@@ -4,6 +4,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { editInfo } from '../editInfo/editInfo';
 import { EditMemberNameForm } from './EditMemberNameForm';
 import { Village } from '../village/Village';
+import { SKY_BLUE } from '@/utils/components/colors';
 
 /** Asks a member just signed in for a nickname over the member's village, then opens the app. */
 export function EditMemberNameScreen() {
@@ -27,6 +28,6 @@ export function EditMemberNameScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 10, backgroundColor: '#60C3EF' },
+  screen: { flex: 1, paddingTop: 10, backgroundColor: SKY_BLUE },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingVertical: 40, paddingHorizontal: 20 },
 });

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { picture } from '@/img/pictures';
+import { SEE_THROUGH_WHITE, TEXT_ON_PICTURE_GREY } from '@/utils/components/colors';
 import { headerStyles } from '@/utils/components/headerStyles';
 import { QIRImageBackground } from '@/utils/components/ImageBackground';
 import { LoadingModal } from '@/utils/components/LoadingModal';
@@ -28,7 +29,7 @@ export function AccountScreenFrame({ isLoading, children }: { isLoading: boolean
       <View style={[headerStyles.transaprentHeader, styles.header]}>
         {/* The kit centres a box button in its parent, so the link gets a parent only as wide as itself. */}
         <View style={styles.close}>
-          <TextButton theme="link" title={{ id: 'testBack' }} onPress={() => goBack()} />
+          <TextButton theme="link" title={{ id: 'testBack' }} color={TEXT_ON_PICTURE_GREY} onPress={() => goBack()} />
         </View>
       </View>
       {isLoading && <LoadingModal />}
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   header: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: SEE_THROUGH_WHITE,
     borderRadius: 10,
     padding: 20,
   },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { COMMON_RED } from '@/utils/components/colors';
+import { COMMON_RED, SEE_THROUGH_WHITE } from '@/utils/components/colors';
 import { QIRModal } from '@/utils/components/QIRModal';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
@@ -57,7 +57,8 @@ export function ResultDialog({ isVisible, title, text, buttonTitle, onPress, onB
       titleStyle={styles.dialogTitle}
       descriptionStyle={styles.dialogText}
       containerStyle={styles.dialog}
-      footer={<TextButton title={buttonTitle} onPress={onPress} style={styles.button} />}
+      // A size below the theme's keeps the longest title ("return to home page") on the button's one line.
+      footer={<TextButton title={buttonTitle} size="big" onPress={onPress} style={styles.button} />}
     />
   );
 }
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: 16 },
   centred: { textAlign: 'center', marginBottom: 8 },
   button: { marginTop: 8 },
-  dialog: { backgroundColor: 'rgba(255, 255, 255, 0.8)', marginHorizontal: 24 },
+  dialog: { backgroundColor: SEE_THROUGH_WHITE, marginHorizontal: 24 },
   dialogTitle: { color: COMMON_RED },
   dialogText: { marginTop: 24 },
 });

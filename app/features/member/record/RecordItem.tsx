@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { LINE_GREY } from '@/utils/components/colors';
+import { LINE_GREY, RECORD_DATE_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 import { addShadow } from '@/utils/components/styles';
 import { donationTypeMessageId, recordDate } from './recordRules';
 import type { DonationRecord } from './recordSlice';
 
 // A darker shade of the app's red, so that the small date reads at 5:1 on the white card.
-const DATE_RED = '#D0342A';
 
 /** One past donation on a card: its day on the left, its type on the right. */
 export function RecordItem({ record }: { record: DonationRecord }) {
@@ -14,7 +13,7 @@ export function RecordItem({ record }: { record: DonationRecord }) {
     <View style={styles.card} testID="record-item">
       <View style={styles.dateColumn}>
         <QIRText size="small">{{ id: 'donationDate' }}</QIRText>
-        <QIRText size="small" color={DATE_RED}>
+        <QIRText size="small" color={RECORD_DATE_RED}>
           {recordDate(record.date)}
         </QIRText>
       </View>

@@ -9,8 +9,8 @@ import { QIRButton, QIRText } from '@/utils/components';
 import { selectFestivalVillagerPictures, selectVillagers } from '../village/selectors';
 import { VillagerListItem } from './VillagerListItem';
 import { listedVillagers, totalVillagers } from './villagerListRules';
+import { CARD_BACKGROUND, TEXT_GREY } from '@/utils/components/colors';
 
-const BACKGROUND = '#EFEFF4';
 const SHARED_FILE_NAME = 'villagers.png';
 
 /** The member's villagers, one row per kind, with a header button that shares the list as a picture. */
@@ -32,7 +32,7 @@ export function VillagerListScreen() {
   const share = useCallback(async () => {
     if (!captureArea.current || !loaded.current) return;
     try {
-      const { uri } = await viewCapture.capture(captureArea.current, { backgroundColor: BACKGROUND });
+      const { uri } = await viewCapture.capture(captureArea.current, { backgroundColor: CARD_BACKGROUND });
       await viewCapture.shareImage(uri, SHARED_FILE_NAME);
     } catch {
       showToast({ id: 'shareFail' }, { position: 'middle' });
@@ -42,9 +42,7 @@ export function VillagerListScreen() {
   useEffect(() => {
     setHeader({
       title: intl.formatMessage({ id: 'villagerCount' }),
-      right: (
-        <QIRButton theme="share" onPress={() => void share()} testID="share-villagers" />
-      ),
+      right: <QIRButton theme="share" onPress={() => void share()} testID="share-villagers" />,
     });
   }, [intl, setHeader, share]);
 
@@ -53,7 +51,7 @@ export function VillagerListScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View ref={captureArea} style={styles.captureArea} testID="villager-capture-area">
-        <QIRText size="small" color="#666666" style={styles.centred} text={{ id: 'villagerListTitle' }} />
+        <QIRText size="small" color={TEXT_GREY} style={styles.centred} text={{ id: 'villagerListTitle' }} />
         <QIRText
           style={[styles.centred, styles.total]}
           text={{ id: 'totalNumberOfVillagers', values: { number: totalVillagers(villagers) } }}
@@ -72,9 +70,9 @@ export function VillagerListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: CARD_BACKGROUND },
   content: { flexGrow: 1 },
-  captureArea: { backgroundColor: BACKGROUND, padding: 15 },
+  captureArea: { backgroundColor: CARD_BACKGROUND, padding: 15 },
   centred: { textAlign: 'center' },
   total: { marginVertical: 15 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
 import { BackHeader } from '@/utils/components/BackHeader';
-import { COMMON_BLUE } from '@/utils/components/colors';
+import { COMMON_BLUE, LINE_GREY } from '@/utils/components/colors';
 import { DrawerHeader } from '@/utils/components/DrawerHeader';
 import { DrawerLabel } from '@/utils/components/DrawerLabel';
 import { LineDivider } from '@/utils/components/LineDivider';
@@ -61,6 +61,6 @@ export function HeadersSection() {
 
 const styles = StyleSheet.create({
   bleed: { marginHorizontal: -15 },
-  frame: { borderWidth: 1, borderColor: '#d8d8d8', borderStyle: 'dashed' },
+  frame: { borderWidth: 1, borderColor: LINE_GREY, borderStyle: 'dashed' },
   divider: { marginVertical: 8 },
 });

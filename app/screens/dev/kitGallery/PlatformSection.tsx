@@ -127,7 +127,7 @@ export function PlatformSection() {
 
 const styles = StyleSheet.create({
   map: { height: 300 },
-  codeBox: { alignSelf: 'center', padding: 16, backgroundColor: '#FFFFFF' },
+  codeBox: { alignSelf: 'center', padding: 16, backgroundColor: 'white' },
   code: { alignSelf: 'center' },
   buttons: { alignItems: 'flex-start' },
 });

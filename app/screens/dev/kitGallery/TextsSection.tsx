@@ -7,10 +7,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import { Caption, GallerySection } from './GallerySection';
-import { TEXT_GREY } from '@/utils/components/colors';
+import { ACCENT_BLUE, HIGHLIGHT_TEXT_BLUE, TEXT_GREY } from '@/utils/components/colors';
 
 const SIZES = ['small', 'normal', 'medium', 'title', 'big', 'large', 22] as const;
-const COLORS = ['normal', 'alert', 'error', 'highlight', 'primary', 'peloraLoginTc', '#4590CE', ''] as const;
+const COLORS = ['normal', 'alert', 'error', 'highlight', 'primary', 'peloraLoginTc', ACCENT_BLUE, ''] as const;
 const LIGHT_COLORS = ['secondary', 'hollow'] as const;
 
 /** Every text size and colour, at the font size chosen here. */
@@ -27,7 +27,7 @@ export function TextsSection() {
             key={value}
             theme="link"
             title={{ id: messageId }}
-            color={value === current ? 'highlight' : 'normal'}
+            color={value === current ? HIGHLIGHT_TEXT_BLUE : 'normal'}
             onPress={() => dispatch(changeFontSize(value))}
           />
         ))}

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { openUrlInApp } from '@/utils/openUrlInApp';
 import { BLOCK_TAGS, LIST_TAGS, parseHtml, type HtmlNode, type HtmlTag } from './parseHtml';
+import { ACCENT_BLUE } from '@/utils/components/colors';
 
 /** Styles by tag name, laid over the renderer's own. */
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle>>;
@@ -126,5 +127,5 @@ const defaultStyles: Readonly<Record<HtmlTag, TextStyle>> = StyleSheet.create({
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   span: {},
-  a: { color: '#4590CE', textDecorationLine: 'underline' },
+  a: { color: ACCENT_BLUE, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, COMMON_RED, QIRText } from '@/utils/components';
+import { Button, ERROR_TEXT_RED, QIRText } from '@/utils/components';
 import { LINE_GREY } from '@/utils/components/colors';
 
 interface AnswerChoiceProps {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'white',
   },
-  checkedBox: { borderColor: COMMON_RED, backgroundColor: COMMON_RED },
+  checkedBox: { borderColor: ERROR_TEXT_RED, backgroundColor: ERROR_TEXT_RED },
   tick: { color: 'white', fontSize: 16, lineHeight: 18, fontWeight: 'bold' },
   title: { marginLeft: 8, flexShrink: 1 },
 });
