@@ -2,6 +2,19 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { importsByAppPath } from './scripts/eslint/importsByAppPath.mjs';
+
+/** The kit has no index: each component comes from its own module, so that a chunk takes only what it draws. */
+const KIT_INDEX = { name: '@/utils/components', message: 'Import the kit by each component’s own module.' };
+
+/** The imports a module may not make: the kit's index, and the layers `above` it. */
+const restrictedImports = (above = []) => [
+  'error',
+  {
+    paths: [KIT_INDEX],
+    patterns: above.length ? [{ group: above, message: 'A lower layer takes what it needs as inputs.' }] : [],
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -45,5 +58,23 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A module names another outside its own folder by its path below app/; `eslint --fix` rewrites a climb.
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { velmo: { rules: { 'imports-by-app-path': importsByAppPath } } },
+    rules: { 'velmo/imports-by-app-path': 'error', 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // The kit and the utilities serve every feature, so they import none.
+    files: ['app/utils/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(['@/features/*', '@/store/*', '@/screens/*']) },
+  },
+  {
+    // The platform layer imports nothing above it.
+    files: ['app/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(['@/features/*', '@/store/*', '@/screens/*', '@/utils/*']) },
   },
 );

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppContainer } from './features/app/container/AppContainer';
+import { FontSizeRoot } from './features/app/fontSize/FontSizeRoot';
 import { selectLocale } from './features/app/locale/selectors';
 import { preloadStart } from './features/app/navigation/RootNavigator';
 import { buildsIdentityClient } from './features/app/startup/identityConfig';
@@ -11,18 +12,20 @@ import { startApp, type StartedApp } from './features/app/startup/startApp';
 import { AlertHost } from './platform/alert';
 import { crashReporting } from './platform/crashReporting';
 import { IdentityProvider } from './platform/identity/IdentityProvider';
+import { preloadIdentityLibrary } from './platform/identity/library';
 import { useFirstScreenPainted } from './platform/splashScreen';
 import { getPersistor, store } from './store';
 
 // Toasts follow a donor's action, never the first screen.
 const ToastHost = lazy(async () => ({ default: (await import('./utils/components/ToastHost')).ToastHost }));
 
-const loadIdentityClient = (signInStored: boolean) =>
-  import('./platform/identity').then((identity) => {
-    if (!buildsIdentityClient(identity.startAddressAsksForNoClient())) return null;
-    if (signInStored) identity.preloadIdentityLibrary();
-    return identity.createIdentityClient;
-  });
+const loadIdentityClient = (signInStored: boolean) => {
+  // A stored sign-in is confirmed at once: the library loads beside the client's own code, not after it.
+  if (signInStored) preloadIdentityLibrary();
+  return import('./platform/identity').then((identity) =>
+    buildsIdentityClient(identity.startAddressAsksForNoClient()) ? identity.createIdentityClient : null,
+  );
+};
 
 /** The root component: restores the saved slices, loads the settings, builds the identity client, then the app. */
 export default function App() {
@@ -63,14 +66,16 @@ function AppProviders({ started, checkingSignIn }: { started: StartedApp; checki
   const content = (
     <Provider store={store}>
       <PersistGate persistor={getPersistor()}>
-        <IntlRoot>
-          {checkingSignIn ? <LoadingView /> : <AppContainer />}
-          {firstScreenPainted && (
-            <Suspense>
-              <ToastHost />
-            </Suspense>
-          )}
-        </IntlRoot>
+        <FontSizeRoot>
+          <IntlRoot>
+            {checkingSignIn ? <LoadingView /> : <AppContainer />}
+            {firstScreenPainted && (
+              <Suspense>
+                <ToastHost />
+              </Suspense>
+            )}
+          </IntlRoot>
+        </FontSizeRoot>
       </PersistGate>
     </Provider>
   );

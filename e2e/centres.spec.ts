@@ -36,7 +36,9 @@ test('the map shows the nearest centre, the mobile drives and all centres, and a
 }) => {
   await openAsGuest(page, '/centerMap');
   const map = page.getByRole('region', { name: '捐血站地圖' });
-  await expect(map.getByText('Harbourside', { exact: true })).toBeVisible();
+  // The base layer names its districts in the app's language.
+  await expect(map.getByText('海濱', { exact: true })).toBeVisible();
+  await expect(map.getByText('Harbourside', { exact: true })).toHaveCount(0);
   const filters = page.getByTestId('center-filter-bar');
   await expect(filters.getByRole('button', { name: '附近' })).toHaveAttribute('aria-current', 'true');
   await expect(cardNames(page)).toHaveText(['海濱捐血站']);
@@ -76,6 +78,18 @@ test('the map shows the nearest centre, the mobile drives and all centres, and a
   await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(filters).toBeVisible();
   await expect(filters.getByRole('button', { name: '全部' })).toHaveAttribute('aria-current', 'true');
+});
+
+test("the map names its places in the app's language", async ({ page }) => {
+  await openAsGuest(page, '/changeLanguage');
+  const translationsReloaded = page.waitForRequest((request) => request.url().includes('module=Translation'));
+  await page.getByTestId('change-language-screen').getByRole('radio', { name: 'English' }).click();
+  await translationsReloaded;
+  await expect(page.getByTestId('login-screen').getByRole('button', { name: 'Skip' })).toBeVisible();
+  await page.goto('/centerMap');
+  const map = page.getByRole('region', { name: 'Map of donor centres' });
+  await expect(map.getByText('Harbourside', { exact: true })).toBeVisible();
+  await expect(map.getByText('海濱', { exact: true })).toHaveCount(0);
 });
 
 test("the drawer's centres shortcut lists every centre, and a row opens its detail", async ({ page }) => {

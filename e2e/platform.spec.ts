@@ -9,8 +9,8 @@ async function openPlatformSection(page: Page) {
   await page.goto('/kitGallery');
   const map = page.getByRole('region', { name: '捐血站地圖' });
   await map.scrollIntoViewIfNeeded();
-  // The base layer has loaded once its district names show.
-  await expect(map.getByText('Harbourside', { exact: true })).toBeVisible();
+  // The base layer has loaded once its district names show, in the app's first language.
+  await expect(map.getByText('海濱', { exact: true })).toBeVisible();
   return map;
 }
 

@@ -14,6 +14,7 @@ import zhHK from '@/constants/messages/zh-HK';
 import type { FontSize } from '@/enum/fontSize';
 import type { Locale } from '@/enum/locale';
 import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
+import { FontSizeRoot } from '@/features/app/fontSize/FontSizeRoot';
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { selectLocale } from '@/features/app/locale/selectors';
 import { AlertHost } from '@/platform/alert';
@@ -57,13 +58,15 @@ export interface RenderScreenOptions {
   identityClient?: IdentityClient | null;
 }
 
-/** Gives the texts of the store's locale, so that a change of locale redraws them as the app does. */
+/** Gives the texts of the store's locale and its font size, so that a change of either redraws them as the app does. */
 function StoreIntl({ children }: { children: ReactNode }) {
   const locale = useAppSelector(selectLocale);
   return (
-    <IntlProvider locale={locale} messages={locale === 'en' ? en : zhHK} textComponent={Text}>
-      {children}
-    </IntlProvider>
+    <FontSizeRoot>
+      <IntlProvider locale={locale} messages={locale === 'en' ? en : zhHK} textComponent={Text}>
+        {children}
+      </IntlProvider>
+    </FontSizeRoot>
   );
 }
 

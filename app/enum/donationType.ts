@@ -1,4 +1,4 @@
-import { pictures } from '../img/pictures';
+import { pictures } from '@/img/pictures';
 import { keyedByValue } from './enumeration';
 
 /** Types of donation; only the two the calculator offers have pictures. */

@@ -1,4 +1,4 @@
-import { pictures } from '../img/pictures';
+import { pictures } from '@/img/pictures';
 import { keyedByValue } from './enumeration';
 
 /** Age and sex groups of the next-donation calculator. */

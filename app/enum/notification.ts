@@ -1,4 +1,4 @@
-import { pictures } from '../img/pictures';
+import { pictures } from '@/img/pictures';
 import { keyedByValue } from './enumeration';
 
 /** The `type` of a push message or inbox record. */

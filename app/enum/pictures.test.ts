@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictures, type PictureName } from '../img/pictures';
+import { pictures, type PictureName } from '@/img/pictures';
 import * as enumerations from './index';
 
 const { bloodType, donationType, donator, prizeType, randomCharacter, villageType, villagerType } = enumerations;

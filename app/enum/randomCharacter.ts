@@ -1,4 +1,4 @@
-import { pictures, type PictureSource } from '../img/pictures';
+import { pictures, type PictureSource } from '@/img/pictures';
 import { keyedByValue } from './enumeration';
 
 type CharacterNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14;

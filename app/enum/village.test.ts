@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictures } from '../img/pictures';
+import { pictures } from '@/img/pictures';
 import {
   getLevelDrawerHeaderButtonBg,
   getLevelGiftIcon,

@@ -1,4 +1,4 @@
-import { pictures, type PictureSource } from '../img/pictures';
+import { pictures, type PictureSource } from '@/img/pictures';
 import { SKY_BLUE } from '@/utils/components/colors';
 
 /** The keys of a picture set: the villager's sex and blood type. */

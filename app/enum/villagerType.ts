@@ -1,4 +1,4 @@
-import { pictures, type PictureSource } from '../img/pictures';
+import { pictures, type PictureSource } from '@/img/pictures';
 import { animations } from './animations';
 import { keyedByValue } from './enumeration';
 import { getVillagerImage, villagerImageKey, type VillagerBloodType } from './village';

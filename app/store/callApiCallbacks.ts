@@ -4,7 +4,7 @@ import { handleInvalidToken } from '@/features/member/auth/authSlice';
 import { logout } from '@/features/member/auth/logout';
 import { selectIdentityToken } from '@/features/member/auth/selectors';
 import { api_urls } from '@/utils/apiUrls';
-import type { CallApiCallbacks } from '@/utils/api/callApiMiddleware';
+import type { CallApiAddressRules, CallApiCallbacks } from '@/utils/api/callApiMiddleware';
 import type { AppDispatch, RootState } from './types';
 
 /** What the app does on the outcomes of its requests. */
@@ -17,4 +17,14 @@ export const callApiCallbacks: CallApiCallbacks = {
     if (input !== api_urls.logout_url) void (dispatch as AppDispatch)(logout());
     next(handleInvalidToken());
   },
+};
+
+const LIST_ADDRESSES = [api_urls.whatsappStickerList, api_urls.miniGameList];
+
+/** The addresses whose answers the app reads in their own way. */
+export const callApiAddressRules: CallApiAddressRules = {
+  // A list address that answers no JSON stands for an empty list, so its screen shows none rather than failing.
+  unparsedAnswerOf: (address) => (LIST_ADDRESSES.some((path) => address.includes(path)) ? [] : {}),
+  // The settings are read at every start, so their statuses are left out of the log.
+  logsStatusOf: (address) => !address.includes('settings'),
 };

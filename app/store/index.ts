@@ -1,5 +1,5 @@
 import { persistStore, type Persistor } from 'redux-persist';
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { createAppStore } from './createAppStore';
 
 export const store = createAppStore({ storage: keyValueStore });

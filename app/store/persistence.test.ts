@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { persistStore } from 'redux-persist';
-import { changeFontSize } from '../features/app/fontSize/fontSizeSlice';
-import { changeLocaleSuccess } from '../features/app/locale/localeSlice';
-import { fetchTranslationsSuccess } from '../features/app/locale/translationsSlice';
-import { fetchSettingSuccess } from '../features/app/settings/settingsSlice';
-import { initAppSuccess, TUTORIAL_START } from '../features/app/state/stateSlice';
-import { loginInSuccess, logoutSuccess } from '../features/member/auth/authSlice';
-import { createMemoryStore } from '../platform/keyValueStore/memoryStore';
-import { encrypt } from '../utils/aesCipher';
+import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
+import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
+import { fetchTranslationsSuccess } from '@/features/app/locale/translationsSlice';
+import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
+import { initAppSuccess, TUTORIAL_START } from '@/features/app/state/stateSlice';
+import { loginInSuccess, logoutSuccess } from '@/features/member/auth/authSlice';
+import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
+import { encrypt } from '@/utils/aesCipher';
 import { createAppStore } from './createAppStore';
 
 type Storage = ReturnType<typeof createMemoryStore>;

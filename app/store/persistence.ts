@@ -1,9 +1,9 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { createMigrate, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
-import type { KeyValueStore } from '../platform/keyValueStore/types';
-import type { KeycloakTokens } from '../features/member/auth/authSlice';
-import { decrypt, encrypt } from '../utils/encryption';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import type { KeycloakTokens } from '@/features/member/auth/authSlice';
+import { decrypt, encrypt } from '@/utils/encryption';
 
 // What survives a restart, each part under its own storage key. Only the listed fields are written; every
 // other field starts from its initial value.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { changeLocaleSuccess } from '../features/app/locale/localeSlice';
-import { uploadingProfilePicture, uploadProfilePictureFail } from '../features/member/editInfo/editInfoActions';
-import { fetchAllNewsSuccess, fetchBannersFailure } from '../features/news/newsActions';
-import { createMemoryStore } from '../platform/keyValueStore/memoryStore';
+import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
+import { uploadingProfilePicture, uploadProfilePictureFail } from '@/features/member/editInfo/editInfoActions';
+import { fetchAllNewsSuccess, fetchBannersFailure } from '@/features/news/newsActions';
+import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import { createAppStore } from './createAppStore';
 import { appendRelationalData } from './relationalData';
 

@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { CallApiAction } from '../utils/api/callApi';
+import type { CallApiAction } from '@/utils/api/callApi';
 import type { RootReducer } from './rootReducer';
 
 export type RootState = ReturnType<RootReducer>;

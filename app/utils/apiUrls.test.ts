@@ -90,7 +90,7 @@ describe('offline build', () => {
 
   async function offlineTable() {
     vi.resetModules();
-    vi.doMock('../constants/environment', async (importOriginal) => ({
+    vi.doMock('@/constants/environment', async (importOriginal) => ({
       ...(await importOriginal<object>()),
       IS_NO_NETWORK: true,
     }));

@@ -1,5 +1,5 @@
 import { parseTemplate, type PrimitiveValue } from 'url-template';
-import { getEnvironmentDomain, IS_NO_NETWORK } from '../constants/environment';
+import { getEnvironmentDomain, IS_NO_NETWORK } from '@/constants/environment';
 
 const root = getEnvironmentDomain();
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { samplePosition } from '../platform/geolocation/fakeGeolocation';
+import { samplePosition } from '@/platform/geolocation/fakeGeolocation';
 import { getLocationAsync } from './location';
 import { platform } from '@test/platform';
 

@@ -1,4 +1,4 @@
-import { geolocation, positionError, type PositionRecord } from '../platform/geolocation';
+import { geolocation, positionError, type PositionRecord } from '@/platform/geolocation';
 
 const LOCATION_TIMEOUT_MS = 5000;
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { EnvironmentName } from '../constants/environment';
+import type { EnvironmentName } from '@/constants/environment';
 import { openUrlInApp } from './openUrlInApp';
 import { platform } from '@test/platform';
 
 const environment = vi.hoisted(() => ({ name: 'DEV_LOCAL' as EnvironmentName }));
 
-vi.mock('../constants/environment', async (importOriginal) => ({
+vi.mock('@/constants/environment', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getEnvironment: () => environment.name,
 }));

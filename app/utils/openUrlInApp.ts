@@ -1,4 +1,4 @@
-import { linking } from '../platform/linking';
+import { linking } from '@/platform/linking';
 import { log } from './log';
 import { isSecureWebAddress, parseUrl } from './webAddress';
 

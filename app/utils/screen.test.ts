@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screenFacts } from '../platform/screen';
+import { screenFacts } from '@/platform/screen';
 import { getBottomSpace, isIphoneX, isSmallScreen } from './screen';
 
-vi.mock('../platform/screen', () => ({ screenFacts: { hasNotch: vi.fn(), isSmall: vi.fn() } }));
+vi.mock('@/platform/screen', () => ({ screenFacts: { hasNotch: vi.fn(), isSmall: vi.fn() } }));
 
 describe('screen checks', () => {
   it.each([

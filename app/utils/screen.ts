@@ -1,4 +1,4 @@
-import { screenFacts } from '../platform/screen';
+import { screenFacts } from '@/platform/screen';
 
 /** Height of the home indicator area at the bottom of a notched iPhone. */
 const NOTCHED_BOTTOM_SPACE = 34;

@@ -1,4 +1,4 @@
-import { environment, getEnvironment } from '../constants/environment';
+import { environment, getEnvironment } from '@/constants/environment';
 
 // The local stand-ins serve their pages over plain HTTP.
 const LOCAL_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1']);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seedCenters } from '../backend/seed/centers.ts';
 
 interface Feature {
-  properties: { kind: string; name?: string };
+  properties: { kind: string; name?: string; 'name:zh-HK'?: string };
   geometry: { type: string; coordinates: number[][][] };
 }
 
@@ -42,5 +42,12 @@ describe('the base layer of the local map', () => {
   it('names a district at each centre', () => {
     const labels = layer.features.filter((f) => f.properties.kind === 'label').map((f) => f.properties.name);
     for (const { address } of seedCenters()) expect(labels).toContain(address.en.at(-1));
+  });
+
+  it('names every named feature in Chinese too, and a district at each centre as its address does', () => {
+    const named = layer.features.filter((f) => f.properties.name !== undefined);
+    expect(named.filter((f) => !f.properties['name:zh-HK'])).toEqual([]);
+    const labels = named.filter((f) => f.properties.kind === 'label').map((f) => f.properties['name:zh-HK']);
+    for (const { address } of seedCenters()) expect(labels).toContain(address['zh-HK'][0]);
   });
 });

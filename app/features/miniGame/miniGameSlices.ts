@@ -1,4 +1,4 @@
-import { CHANGE_LOCALE_SUCCESS } from '../app/locale/localeSlice';
+import { CHANGE_LOCALE_SUCCESS } from '@/features/app/locale/localeSlice';
 import { emptyRelationalData, type RelationalData } from '@/store/relationalData';
 import { resettableState } from '@/store/resettableState';
 

@@ -1,4 +1,4 @@
-import { CHANGE_LOCALE_SUCCESS, changeLocaleSuccess } from '../app/locale/localeSlice';
+import { CHANGE_LOCALE_SUCCESS, changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { emptyRelationalData, type RelationalData } from '@/store/relationalData';
 import { requestStateReducer } from '@/store/requestState';
 import { resettableState } from '@/store/resettableState';

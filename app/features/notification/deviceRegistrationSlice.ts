@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { logoutSuccess } from '../member/auth/authSlice';
+import { logoutSuccess } from '@/features/member/auth/authSlice';
 import { errorPayload } from '@/store/fetchedData';
 
 /**

@@ -1,4 +1,4 @@
-import { LOGOUT_SUCCESS } from '../member/auth/authSlice';
+import { LOGOUT_SUCCESS } from '@/features/member/auth/authSlice';
 import { emptyRelationalData, type RelationalData } from '@/store/relationalData';
 import { resettableState } from '@/store/resettableState';
 

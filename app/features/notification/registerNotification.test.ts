@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
-import { logoutSuccess } from '../member/auth/authSlice';
+import { logoutSuccess } from '@/features/member/auth/authSlice';
 import { setDeviceInfo, type DeviceRegistration } from './deviceRegistrationSlice';
 import { registerNotification } from './registerNotification';
 

@@ -1,8 +1,8 @@
 import { useId, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SYSTEM_BLUE, SYSTEM_DESTRUCTIVE_RED, SYSTEM_LINE_GREY, SYSTEM_TEXT_GREY } from '../colours';
-import { useFocusScope } from '../focus';
-import { useBackPress } from '../hardwareBack/useBackPress';
+import { SYSTEM_BLUE, SYSTEM_DESTRUCTIVE_RED, SYSTEM_LINE_GREY, SYSTEM_TEXT_GREY } from '@/platform/colours';
+import { useFocusScope } from '@/platform/focus';
+import { useBackPress } from '@/platform/hardwareBack/useBackPress';
 import { closeAlert, currentAlert, subscribeToAlerts, type ShownAlert } from './alertQueue';
 
 /** Draws the system alerts over the whole app, one at a time. */

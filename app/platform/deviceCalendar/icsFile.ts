@@ -1,5 +1,36 @@
 import type { CalendarEvent } from './types';
 
+const MAX_LINE_OCTETS = 75;
+const encoder = new TextEncoder();
+
+/**
+ * Folds every line longer than 75 octets of UTF-8 onto continuation lines that begin with a space, between
+ * characters, so that no multi-octet character is cut. Calendar applications count octets, not characters.
+ */
+export function foldLines(text: string): string {
+  // A line break followed by a space or a tab only ever continues a folded line: values escape their own breaks.
+  const lines = text.replace(/\r\n[ \t]/g, '').split('\r\n');
+  return lines.map(foldLine).join('\r\n');
+}
+
+function foldLine(line: string): string {
+  const parts: string[] = [];
+  let part = '';
+  let octets = 0;
+  for (const character of line) {
+    const size = encoder.encode(character).length;
+    if (octets + size > MAX_LINE_OCTETS) {
+      parts.push(part);
+      part = ' ';
+      octets = 1;
+    }
+    part += character;
+    octets += size;
+  }
+  parts.push(part);
+  return parts.join('\r\n');
+}
+
 /** The event as an iCalendar text that any calendar application imports. */
 export async function icsFile(event: CalendarEvent, uid: string): Promise<string> {
   // The generator and its validation load only when an event is saved.
@@ -23,5 +54,6 @@ export async function icsFile(event: CalendarEvent, uid: string): Promise<string
     })),
   });
   if (error || !value) throw error ?? new Error('The calendar event could not be written');
-  return value;
+  // The generator folds by characters, which lets a line of Chinese run past the limit.
+  return foldLines(value);
 }

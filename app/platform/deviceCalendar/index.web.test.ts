@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deviceCalendar } from '.';
-import { icsFile } from './icsFile';
+import { foldLines, icsFile } from './icsFile';
 
 const event = {
   title: 'Blood donation appointment',
@@ -12,8 +12,9 @@ const event = {
   alarms: [{ minutesBefore: 30 }],
 };
 
-// Long lines of an iCalendar file fold onto the next line after a space.
-const unfolded = (text: string) => text.replace(/\r\n /g, '');
+// Long lines of an iCalendar file fold onto the next line after a space or a tab.
+const unfolded = (text: string) => text.replace(/\r\n[ \t]/g, '');
+const octets = (line: string) => new TextEncoder().encode(line).length;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,6 +28,27 @@ describe('the device calendar in the browser', () => {
     expect(text).toContain('LOCATION:Harbourside Donor Centre');
     expect(text).toContain('DESCRIPTION:Harbourside Donor Centre\\n18 Quayside Road\\, Harbourside');
     expect(text).toMatch(/BEGIN:VALARM[\s\S]*TRIGGER:-PT30M[\s\S]*END:VALARM/);
+  });
+
+  it('folds a Chinese centre at 75 octets without cutting a character', async () => {
+    const location = '海濱捐血中心（碼頭道十八號地下至二樓，近港灣站Ａ出口）';
+    const notes = `${location}\n𠝹港灣區碼頭道十八號海濱大廈地下至二樓`;
+    const text = await icsFile({ ...event, title: '捐血預約', location, notes }, 'event-1');
+    const lines = text.split('\r\n');
+    expect(Math.max(...lines.map(octets))).toBeLessThanOrEqual(75);
+    expect(lines.some((line) => /^[ \t]/.test(line))).toBe(true);
+    expect(unfolded(text)).toContain(`LOCATION:${location}`);
+    expect(unfolded(text)).toContain(`DESCRIPTION:${notes.replace('\n', '\\n')}`);
+  });
+
+  it.each([
+    ['a line of 75 octets stays whole', 'X'.repeat(75), ['X'.repeat(75)]],
+    ['the 76th octet moves to a continuation line', 'X'.repeat(76), ['X'.repeat(75), ' X']],
+    ['a character of three octets that would end past 75 moves whole', `${'X'.repeat(73)}血`, ['X'.repeat(73), ' 血']],
+    ['a pair of surrogates moves whole', `${'X'.repeat(72)}𠝹`, ['X'.repeat(72), ' 𠝹']],
+    ['a folded line is folded again by octets', `${'X'.repeat(70)}\r\n\t血血血`, ['X'.repeat(70) + '血', ' 血血']],
+  ])('%s', (_, line, folded) => {
+    expect(foldLines(line).split('\r\n')).toEqual(folded);
   });
 
   it('refuses an event whose times cannot be read', async () => {

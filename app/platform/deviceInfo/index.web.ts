@@ -1,4 +1,4 @@
-import { keyValueStore } from '../keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, PlatformName } from './types';

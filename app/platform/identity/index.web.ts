@@ -1,7 +1,7 @@
 // The identity client in the browser. The OpenID Connect library loads when the client is first used: a start
 // with a stored sign-in uses it at once, a start without one only after the first screen has drawn.
 import { signInCallbackPage } from './callbackPages';
-import type * as OidcClient from './oidcClient';
+import { loadLibrary } from './library';
 import type { IdentityClient, IdentityServerConfig } from './types';
 
 export type * from './types';
@@ -9,18 +9,6 @@ export type * from './types';
 /** The start address asks for an app without identity client (honoured by local builds only). */
 export function startAddressAsksForNoClient(): boolean {
   return new URLSearchParams(window.location.search).get('identityClient') === 'none';
-}
-
-let library: Promise<typeof OidcClient> | undefined;
-const loadLibrary = () =>
-  (library ??= import('./oidcClient').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  }));
-
-/** Loads the library ahead of the client's first use: a stored sign-in is confirmed as soon as start-up can. */
-export function preloadIdentityLibrary(): void {
-  loadLibrary().catch(() => undefined);
 }
 
 export function createIdentityClient(config: IdentityServerConfig): IdentityClient {

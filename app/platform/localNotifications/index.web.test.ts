@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore } from '../keyValueStore/memoryStore';
+import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import { createBrowserLocalNotifications, type NotificationApi } from '.';
 
 const NOW = Date.parse('2027-01-15T10:00:00Z');

@@ -1,7 +1,7 @@
 // The browser has no notices that wait for a closed page. Scheduled notices are kept in the key-value store
 // and shown through the Notification API while a page of the app is open; one whose time passed while no page
 // was open shows as soon as one opens.
-import { keyValueStore, type KeyValueStore } from '../keyValueStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import type { LocalNotice, LocalNotifications, NotificationPermission } from './types';
 
 export type * from './types';

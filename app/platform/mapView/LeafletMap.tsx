@@ -4,7 +4,7 @@ import './mapView.css';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
-import { SYSTEM_BLUE } from '../colours';
+import { SYSTEM_BLUE } from '@/platform/colours';
 import { SEA_COLOUR } from './colours';
 import { drawVectorLayer } from './vectorLayer';
 import { MAX_ZOOM, regionZoom, shownRegion } from './regionZoom';
@@ -26,12 +26,12 @@ function view(map: L.Map, region: Region): [L.LatLngTuple, number] {
   return [[region.latitude, region.longitude], regionZoom(region, { width, height })];
 }
 
-function addBaseMap(map: L.Map, baseMap: BaseMap, shown: () => boolean): void {
+function addBaseMap(map: L.Map, baseMap: BaseMap, shown: () => boolean, locale: string): void {
   if (!baseMap) return;
   if ('tiles' in baseMap) {
     L.tileLayer(baseMap.tiles.urlTemplate, { attribution: baseMap.tiles.attribution, maxZoom: MAX_ZOOM }).addTo(map);
   } else {
-    void drawVectorLayer(map, baseMap.vectorLayerUrl, shown);
+    void drawVectorLayer(map, baseMap.vectorLayerUrl, shown, locale);
   }
 }
 
@@ -95,6 +95,7 @@ function followUserLocation(map: L.Map): () => void {
 export default function LeafletMap({
   initialRegion,
   baseMap,
+  labelLocale = 'en',
   markers = [],
   showsUserLocation = false,
   accessibilityLabel,
@@ -109,7 +110,7 @@ export default function LeafletMap({
   useEffect(() => {
     latest.current = callbacks;
   });
-  const opening = useRef({ initialRegion, baseMap });
+  const opening = useRef({ initialRegion, baseMap, labelLocale });
 
   useEffect(() => {
     const element = box.current as unknown as HTMLElement;
@@ -122,7 +123,7 @@ export default function LeafletMap({
     mapRef.current = map;
     map.attributionControl?.setPrefix(false);
     map.setView(...view(map, opening.current.initialRegion));
-    addBaseMap(map, opening.current.baseMap, () => mapRef.current === map);
+    addBaseMap(map, opening.current.baseMap, () => mapRef.current === map, opening.current.labelLocale);
     map.on('move', () => latest.current.onRegionChange?.(shownRegionOf(map)));
     map.on('moveend', () => latest.current.onRegionChangeComplete?.(shownRegionOf(map)));
     map.whenReady(() => latest.current.onMapReady?.());

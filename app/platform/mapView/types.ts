@@ -47,6 +47,12 @@ export interface MapViewProps {
   /** Where the map opens; later changes do not move it. */
   initialRegion: Region;
   baseMap: BaseMap;
+  /**
+   * The locale whose language the base layer's names are in when the map opens ("en" unless given; the app
+   * draws its screens again on a change of language): a vector layer's feature shows its `name:<locale>` where
+   * it has one, else its `name`.
+   */
+  labelLocale?: string;
   markers?: readonly MapMarker[];
   /** Shows the device's own position as a dot with a circle of its accuracy, where the user allows it. */
   showsUserLocation?: boolean;

@@ -14,7 +14,16 @@ const STYLES: Record<string, L.PathOptions> = {
   road: { color: 'white', lineCap: 'round', lineJoin: 'round' },
 };
 
-type Feature = GeoJSON.Feature<GeoJSON.Geometry, { kind?: string; name?: string; major?: boolean }>;
+type Feature = GeoJSON.Feature<
+  GeoJSON.Geometry,
+  { kind?: string; name?: string; major?: boolean; [name: string]: unknown }
+>;
+
+/** A feature's name in the language of the locale (its `name:<locale>`), else its own `name`. */
+export function featureName(feature: Feature, locale: string): string {
+  const named = feature.properties?.[`name:${locale}`];
+  return typeof named === 'string' ? named : (feature.properties?.name ?? '');
+}
 
 const kindOf = (feature?: Feature) => feature?.properties?.kind ?? '';
 
@@ -23,18 +32,7 @@ function roadStyle(feature: Feature | undefined, casing: boolean): L.PathOptions
   return { ...STYLES[casing ? 'casing' : 'road'], weight: casing ? width + 2 : width };
 }
 
-function labelMarker(feature: Feature, position: L.LatLng): L.Marker {
-  const label = document.createElement('span');
-  label.textContent = feature.properties?.name ?? '';
-  return L.marker(position, {
-    pane: 'labels',
-    interactive: false,
-    keyboard: false,
-    icon: L.divIcon({ className: 'velmo-map-label', html: label, iconSize: [0, 0] }),
-  });
-}
-
-function addVectorLayer(map: L.Map, layer: GeoJSON.FeatureCollection): void {
+function addVectorLayer(map: L.Map, layer: GeoJSON.FeatureCollection, locale: string): void {
   map.createPane('labels').style.zIndex = '450';
   const features = layer.features as Feature[];
   const only = (kinds: string[]) => ({
@@ -48,16 +46,31 @@ function addVectorLayer(map: L.Map, layer: GeoJSON.FeatureCollection): void {
   }).addTo(map);
   L.geoJSON(only(['road']), { ...shapes, style: (feature) => roadStyle(feature, true) }).addTo(map);
   L.geoJSON(only(['road']), { ...shapes, style: (feature) => roadStyle(feature, false) }).addTo(map);
+  const labelMarker = (feature: Feature, position: L.LatLng) => {
+    const label = document.createElement('span');
+    label.textContent = featureName(feature, locale);
+    return L.marker(position, {
+      pane: 'labels',
+      interactive: false,
+      keyboard: false,
+      icon: L.divIcon({ className: 'velmo-map-label', html: label, iconSize: [0, 0] }),
+    });
+  };
   L.geoJSON(only(['label']), { pointToLayer: labelMarker }).addTo(map);
 }
 
-/** Loads and draws the layer, unless the map has left the screen by then. */
-export async function drawVectorLayer(map: L.Map, address: string, shown: () => boolean): Promise<void> {
+/** Loads and draws the layer with its names in the language of the locale, unless the map has left the screen by then. */
+export async function drawVectorLayer(
+  map: L.Map,
+  address: string,
+  shown: () => boolean,
+  locale: string,
+): Promise<void> {
   try {
     const answer = await fetch(address);
     if (!answer.ok) throw new Error(`answered ${answer.status}`);
     const layer = (await answer.json()) as GeoJSON.FeatureCollection;
-    if (shown()) addVectorLayer(map, layer);
+    if (shown()) addVectorLayer(map, layer, locale);
   } catch (error) {
     // The map works without it, over the sea's colour alone.
     console.warn('[map] no base layer:', error instanceof Error ? error.message : String(error));

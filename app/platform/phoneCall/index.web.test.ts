@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { linking } from '../linking';
-import type { FakeLinking } from '../linking/fakeLinking';
+import { linking } from '@/platform/linking';
+import type { FakeLinking } from '@/platform/linking/fakeLinking';
 import { phoneCall } from '.';
 import { telAddress } from './telAddress';
 
-vi.mock('../linking', async () => {
-  const { FakeLinking } = await import('../linking/fakeLinking');
+vi.mock('@/platform/linking', async () => {
+  const { FakeLinking } = await import('@/platform/linking/fakeLinking');
   return { linking: new FakeLinking() };
 });
 

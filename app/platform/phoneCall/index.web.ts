@@ -1,6 +1,6 @@
 // In a phone's browser a tel: address opens the dialler with the number filled in, and the user starts the
 // call there: that is the confirmation, so `prompt` needs nothing more.
-import { linking } from '../linking';
+import { linking } from '@/platform/linking';
 import { telAddress } from './telAddress';
 import type { PhoneCall } from './types';
 

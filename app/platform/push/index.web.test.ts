@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryStore } from '../keyValueStore/memoryStore';
+import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import { createFakePushClient } from './index.web';
 
 describe('local push service', () => {

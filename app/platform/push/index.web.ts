@@ -1,6 +1,6 @@
 // The browser build reaches no push messaging service. This local stand-in plays one: it always grants
 // permission, hands out one random token per installation and delivers the messages it is given.
-import { keyValueStore, type KeyValueStore } from '../keyValueStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import type { PushClient, PushMessage } from './types';
 
 export type * from './types';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentToast } from '../toast';
+import { currentToast } from '@/platform/toast';
 import { share } from '.';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,7 +1,7 @@
 // The Web Share API where the browser has one (phones); elsewhere (desktop Chromium) the link goes to the
 // clipboard with a short notice, so that a press never does nothing.
-import { clipboard } from '../clipboard';
-import { showToast } from '../toast';
+import { clipboard } from '@/platform/clipboard';
+import { showToast } from '@/platform/toast';
 import type { Share, ShareContent } from './types';
 
 export type * from './types';

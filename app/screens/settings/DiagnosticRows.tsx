@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { selectDeviceRegistration } from '@/features/notification/selectors';
 import { clipboard } from '@/platform/clipboard';
 import { useAppSelector } from '@/store/hooks';
-import { ListItem, QIRText } from '@/utils/components';
+import { ListItem } from '@/utils/components/ListItem';
+import { QIRText } from '@/utils/components/QIRText';
 import { log } from '@/utils/log';
 
 // Plain texts: the rows are for support staff, who read them out in English whatever the app's language.

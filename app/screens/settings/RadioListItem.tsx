@@ -1,6 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { COMMON_BLUE, ListItem, PALE_GREY, useFormatText, type TextOrMessage } from '@/utils/components';
+import { COMMON_BLUE, PALE_GREY } from '@/utils/components/colors';
+import { useFormatText, type TextOrMessage } from '@/utils/components/formatted';
+import { ListItem } from '@/utils/components/ListItem';
 
 type RadioListItemProps = Omit<ComponentProps<typeof ListItem>, 'action'> & {
   /** Whether this row is the chosen one. */

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { QIRText, type TextOrMessage } from '@/utils/components';
+import type { TextOrMessage } from '@/utils/components/formatted';
+import { QIRText } from '@/utils/components/QIRText';
 
 /** The title above a group of rows on the settings screens. */
 export function SectionHeader({ title }: { title: TextOrMessage }) {

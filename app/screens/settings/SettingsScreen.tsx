@@ -10,15 +10,10 @@ import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { registerNotification } from '@/features/notification/registerNotification';
 import { selectPushEnabled } from '@/features/notification/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  COMMON_BLUE,
-  SHADE_GREY,
-  ListItem,
-  ListNavigateItem,
-  QIRText,
-  useFormatText,
-  type TextOrMessage,
-} from '@/utils/components';
+import { COMMON_BLUE, SHADE_GREY } from '@/utils/components/colors';
+import { useFormatText, type TextOrMessage } from '@/utils/components/formatted';
+import { ListItem, ListNavigateItem } from '@/utils/components/ListItem';
+import { QIRText } from '@/utils/components/QIRText';
 import { DiagnosticRows } from './DiagnosticRows';
 import { SectionHeader } from './SectionHeader';
 import { useSignOut } from '@/features/member/auth/useSignOut';

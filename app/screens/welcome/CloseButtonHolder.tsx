@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CloseButton } from '@/utils/components';
+import { CloseButton } from '@/utils/components/CloseButton';
 
 /** The close cross at the top right of a full-screen page without header. */
 export function CloseButtonHolder({ onPress }: { onPress: () => void }) {

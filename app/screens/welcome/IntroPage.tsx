@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PictureSource } from '@/img/pictures';
-import { QIRImageBackground, QIRText, type TextOrMessage } from '@/utils/components';
+import type { TextOrMessage } from '@/utils/components/formatted';
+import { QIRImageBackground } from '@/utils/components/ImageBackground';
+import { QIRText } from '@/utils/components/QIRText';
 import { COMMON_BLUE, TEXT_GREY } from '@/utils/components/colors';
 import { HtmlMessage, type HtmlTagStyles } from '@/utils/components/html';
 

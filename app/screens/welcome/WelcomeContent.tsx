@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
-import { Button, COMMON_BLUE, QIRImage, QIRText } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
+import { COMMON_BLUE } from '@/utils/components/colors';
+import { QIRImage } from '@/utils/components/QIRImage';
+import { QIRText } from '@/utils/components/QIRText';
 import { IntroPage, type IntroPageProps } from './IntroPage';
 
 export interface WelcomeContentProps extends Omit<IntroPageProps, 'children'> {

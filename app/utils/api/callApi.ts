@@ -1,4 +1,4 @@
-import { makeSearchParams, type QueryValue } from '../query';
+import { makeSearchParams, type QueryValue } from '@/utils/query';
 
 export const CALL_API = 'Call API';
 

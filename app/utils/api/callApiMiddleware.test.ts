@@ -9,7 +9,7 @@ import {
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
 import { logout } from '@/features/member/auth/logout';
-import { api_urls } from '../apiUrls';
+import { api_urls } from '@/utils/apiUrls';
 import { callApi, isNoAnswer, prefetch, type CallApiInit, type CallApiOptions } from './callApi';
 
 const NOW = 1_798_000_000_000;
@@ -201,6 +201,19 @@ describe('API call layer: the outcome of an answer', () => {
     expect(lines).toContain('/members/***/badge');
     expect(lines).not.toContain('100002');
     expect(lines).not.toContain(deviceId);
+  });
+
+  it.each([
+    ['/settings', false],
+    ['/settings/villageSettings', false],
+    ['/news', true],
+  ])('logs the status of the answer of %s: %s', async (path, logged) => {
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
+    const { store } = setUp();
+    await store.dispatch(callApi(`${root}${path}`));
+    const statusLines = console.mock.calls.filter(([, message]) => String(message).startsWith('200 from'));
+    console.mockRestore();
+    expect(statusLines).toHaveLength(logged ? 1 : 0);
   });
 
   describe('time limit', () => {

@@ -1,8 +1,8 @@
 import type { Dispatch, Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
 import { IS_NO_NETWORK } from '@/constants/environment';
-import { api_urls, isServiceAddress } from '../apiUrls';
-import { log } from '../log';
-import { addQueryStringToUrl, type QueryValue } from '../query';
+import { isServiceAddress } from '@/utils/apiUrls';
+import { log } from '@/utils/log';
+import { addQueryStringToUrl, type QueryValue } from '@/utils/query';
 import { isCallApiAction, NoAnswerError, type CallApiAction } from './callApi';
 
 const TAG = 'Call API';
@@ -29,6 +29,14 @@ export interface CallApiCallbacks {
    * the slices without passing the middlewares again.
    */
   onRefused: (store: MiddlewareAPI, refused: { input: string; next: Dispatch<UnknownAction> }) => void;
+}
+
+/** What the answers of particular addresses mean; the store names the addresses, so this layer knows none. */
+export interface CallApiAddressRules {
+  /** What a body that is not JSON stands for at the address. */
+  unparsedAnswerOf: (address: string) => unknown;
+  /** Whether the answer's status at the address is logged. */
+  logsStatusOf: (address: string) => boolean;
 }
 
 /** How requests are sent and timed; tests replace them. */
@@ -70,14 +78,13 @@ function requestInit(action: CallApiAction, { identityToken }: RequestContext): 
 const isPlainRequest = ({ init }: CallApiAction) =>
   !init || (!init.headers && init.body === undefined && (init.method ?? 'GET') === 'GET');
 
-function parseBody(text: string, address: string): { body: unknown; parsed: boolean } {
+function parseBody(text: string, address: string, unparsedAnswerOf: (address: string) => unknown) {
   try {
-    return { body: JSON.parse(text), parsed: true };
+    return { body: JSON.parse(text) as unknown, parsed: true };
   } catch {
     // The parser's message quotes the body, so it is not logged.
     log(TAG, `answer of ${address} is not JSON`);
-    const isList = address.includes(api_urls.whatsappStickerList) || address.includes(api_urls.miniGameList);
-    return { body: isList ? [] : {}, parsed: false };
+    return { body: unparsedAnswerOf(address), parsed: false };
   }
 }
 
@@ -90,7 +97,9 @@ function failureMessage(body: JsonBody): string {
  * Performs every "Call API" action: query options, the identity token, a 30-second limit, the JSON answer,
  * and the callbacks on an answer, on no answer and on refused credentials.
  */
-export function createCallApiMiddleware(dependencies: CallApiCallbacks & Partial<CallApiTransport>): Middleware {
+export function createCallApiMiddleware(
+  dependencies: CallApiCallbacks & CallApiAddressRules & Partial<CallApiTransport>,
+): Middleware {
   const {
     fetch: send = (...args) => globalThis.fetch(...args),
     timeoutMs = REQUEST_TIMEOUT_MS,
@@ -99,6 +108,8 @@ export function createCallApiMiddleware(dependencies: CallApiCallbacks & Partial
     onAnswer,
     onNoAnswer,
     onRefused,
+    unparsedAnswerOf,
+    logsStatusOf,
   } = dependencies;
 
   return (store) => {
@@ -147,10 +158,10 @@ export function createCallApiMiddleware(dependencies: CallApiCallbacks & Partial
 
       return perform().then(
         ({ response, text }) => {
-          const { body, parsed } = parseBody(text, address);
+          const { body, parsed } = parseBody(text, address, unparsedAnswerOf);
           if (parsed) onAnswer(store, now());
           const json = (typeof body === 'object' ? body : null) as JsonBody;
-          if (!address.includes('settings')) log(TAG, `${response.status} from ${address}`);
+          if (logsStatusOf(address)) log(TAG, `${response.status} from ${address}`);
           if (json?.errorMessage || (json?.error && json?.message)) {
             log(TAG, `errorMessage from ${address}`, [json.errorMessage, json.error, json.message]);
           }

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { calendarNames } from '../calendarLocale';
+import { calendarNames } from '@/utils/calendarLocale';
 import { Button } from './Button';
 import { COMMON_BLUE, DISABLED_DAY_GREY, TEXT_GREY, WEEKDAY_GREY } from './colors';
 import { QIRText } from './QIRText';

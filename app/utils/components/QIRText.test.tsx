@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
 import { describe, expect, it } from 'vitest';
 import { changeFontSize } from '@/features/app/fontSize/fontSizeSlice';
 import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
+import { FontSizeContext } from './fontSizeContext';
 import { QIRText, textColor, textFontSize } from './QIRText';
 import { renderScreen } from '@test/renderScreen';
 
@@ -48,6 +50,17 @@ describe('QIRText', () => {
     act(() => void store.dispatch(changeFontSize('large')));
     expect(getComputedStyle(screen.getByText('scaled')).fontSize).toBe('18.2px');
     expect(getComputedStyle(screen.getByText('fixed')).fontSize).toBe('24px');
+  });
+
+  it('takes the font size from the context the shell sets, without a store', () => {
+    render(
+      <IntlProvider locale="en">
+        <FontSizeContext.Provider value="small">
+          <QIRText>small</QIRText>
+        </FontSizeContext.Provider>
+      </IntlProvider>,
+    );
+    expect(getComputedStyle(screen.getByText('small')).fontSize).toBe('12.6px');
   });
 
   it('shows a non-empty text in place of the children, and the children when the text is empty', () => {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import type { FontSize } from '@/enum/fontSize';
-import { selectFontSize } from '@/features/app/fontSize/selectors';
-import { useAppSelector } from '@/store/hooks';
 import { COMMON_BLUE, COMMON_RED, TEXT_GREY } from './colors';
+import { useFontSize } from './fontSizeContext';
 import { formatted } from './formatted';
 import { IS_TABLET } from './screenMetrics';
 
@@ -62,7 +61,7 @@ export interface QIRTextProps extends TextProps {
 }
 
 function SizedText({ text, children, size = 'normal', color, adjustText = true, style, ...textProps }: QIRTextProps) {
-  const fontSize = useAppSelector(selectFontSize);
+  const fontSize = useFontSize();
   const computed = {
     fontSize: textFontSize(size, { tablet: IS_TABLET, fontSize, adjustText }),
     color: textColor(color),

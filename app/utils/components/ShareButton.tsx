@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { share } from '@/platform/share';
-import { log } from '../log';
+import { log } from '@/utils/log';
 import { Button } from './Button';
 import { IS_ANDROID } from './screenMetrics';
 

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { isSmallScreen } from '../screen';
+import { isSmallScreen } from '@/utils/screen';
 import type { BackdropModalProps } from './BackdropModal';
 import type { TextOrMessage } from './formatted';
 import { ModalCard } from './ModalCard';

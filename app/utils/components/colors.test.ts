@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { composite, contrastRatio, parseHex, requiredRatio } from '../../../test/contrast';
+import { composite, contrastRatio, parseHex, requiredRatio } from '@test/contrast';
 import {
   CARD_BACKGROUND,
   ERROR_TEXT_RED,

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { TABLET_MIN_WIDTH } from '@/constants';
-import { isIphoneX } from '../screen';
+import { isIphoneX } from '@/utils/screen';
 
 /** Read once, when the kit is loaded: turning the device or resizing the window later keeps the text sizes. */
 export const WINDOW_WIDTH_AT_LOAD = Dimensions.get('window').width;

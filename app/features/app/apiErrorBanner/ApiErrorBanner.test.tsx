@@ -2,8 +2,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/renderScreen';
-import { fetchSettingSuccess } from '../settings/settingsSlice';
-import { apiError, apiSuccess } from '../state/stateSlice';
+import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
+import { apiError, apiSuccess } from '@/features/app/state/stateSlice';
 import { ApiErrorBanner } from './ApiErrorBanner';
 
 const FAILURE = Date.UTC(2027, 0, 1, 9, 0, 0);

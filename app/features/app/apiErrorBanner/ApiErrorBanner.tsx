@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { selectApiErrorTime, selectApiSuccessTime } from '../state/selectors';
-import { getSettingValue } from '../settings/getSettingValue';
+import { selectApiErrorTime, selectApiSuccessTime } from '@/features/app/state/selectors';
+import { getSettingValue } from '@/features/app/settings/getSettingValue';
 import { apiErrorConfig } from './apiErrorConfig';
 import { isApiErrorShown } from './isApiErrorShown';
 

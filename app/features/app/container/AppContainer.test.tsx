@@ -13,7 +13,7 @@ import type { IdentityInitOptions } from '@/platform/identity/types';
 import * as splashScreen from '@/platform/splashScreen';
 import { startSubmit } from 'redux-form';
 import { handleInvalidToken } from '@/features/member/auth/authSlice';
-import { TUTORIAL_START } from '../state/stateSlice';
+import { TUTORIAL_START } from '@/features/app/state/stateSlice';
 import { AppContainer } from './AppContainer';
 
 // The whole app is drawn, with its own navigators.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { QIRModal } from '@/utils/components/QIRModal';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '@/features/app/navigation/NavigationService';
 import { isTokenInvalid } from '@/features/member/auth/selectors';
 
 /**

@@ -5,7 +5,7 @@ import type { RecordedNavigation } from '@test/navigation';
 import { renderScreen } from '@test/renderScreen';
 import { signIn, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import { getLevelImage } from '@/enum/village';
-import { fetchSettingSuccess, type AppSetting } from '../settings/settingsSlice';
+import { fetchSettingSuccess, type AppSetting } from '@/features/app/settings/settingsSlice';
 import { DrawerContent } from './DrawerContent';
 import { drawerBackground } from './drawerBackground';
 

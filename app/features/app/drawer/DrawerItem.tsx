@@ -1,7 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { PictureSource } from '@/img/pictures';
-import { Button, COMMON_RED, QIRText, addBorder, type TextOrMessage } from '@/utils/components';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { Button } from '@/utils/components/Button';
+import { COMMON_RED } from '@/utils/components/colors';
+import type { TextOrMessage } from '@/utils/components/formatted';
+import { QIRText } from '@/utils/components/QIRText';
+import { addBorder } from '@/utils/components/styles';
+import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import type { DrawerSection } from './drawerEntries';
 
 interface DrawerItemProps {

@@ -2,8 +2,8 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { log } from '@/utils/log';
-import { getSettingValue } from '../settings/getSettingValue';
-import { SettingKey } from '../settings/settingKeys';
+import { getSettingValue } from '@/features/app/settings/getSettingValue';
+import { SettingKey } from '@/features/app/settings/settingKeys';
 import { DrawerItem } from './DrawerItem';
 import { drawerEntries, type DrawerSection } from './drawerEntries';
 

@@ -1,8 +1,12 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { picture, type PictureSource } from '@/img/pictures';
-import { HALF_BLACK, QIRButton, QIRImageBackground, QIRText, TextButton } from '@/utils/components';
+import { HALF_BLACK } from '@/utils/components/colors';
+import { QIRImageBackground } from '@/utils/components/ImageBackground';
+import { QIRButton } from '@/utils/components/QIRButton';
+import { QIRText } from '@/utils/components/QIRText';
+import { TextButton } from '@/utils/components/TextButton';
 import { MemberIcon } from '@/features/member/memberIcon/MemberIcon';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 
 interface DrawerProfileHeaderProps {
   /** The name the member goes by; none for a guest or a member who has not given one. */

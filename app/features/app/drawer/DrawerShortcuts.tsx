@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { picture, type PictureSource } from '@/img/pictures';
-import { Button, QIRText, type TextOrMessage } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
+import type { TextOrMessage } from '@/utils/components/formatted';
+import { QIRText } from '@/utils/components/QIRText';
 import { LINE_GREY } from '@/utils/components/colors';
-import type { RouteKey } from '../navigation/routeKeys';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import type { RouteKey } from '@/features/app/navigation/routeKeys';
+import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 
 interface DrawerShortcutTileProps {
   source: PictureSource;

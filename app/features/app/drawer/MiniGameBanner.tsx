@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet } from 'react-native';
-import { Button } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
 import type { Locale } from '@/enum/locale';
 import { BUTTON_GREY } from '@/utils/components/colors';
 

@@ -2,8 +2,9 @@ import type { rootNavigator } from '@/features/app/navigation/routeTree';
 import type { RootState } from '@/store/types';
 import { AppImages } from '@/utils/components/AppImages';
 import { picture, type PictureSource } from '@/img/pictures';
-import { getSettingValue } from '../settings/getSettingValue';
-import { Constant, SettingKey } from '../settings/settingKeys';
+import { getSettingValue } from '@/features/app/settings/getSettingValue';
+import { settingIsOn } from '@/features/app/settings/selectors';
+import { Constant, SettingKey } from '@/features/app/settings/settingKeys';
 
 /** The sections of the side drawer, by route key. */
 export type DrawerSection = (typeof rootNavigator)['routes'][2]['routes'][number]['key'];
@@ -32,7 +33,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
   {
     to: 'ironSupplementStack',
     source: AppImages.IRON_SUPPLEMENT.DRAWER_ICON,
-    shown: (state) => getSettingValue(state, SettingKey.IRON_SUPPLEMENT_ENABLE) === Constant.TRUE,
+    shown: settingIsOn('IRON_SUPPLEMENT_ENABLE'),
   },
   {
     to: 'whatsappStickerStatck',

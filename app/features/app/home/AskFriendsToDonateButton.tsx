@@ -1,7 +1,8 @@
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet } from 'react-native';
 import { picture } from '@/img/pictures';
-import { Button, QIRText } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
+import { QIRText } from '@/utils/components/QIRText';
 import { TEXT_GREY } from '@/utils/components/colors';
 import { ShareButton } from '@/utils/components/ShareButton';
 import { useHomeSharingUrl } from './ShareHomeButton';

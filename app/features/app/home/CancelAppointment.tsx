@@ -4,11 +4,12 @@ import { cancelAppointment } from '@/features/center/appointment/cancelAppointme
 import { isNetworkFailure } from '@/features/center/appointment/bookingRequest';
 import { slotIdOf, type Appointment } from '@/features/center/appointment/appointmentTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadingModal, QIRModal } from '@/utils/components';
+import { LoadingModal } from '@/utils/components/LoadingModal';
+import { QIRModal } from '@/utils/components/QIRModal';
 import { YesNoModal } from '@/utils/components/YesNoModal';
 import { log } from '@/utils/log';
 import { cancelErrorConfig } from './cancelErrorConfig';
-import { setting } from './selectors';
+import { setting } from '@/features/app/settings/selectors';
 import { SideTab } from './SideTab';
 
 type Failure = 'refused' | 'network';

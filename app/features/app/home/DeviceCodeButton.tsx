@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DeviceQRModal } from '@/features/center/appointment/deviceCode/DeviceQRModal';
 import { QRButton } from '@/features/center/appointment/deviceCode/QRButton';
 import { useAppSelector } from '@/store/hooks';
-import { setting } from './selectors';
+import { setting } from '@/features/app/settings/selectors';
 
 /** The device-code button at the home content's top-left corner, shown only when QR_ENABLE is "true". */
 export function DeviceCodeButton() {

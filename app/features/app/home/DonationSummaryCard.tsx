@@ -3,7 +3,9 @@ import { FormattedMessage } from 'react-intl';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { DonationSummary } from '@/features/app/donationSummary/donationSummarySlice';
 import { picture } from '@/img/pictures';
-import { DIGIT_BOX_NAVY, NAVIGATION_BAR_HEIGHT, QIRText, STATUSBAR_HEIGHT, TEXT_ON_LEVEL } from '@/utils/components';
+import { DIGIT_BOX_NAVY, TEXT_ON_LEVEL } from '@/utils/components/colors';
+import { QIRText } from '@/utils/components/QIRText';
+import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components/screenMetrics';
 import { AskFriendsToDonateButton } from './AskFriendsToDonateButton';
 import {
   donationLevel,

@@ -6,7 +6,10 @@ import { withTutorialStep } from '@/features/app/tutorial';
 import { useFocusScope } from '@/platform/focus';
 import { useBackPress } from '@/platform/hardwareBack/useBackPress';
 import { picture } from '@/img/pictures';
-import { Button, COMMON_BLUE, DrawerHeader, ImageButton } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
+import { COMMON_BLUE } from '@/utils/components/colors';
+import { DrawerHeader } from '@/utils/components/DrawerHeader';
+import { ImageButton } from '@/utils/components/ImageButton';
 import { DonationSummaryCard, YesterdayDonationNumber } from './DonationSummaryCard';
 import { donationLevel, LEVEL_COLOURS } from './homeRules';
 

@@ -7,10 +7,12 @@ import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { selectCurrentAppointment } from '@/features/center/appointment/selectors';
 import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
-import { Button, QIRText } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
+import { QIRText } from '@/utils/components/QIRText';
 import { BUBBLE_CREAM, TEXT_GREY } from '@/utils/components/colors';
 import { greetingId, ironEntry, messageId } from './homeRules';
-import { selectIronSupplementRecord, setting } from './selectors';
+import { setting, settingIsOn } from '@/features/app/settings/selectors';
+import { selectIronSupplementRecord } from '@/features/ironSupplement/selectors';
 
 const IRON_START = picture('img/home_card_iron');
 const IRON_FINISH = picture('img/home_card_iron_finish');
@@ -60,7 +62,7 @@ const underlined = (id: string) => (
 /** The way into the iron-supplement programme, following the member's current journey. */
 export function IronSupplementEntry() {
   const { navigate } = useAppNavigation();
-  const shown = useAppSelector(setting('IRON_SUPPLEMENT_ENABLE')) === 'TRUE';
+  const shown = useAppSelector(settingIsOn('IRON_SUPPLEMENT_ENABLE'));
   const record = useAppSelector(selectIronSupplementRecord);
   const [now] = useState(() => Date.now());
   if (!shown) return null;

@@ -4,9 +4,11 @@ import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { isLoggedIn } from '@/features/member/auth/selectors';
 import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
-import { COMMON_RED, ImageButton, STATUSBAR_HEIGHT } from '@/utils/components';
-import { SKY_BLUE } from '@/utils/components/colors';
-import { anyUnreadNotification, isOnUnlessSet, setting } from './selectors';
+import { COMMON_RED, SKY_BLUE } from '@/utils/components/colors';
+import { ImageButton } from '@/utils/components/ImageButton';
+import { STATUSBAR_HEIGHT } from '@/utils/components/screenMetrics';
+import { settingIsOnUnlessSet } from '@/features/app/settings/selectors';
+import { anyUnreadNotification } from '@/features/notification/selectors';
 
 const icons = {
   menu: picture('features/app/img/navigation_icon/light/menu_icon'),
@@ -21,7 +23,7 @@ export function HomeNavigationBar({ colour = SKY_BLUE, onPressGift }: { colour?:
   const { navigate } = useAppNavigation();
   const { formatMessage } = useIntl();
   const signedIn = useAppSelector(isLoggedIn);
-  const mapShown = isOnUnlessSet(useAppSelector(setting('DONOR_CENTER_ENABLE')));
+  const mapShown = useAppSelector(settingIsOnUnlessSet('DONOR_CENTER_ENABLE'));
   const unread = useAppSelector(anyUnreadNotification);
   return (
     <View style={[styles.bar, { backgroundColor: colour }]} testID="home-navigation-bar">

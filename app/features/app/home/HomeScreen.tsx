@@ -3,11 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
 import { fetchDonationSummary } from '@/features/app/donationSummary/fetchDonationSummary';
+import { selectDonationSummary } from '@/features/app/donationSummary/selectors';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { hasTutorialShown } from '@/features/app/state/selectors';
 import { selectTutorial } from '@/features/app/tutorial/tutorialStep';
 import { start } from '@/features/app/tutorial';
+import { settingIsOnUnlessSet } from '@/features/app/settings/selectors';
 import { fetchAppointments } from '@/features/center/appointment/fetchAppointments';
+import { selectIsFetchingAppointments } from '@/features/center/appointment/selectors';
 import { isLoggedIn } from '@/features/member/auth/selectors';
 import { RefreshableScrollView } from '@/utils/components/RefreshableScrollView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,13 +24,7 @@ import { SideButton } from './SideButton';
 import { DonationSummaryPanel } from './DonationSummaryPanel';
 import { HomeMessage, HomeTitle, IronSupplementEntry } from './HomeGreeting';
 import { HomeNavigationBar } from './HomeNavigationBar';
-import {
-  isOnUnlessSet,
-  selectBarColour,
-  selectDonationSummary,
-  selectIsFetchingAppointments,
-  setting,
-} from './selectors';
+import { selectBarColour } from './selectors';
 
 /** The first screen of the app: the village, where the member stands, their appointment, and the summary. */
 export function HomeScreen() {
@@ -35,7 +32,7 @@ export function HomeScreen() {
   const { navigate } = useAppNavigation();
   const summary = useAppSelector(selectDonationSummary);
   const refreshing = useAppSelector(selectIsFetchingAppointments);
-  const summaryShown = isOnUnlessSet(useAppSelector(setting('BLOOD_INVENTORY_ENABLE')));
+  const summaryShown = useAppSelector(settingIsOnUnlessSet('BLOOD_INVENTORY_ENABLE'));
   const { isStarted } = useAppSelector(selectTutorial);
   const [panelHeight, setPanelHeight] = useState(0);
   const [giftOpen, setGiftOpen] = useState(false);

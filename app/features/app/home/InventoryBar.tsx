@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { picture, type PictureSource } from '@/img/pictures';
-import { QIRText } from '@/utils/components';
+import { QIRText } from '@/utils/components/QIRText';
 import { INVENTORY_FILL, inventoryLevel } from './homeRules';
 import { BLOOD_RED, TEXT_ON_LEVEL } from '@/utils/components/colors';
 

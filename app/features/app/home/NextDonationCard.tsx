@@ -1,8 +1,9 @@
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
-import { Button, COMMON_RED, QIRText } from '@/utils/components';
-import { APHERESIS_YELLOW, DAYS_NAVY, LINE_GREY } from '@/utils/components/colors';
+import { Button } from '@/utils/components/Button';
+import { COMMON_RED, APHERESIS_YELLOW, DAYS_NAVY, LINE_GREY } from '@/utils/components/colors';
+import { QIRText } from '@/utils/components/QIRText';
 import { ShareHomeButton } from './ShareHomeButton';
 import { AppointmentButton } from '@/features/app/appointmentButton/AppointmentButton';
 

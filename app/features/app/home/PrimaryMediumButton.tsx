@@ -1,6 +1,9 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { Button, COMMON_RED, QIRText, RandomCharacter } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
+import { COMMON_RED } from '@/utils/components/colors';
+import { QIRText } from '@/utils/components/QIRText';
+import { RandomCharacter } from '@/utils/components/RandomCharacter';
 
 /** A red booking button: a small label over its title, with one of the app's characters at its corner. */
 export function PrimaryMediumButton({ label, title, onPress }: { label: string; title: string; onPress?: () => void }) {

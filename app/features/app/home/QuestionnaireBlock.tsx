@@ -5,11 +5,14 @@ import { selectLocale } from '@/features/app/locale/selectors';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import type { Appointment } from '@/features/center/appointment/appointmentTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadingModal, QIRText, showConfirmDialog, TextButton } from '@/utils/components';
+import { showConfirmDialog } from '@/utils/components/dialogs';
+import { LoadingModal } from '@/utils/components/LoadingModal';
+import { QIRText } from '@/utils/components/QIRText';
+import { TextButton } from '@/utils/components/TextButton';
 import { centreTakesQuestionnaire, type QuestionnairePress } from './homeRules';
 import { pressQuestionnaire } from './pressQuestionnaire';
 import { readQuestionnaireSubmitted } from './readQuestionnaireSubmitted';
-import { setting } from './selectors';
+import { setting, settingIsOn } from '@/features/app/settings/selectors';
 
 /** Time for the loading modal to go before the alert shows over the screen. */
 const ALERT_DELAY_MS = 300;
@@ -23,8 +26,8 @@ export function QuestionnaireBlock({ appointment }: { appointment: Appointment }
   const { navigate } = useAppNavigation();
   const { formatMessage } = useIntl();
   const locale = useAppSelector(selectLocale);
-  const formEnabled = useAppSelector(setting('APPOINTMENT_E_FORM_ENABLE')) === 'TRUE';
-  const codeEnabled = useAppSelector(setting('APPOINTMENT_QRCODE_ENABLE')) === 'TRUE';
+  const formEnabled = useAppSelector(settingIsOn('APPOINTMENT_E_FORM_ENABLE'));
+  const codeEnabled = useAppSelector(settingIsOn('APPOINTMENT_QRCODE_ENABLE'));
   const mqEnable = useAppSelector(setting('MQ_ENABLE'));
   const submittedMessage = useAppSelector(setting('QUESTIONNAIRE_SUBMITTED_MSG', true));
   const invalidMessage = useAppSelector(setting('INVALID_APPOINTMENT_MSG', true));

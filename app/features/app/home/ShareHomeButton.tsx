@@ -2,9 +2,9 @@ import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
-import { QIRText } from '@/utils/components';
+import { QIRText } from '@/utils/components/QIRText';
 import { ShareButton } from '@/utils/components/ShareButton';
-import { setting } from './selectors';
+import { setting } from '@/features/app/settings/selectors';
 import { SHARE_ORANGE } from '@/utils/components/colors';
 
 /** The service's page for bringing friends, which the home screen's share buttons hand to the share sheet. */

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button, CANCEL_TAB_ORANGE, QIRText, WAITING_TAB_BLUE } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
+import { CANCEL_TAB_ORANGE, WAITING_TAB_BLUE } from '@/utils/components/colors';
+import { QIRText } from '@/utils/components/QIRText';
 import type { TextOrMessage } from '@/utils/components/formatted';
 
 const COLOURS = { cancel: CANCEL_TAB_ORANGE, waitingTime: WAITING_TAB_BLUE } as const;

@@ -2,7 +2,7 @@
 // from the server, so only known keys of the right kind are taken; without it the built-in text still tells
 // the donor that the booking stands.
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { TextOrMessage } from '@/utils/components';
+import type { TextOrMessage } from '@/utils/components/formatted';
 import { allowedStyle, BOX_PROPERTIES, isRecord, parseJson, TEXT_PROPERTIES } from '@/utils/settingStyles';
 
 export interface CancelErrorModalConfig {

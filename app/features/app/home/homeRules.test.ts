@@ -10,7 +10,6 @@ import {
   greetingId,
   inventoryLevel,
   ironEntry,
-  isUnread,
   messageId,
   sideButtonKind,
   targetLineLength,
@@ -138,17 +137,6 @@ describe('the appointment detail and side button', () => {
   ] as const)('the questionnaire press when %s: %s', (_, settings, fresh, press) =>
     expect(questionnairePress(settings, fresh, 12)).toBe(press),
   );
-});
-
-describe('the unread rule', () => {
-  it.each([
-    [{}, true],
-    [{ is_read: null }, true],
-    [{ is_read: false }, true],
-    [{ is_read: 0 }, true],
-    [{ is_read: true }, false],
-    [{ is_read: 1 }, false],
-  ])('%o is unread: %s', (notification, unread) => expect(isUnread(notification)).toBe(unread));
 });
 
 describe('the summary numbers', () => {

@@ -115,10 +115,6 @@ export function questionnairePress(
 export const isQuestionnaireDone = (form: { questions: readonly { code?: unknown }[] }): boolean =>
   form.questions.some((question) => question.code === DONE_CODE);
 
-/** One rule for every reader: a notification is unread unless the back end said it was read. */
-export const isUnread = (notification: { is_read?: unknown }): boolean =>
-  notification.is_read === undefined || notification.is_read === null || !notification.is_read;
-
 /** A whole number with commas between thousands: 99.6 gives "100", a million "1,000,000". */
 export const formatTarget = (target: number | undefined): string =>
   Math.round(Number.isFinite(target) ? (target as number) : 0).toLocaleString('en-US');

@@ -4,33 +4,7 @@ import { isLoggedIn } from '@/features/member/auth/selectors';
 import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { isVillageFestival } from '@/features/member/village/villageFestival';
 import { selectVillageBackgrounds } from '@/features/member/village/selectors';
-import { barColour, isUnread } from './homeRules';
-
-export const selectDonationSummary = (state: RootState) => state.app.donationSummary.data;
-
-export const selectIronSupplementRecord = (state: RootState) =>
-  state.ironSupplement.IronSupplementRecord.ironSupplementRecord;
-
-export const selectIsFetchingAppointments = (state: RootState) => state.entity.appointment.isFetchingAppointments;
-
-/** A setting's trimmed value, for `useAppSelector(setting('KEY'))`. */
-export const setting =
-  (key: string, localised = false) =>
-  (state: RootState) =>
-    getSettingValue(state, key, localised);
-
-/** Switches that are on unless the server sets them to anything but "TRUE". */
-export const isOnUnlessSet = (value: string) => value === '' || value === 'TRUE';
-
-type InboxRecord = { is_read?: unknown; type?: unknown; id?: unknown };
-
-const inboxRecords = (state: RootState): InboxRecord[] => {
-  const { byId, allIds } = state.entity.notification;
-  return byId ? allIds.map((id) => byId[String(id)] as InboxRecord).filter(Boolean) : [];
-};
-
-/** Whether the bell shows its dot. */
-export const anyUnreadNotification = (state: RootState): boolean => inboxRecords(state).some(isUnread);
+import { barColour } from './homeRules';
 
 /** The navigation bar's colour at `now`, from the festival settings and the member's village. */
 export const selectBarColour = (state: RootState, now: Date): string =>

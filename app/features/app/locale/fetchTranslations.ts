@@ -4,7 +4,7 @@ import { firstScreenPainted } from '@/platform/splashScreen';
 import type { AppDispatch, AppThunk } from '@/store/types';
 import { api_urls } from '@/utils/apiUrls';
 import { callApi } from '@/utils/api/callApi';
-import type { AppSetting } from '../settings/settingsSlice';
+import type { AppSetting } from '@/features/app/settings/settingsSlice';
 import {
   fetchingTranslations,
   fetchTranslationsFailure,

@@ -4,7 +4,7 @@ import { Suspense, type ComponentType } from 'react';
 import { homeScreens } from '@/features/app/home/screens';
 import { loginScreens } from '@/features/member/login/screens';
 import { makeDismissable } from '@/utils/components/makeDismissable';
-import { LoadingView } from '../startup/LoadingView';
+import { LoadingView } from '@/features/app/startup/LoadingView';
 import { givenHeaderOf, type DrawnRoute, type HeaderOptions } from './drawnRoute';
 import { lazyComponent } from './lazyScreen';
 import { createStackNavigator, createSwitchNavigator } from './PlainNavigator';

@@ -3,8 +3,7 @@
 import type { DrawerRoute } from '@/constants/drawerRoutes';
 import type { Appointment } from '@/features/center/appointment/appointmentTypes';
 import type { DonationCenter } from '@/features/center/centerTypes';
-import type { LookupEntity } from '@/features/member/password/forgotPassword';
-import type { LookupVariant } from '@/features/member/password/ForgotPasswordForm';
+import type { LookupEntity, LookupVariant } from '@/features/member/password/accountTypes';
 import type { rootNavigator } from './routeTree';
 import type { ScreenRoute, TreeNavigator } from './routeTypes';
 

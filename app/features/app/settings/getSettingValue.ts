@@ -1,6 +1,6 @@
 import type { RootState } from '@/store/types';
 import { locale } from '@/enum/locale';
-import { selectLocale } from '../locale/selectors';
+import { selectLocale } from '@/features/app/locale/selectors';
 
 /**
  * The trimmed value of the first setting with the key (of the current locale's language when localised), or

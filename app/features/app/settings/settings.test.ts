@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { answering, storeWithBackend } from '@test/storeWithBackend';
-import { changeLocaleSuccess } from '../locale/localeSlice';
+import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { fetchSetting } from './fetchSetting';
 import { getSettingValue } from './getSettingValue';
+import { settingIsOn, settingIsOnUnlessSet } from './selectors';
 import { fetchSettingSuccess, type AppSetting } from './settingsSlice';
 
 const setting = (key: string, value: string, type = 'APP', module = 'MobileApp') => ({ module, type, key, value });
@@ -119,5 +120,21 @@ describe('getSettingValue', () => {
     ['a key no record carries is empty', bilingual, 'en', 'OTHER', false, ''],
   ])('%s', (_, settings, locale, key, localised, expected) => {
     expect(getSettingValue(stateWith(settings, locale), key, localised)).toBe(expected);
+  });
+});
+
+describe('settingIsOn and settingIsOnUnlessSet', () => {
+  it.each<[string, string | undefined, boolean, boolean]>([
+    ['exactly TRUE', 'TRUE', true, true],
+    ['TRUE with spaces around it', ' TRUE ', true, true],
+    ['absent', undefined, false, true],
+    ['empty', '', false, true],
+    ['in lower case', 'true', false, false],
+    ['FALSE', 'FALSE', false, false],
+  ])('reads a switch that is %s', (_, value, on, onUnlessSet) => {
+    const { store } = storeWithBackend();
+    store.dispatch(fetchSettingSuccess(value === undefined ? [] : [setting('IRON_SUPPLEMENT_ENABLE', value)]));
+    expect(settingIsOn('IRON_SUPPLEMENT_ENABLE')(store.getState())).toBe(on);
+    expect(settingIsOnUnlessSet('IRON_SUPPLEMENT_ENABLE')(store.getState())).toBe(onUnlessSet);
   });
 });

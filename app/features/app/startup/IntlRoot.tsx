@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { builtInMessages } from '@/constants/messages';
 import { hideSplashScreenWithin } from '@/platform/splashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectLocale, selectTranslations } from '../locale/selectors';
-import { selectInitialized } from '../state/selectors';
+import { selectLocale, selectTranslations } from '@/features/app/locale/selectors';
+import { selectInitialized } from '@/features/app/state/selectors';
 import { initApp, postInitApp } from './initApp';
 
 const LONGEST_SPLASH_AFTER_START_MS = 5000;

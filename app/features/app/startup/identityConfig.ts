@@ -3,7 +3,7 @@ import { defaultMobileAppKeycloakSettings, environment, getEnvironment } from '@
 import type { IdentityServerConfig } from '@/platform/identity/types';
 import { log } from '@/utils/log';
 import { isSecureWebAddress, parseUrl } from '@/utils/webAddress';
-import type { AppSetting } from '../settings/settingsSlice';
+import type { AppSetting } from '@/features/app/settings/settingsSlice';
 
 /**
  * The sign-in pages and tokens come from this address, so a setting may only name a secure address on one of

@@ -7,8 +7,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { loginInSuccess } from '@/features/member/auth/authSlice';
 import { keycloakLoginSuccess } from '@/features/member/auth/keycloakLoginSuccess';
 import { registerNotificationSuccess } from '@/features/notification/deviceRegistrationSlice';
-import { fetchSettingSuccess } from '../settings/settingsSlice';
-import { TUTORIAL_START } from '../state/stateSlice';
+import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
+import { TUTORIAL_START } from '@/features/app/state/stateSlice';
 import { initApp } from './initApp';
 import type * as UpdateAlertModule from './updateAlert';
 

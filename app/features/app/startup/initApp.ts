@@ -15,11 +15,11 @@ import type { TempMember } from '@/features/member/entity/memberTypes';
 import { retrieveVillageSettings } from '@/features/member/village/retrieveVillageSettings';
 import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
-import { donationSummaryRequest, fetchDonationSummary } from '../donationSummary/fetchDonationSummary';
-import { fetchTranslations, translationsRequest } from '../locale/fetchTranslations';
+import { donationSummaryRequest, fetchDonationSummary } from '@/features/app/donationSummary/fetchDonationSummary';
+import { fetchTranslations, translationsRequest } from '@/features/app/locale/fetchTranslations';
 import { loadLocaleMessages } from '@/constants/messages';
-import { initLibrariesLocale } from '../locale/librariesLocale';
-import { initAppSuccess } from '../state/stateSlice';
+import { initLibrariesLocale } from '@/features/app/locale/librariesLocale';
+import { initAppSuccess } from '@/features/app/state/stateSlice';
 import { showUpdateAlert, updateAlertFor } from './updateAlert';
 
 const TAG = 'App';

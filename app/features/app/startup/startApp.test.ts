@@ -1,8 +1,8 @@
 import type { Persistor } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
 import { SERVICE_ROOT, signIn, storeWithBackend, type TestStore } from '@test/storeWithBackend';
-import { TUTORIAL_START } from '../state/stateSlice';
-import { changeLocaleSuccess } from '../locale/localeSlice';
+import { TUTORIAL_START } from '@/features/app/state/stateSlice';
+import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
 import { fetchData } from './initApp';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { startApp, type CreateIdentityClient } from './startApp';

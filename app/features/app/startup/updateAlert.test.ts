@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
 import { createAppStore } from '@/store/createAppStore';
 import type { Locale } from '@/enum/locale';
-import { changeLocaleSuccess } from '../locale/localeSlice';
-import { fetchSettingSuccess } from '../settings/settingsSlice';
+import { changeLocaleSuccess } from '@/features/app/locale/localeSlice';
+import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { showUpdateAlert, updateAlertFor } from './updateAlert';
 
 const FORCED_EN = 'Update required;Please install the latest version.;Update now';

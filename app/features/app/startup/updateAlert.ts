@@ -2,9 +2,9 @@ import type { AlertButton, ShowAlert } from '@/platform/alert/types';
 import type { PlatformName } from '@/platform/deviceInfo/types';
 import { getBuildNumber } from '@/constants/environment';
 import type { AppDispatch, RootState } from '@/store/types';
-import { getSettingValue } from '../settings/getSettingValue';
-import { Constant } from '../settings/settingKeys';
-import { initAppFail } from '../state/stateSlice';
+import { getSettingValue } from '@/features/app/settings/getSettingValue';
+import { Constant } from '@/features/app/settings/settingKeys';
+import { initAppFail } from '@/features/app/state/stateSlice';
 
 export interface UpdateAlert {
   forced: boolean;

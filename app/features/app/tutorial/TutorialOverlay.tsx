@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '@/img/pictures';
 import { useBackPress } from '@/platform/hardwareBack/useBackPress';
-import { absoluteFill, HALF_BLACK, QIRImage, QIRText, STATUSBAR_HEIGHT, useFormatText } from '@/utils/components';
-import { IS_ANDROID } from '@/utils/components/screenMetrics';
+import { HALF_BLACK } from '@/utils/components/colors';
+import { useFormatText } from '@/utils/components/formatted';
+import { QIRImage } from '@/utils/components/QIRImage';
+import { QIRText } from '@/utils/components/QIRText';
+import { STATUSBAR_HEIGHT, IS_ANDROID } from '@/utils/components/screenMetrics';
+import { absoluteFill } from '@/utils/components/styles';
 import type { TutorialStep } from './tutorialStep';
 
 /** Where an element was found on the screen. */

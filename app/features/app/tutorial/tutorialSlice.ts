@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { AppThunk } from '@/store/types';
-import { TUTORIAL_START } from '../state/stateSlice';
+import { TUTORIAL_START } from '@/features/app/state/stateSlice';
 
 export interface TutorialState {
   /** The tour is running. */

@@ -1,4 +1,4 @@
-import type { TextOrMessage } from '@/utils/components';
+import type { TextOrMessage } from '@/utils/components/formatted';
 import type { RootState } from '@/store/types';
 
 /** One stop of the tour on a wrapped element. */

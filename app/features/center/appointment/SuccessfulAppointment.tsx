@@ -21,7 +21,7 @@ import { QIRImage } from '@/utils/components/QIRImage';
 import { QIRText } from '@/utils/components/QIRText';
 import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components/screenMetrics';
 import { TextButton } from '@/utils/components/TextButton';
-import { selectCenters, selectTimeslots } from '../selectors';
+import { selectCenters, selectTimeslots } from '@/features/center/selectors';
 import { addToCalendar } from './addToCalendar';
 import { AppointmentCard } from './AppointmentCard';
 import { appointmentEvent } from './appointmentDisplay';

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import type { CalendarEvent } from '@/platform/deviceCalendar';
 import type { Id } from '@/store/relationalData';
-import type { DonationCenter, TimeSlot } from '../centerTypes';
+import type { DonationCenter, TimeSlot } from '@/features/center/centerTypes';
 import type { Appointment } from './appointmentTypes';
 
 /** When an appointment starts: `reserved_date`, else `dateTime`. */

@@ -1,5 +1,5 @@
 import type { Id } from '@/store/relationalData';
-import type { PhlebotomyCode } from '../centerTypes';
+import type { PhlebotomyCode } from '@/features/center/centerTypes';
 
 /** A member's appointment as the back end sends it; the app reads these fields. */
 export interface Appointment {

@@ -9,7 +9,7 @@ import { encrypt } from '@/utils/aesCipher';
 import { REGULAR_APPOINTMENT_ID, REGULAR_MEMBER_ID } from '../../../../server/backend/seed/appointments';
 import { serveForTests } from '../../../../server/backend/testServer';
 import { SERVICE_ROOT, storeWithBackend } from '@test/storeWithBackend';
-import { fetchTimeslots } from '../fetchTimeslots';
+import { fetchTimeslots } from '@/features/center/fetchTimeslots';
 import { cancelAppointment } from './cancelAppointment';
 import { changeAppointment } from './changeAppointment';
 import { fetchAppointments } from './fetchAppointments';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MemberDetail } from '@/features/member/entity/memberTypes';
-import type { DonationCenter } from '../centerTypes';
+import type { DonationCenter } from '@/features/center/centerTypes';
 import {
   allowedDates,
   apheresisRemark,

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { Constant } from '@/features/app/settings/settingKeys';
 import type { MemberDetail } from '@/features/member/entity/memberTypes';
-import type { DonationCenter, PhlebotomyCode, PhlebotomyFamily, TimeSlot } from '../centerTypes';
+import type { DonationCenter, PhlebotomyCode, PhlebotomyFamily, TimeSlot } from '@/features/center/centerTypes';
 import { slotIdOf, type Appointment } from './appointmentTypes';
 
 /** Marks a picker entry that books apheresis donation at a centre whose whole-blood entry has the same id. */

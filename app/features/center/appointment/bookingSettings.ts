@@ -1,13 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { getSettingValue } from '@/features/app/settings/getSettingValue';
-import { SettingKey, type SettingKeyName } from '@/features/app/settings/settingKeys';
-import type { RootState } from '@/store/types';
+import { SettingKey } from '@/features/app/settings/settingKeys';
+import { setting } from '@/features/app/settings/selectors';
 import { leadingInteger } from './bookingRules';
-
-const setting =
-  (key: SettingKeyName, localised = false) =>
-  (state: RootState) =>
-    getSettingValue(state, key, localised);
 
 /** The server settings the booking form reads; the remark and the notice in the current language. */
 export const getBookingSettings = createSelector(

@@ -26,6 +26,8 @@ export const selectCurrentAppointment = (state: RootState): Appointment | undefi
   return id === null ? undefined : (getAppointment(state, id) ?? undefined);
 };
 
+export const selectIsFetchingAppointments = (state: RootState) => state.entity.appointment.isFetchingAppointments;
+
 /** Whether the last list read reported an appointment that has expired. */
 export const selectHasExpiryAppointment = (state: RootState) => state.entity.appointment.hasExpiryAppointment;
 

@@ -5,8 +5,8 @@ import { samplePosition } from '@/platform/geolocation/fakeGeolocation';
 import type { RecordedNavigation } from '@test/navigation';
 import { platform } from '@test/platform';
 import { renderScreen } from '@test/renderScreen';
-import type { DonationCenter } from '../centerTypes';
-import { DEFAULT_MAP_POSITION } from '../map/centerMapRules';
+import type { DonationCenter } from '@/features/center/centerTypes';
+import { DEFAULT_MAP_POSITION } from '@/features/center/map/centerMapRules';
 import { CenterDetailScreen } from './CenterDetailScreen';
 
 let navigation: RecordedNavigation;

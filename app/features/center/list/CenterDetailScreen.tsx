@@ -2,9 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { ListItem } from '@/utils/components/ListItem';
-import { CenterAddress } from '../map/CenterAddress';
-import { CenterMap } from '../map/CenterMap';
-import { DirectionButton } from '../map/DirectionButton';
+import { CenterAddress } from '@/features/center/map/CenterAddress';
+import { CenterMap } from '@/features/center/map/CenterMap';
+import { DirectionButton } from '@/features/center/map/DirectionButton';
 import { CenterInfoItem, CenterPhoneItem } from './CenterInfoItem';
 
 /** Half the window that the app opened in, less the header. */

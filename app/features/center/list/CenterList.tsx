@@ -1,5 +1,5 @@
 import { OneSectionList, type OneSectionListProps } from '@/utils/components/OneSectionList';
-import type { DonationCenter } from '../centerTypes';
+import type { DonationCenter } from '@/features/center/centerTypes';
 import { CenterListItem } from './CenterListItem';
 
 export interface CenterListProps extends Omit<OneSectionListProps<DonationCenter>, 'title' | 'keyOf' | 'renderItem'> {

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { picture } from '@/img/pictures';
 import { ListNavigateItem } from '@/utils/components/ListItem';
 import { TitleWithSubtitle } from '@/utils/components/TitleWithSubtitle';
-import type { DonationCenter } from '../centerTypes';
+import type { DonationCenter } from '@/features/center/centerTypes';
 
 /** A centre's name over its address; a press opens its detail screen. */
 export const CenterListItem = memo(function CenterListItem({ item }: { item: DonationCenter }) {

@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/renderScreen';
 import { answering, storeWithBackend } from '@test/storeWithBackend';
-import { fetchCenterSuccess } from '../centerEntitySlice';
-import type { DonationCenter } from '../centerTypes';
+import { fetchCenterSuccess } from '@/features/center/centerEntitySlice';
+import type { DonationCenter } from '@/features/center/centerTypes';
 import { CentersScreen } from './CentersScreen';
-
 
 const center = (index: number): DonationCenter => ({
   id: index,

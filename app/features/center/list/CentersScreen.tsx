@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchCenter } from '../fetchCenter';
-import { selectListedCenters } from '../shownCenters';
+import { fetchCenter } from '@/features/center/fetchCenter';
+import { selectListedCenters } from '@/features/center/shownCenters';
 import { CenterList } from './CenterList';
 
 /** Every centre by name and address; the list loads anew at each opening, showing the one held meanwhile. */

@@ -5,7 +5,7 @@ import { picture } from '@/img/pictures';
 import { Button } from '@/utils/components/Button';
 import { COMMON_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
-import type { DonationCenter } from '../centerTypes';
+import type { DonationCenter } from '@/features/center/centerTypes';
 import { CenterAddress } from './CenterAddress';
 import { DirectionButton } from './DirectionButton';
 

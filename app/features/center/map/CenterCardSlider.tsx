@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import type { DonationCenter } from '../centerTypes';
+import type { DonationCenter } from '@/features/center/centerTypes';
 import { CenterCard } from './CenterCard';
 
 export interface CenterCardSliderProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ACCENT_BLUE, COMMON_RED } from '@/utils/components/colors';
 import { TextButton } from '@/utils/components/TextButton';
-import type { CenterFilter } from '../centerTypes';
+import type { CenterFilter } from '@/features/center/centerTypes';
 
 const FILTERS: readonly { value: CenterFilter; textId: string }[] = [
   { value: 'nearby', textId: 'nearbyDonationCenter' },

@@ -8,10 +8,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { BackButton } from '@/utils/components/BackHeader';
 import { ImageButton } from '@/utils/components/ImageButton';
 import { StatusBarAwareView } from '@/utils/components/StatusBarAwareView';
-import type { CenterFilter, DonationCenter } from '../centerTypes';
-import { getAndSetSelfLocation } from '../location/getAndSetSelfLocation';
-import type { SelfLocation } from '../location/locationSlice';
-import { centerPosition } from '../selectors';
+import type { CenterFilter, DonationCenter } from '@/features/center/centerTypes';
+import { getAndSetSelfLocation } from '@/features/center/location/getAndSetSelfLocation';
+import type { SelfLocation } from '@/features/center/location/locationSlice';
+import { centerPosition } from '@/features/center/selectors';
 import { CenterCardSlider } from './CenterCardSlider';
 import { CenterFilterBar } from './CenterFilterBar';
 import { openingRegion, regionAt } from './centerMapRules';
@@ -123,6 +123,7 @@ export const CenterMap = memo(function CenterMap({
         ref={map}
         initialRegion={initialRegion}
         baseMap={BASE_MAP}
+        labelLocale={intl.locale}
         markers={markers}
         showsUserLocation
         onRegionChange={(region) => {

@@ -8,10 +8,10 @@ import type { RecordedNavigation } from '@test/navigation';
 import { platform } from '@test/platform';
 import { renderScreen } from '@test/renderScreen';
 import { storeWithBackend } from '@test/storeWithBackend';
-import { fetchCenterSuccess } from '../centerEntitySlice';
-import type { CenterFilter, DonationCenter } from '../centerTypes';
-import { setFilter } from '../filterSlice';
-import { setSelfLocation, type SelfLocation } from '../location/locationSlice';
+import { fetchCenterSuccess } from '@/features/center/centerEntitySlice';
+import type { CenterFilter, DonationCenter } from '@/features/center/centerTypes';
+import { setFilter } from '@/features/center/filterSlice';
+import { setSelfLocation, type SelfLocation } from '@/features/center/location/locationSlice';
 import { CenterMapScreen } from './CenterMapScreen';
 import { DEFAULT_MAP_POSITION } from './centerMapRules';
 

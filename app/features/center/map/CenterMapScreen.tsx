@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CenterFilter } from '../centerTypes';
-import { setFilter } from '../filterSlice';
-import { selectCenterFilter, selectSelfLocation } from '../selectors';
+import type { CenterFilter } from '@/features/center/centerTypes';
+import { setFilter } from '@/features/center/filterSlice';
+import { selectCenterFilter, selectSelfLocation } from '@/features/center/selectors';
 import { CenterMap } from './CenterMap';
-import { selectMapCenters } from '../shownCenters';
+import { selectMapCenters } from '@/features/center/shownCenters';
 
 /** The centres of the chosen filter on a map that fills the screen, with their cards at the bottom. */
 export function CenterMapScreen() {

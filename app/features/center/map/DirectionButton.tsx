@@ -7,7 +7,7 @@ import { COMMON_BLUE } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 import { getLocationAsync } from '@/utils/location';
 import { openUrlInApp } from '@/utils/openUrlInApp';
-import type { SelfLocation } from '../location/locationSlice';
+import type { SelfLocation } from '@/features/center/location/locationSlice';
 import { directionsUrl, distanceText } from './centerMapRules';
 
 export interface DirectionButtonProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DonationCenter } from '../centerTypes';
+import type { DonationCenter } from '@/features/center/centerTypes';
 import { DEFAULT_MAP_POSITION, directionsUrl, distanceText, openingRegion, shortAddress } from './centerMapRules';
 
 /** A position on the equator and the longitude that lies `km` east of it along the equator. */

@@ -3,9 +3,9 @@
 import type { Region } from '@/platform/mapView';
 import { getDistanceFromLatLonInM } from '@/utils/distance';
 import { addQueryStringToUrl } from '@/utils/query';
-import type { DonationCenter } from '../centerTypes';
-import type { SelfLocation } from '../location/locationSlice';
-import { centerPosition } from '../selectors';
+import type { DonationCenter } from '@/features/center/centerTypes';
+import type { SelfLocation } from '@/features/center/location/locationSlice';
+import { centerPosition } from '@/features/center/selectors';
 
 /** The span in degrees, in both directions, of every region the map moves to by itself. */
 export const MAP_SPAN = 0.0122;

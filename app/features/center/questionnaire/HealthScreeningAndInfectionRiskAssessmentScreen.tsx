@@ -3,7 +3,7 @@ import { selectLocale } from '@/features/app/locale/selectors';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { LoadingIndicator } from '@/utils/components';
+import { LoadingIndicator } from '@/utils/components/LoadingIndicator';
 import { QuestionnaireButtons } from './QuestionnaireButtons';
 import { QuestionnaireHeader } from './QuestionnaireHeader';
 import { QuestionnaireSection } from './QuestionnaireSection';

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { WebView } from '@/platform/webView';
 import { useAppSelector } from '@/store/hooks';
 import { useIntl } from 'react-intl';
-import { TextButton } from '@/utils/components';
+import { TextButton } from '@/utils/components/TextButton';
 import { preDonationSource } from './preDonationSource';
 
 /** The information a member reads and agrees to before the medical questionnaire. */

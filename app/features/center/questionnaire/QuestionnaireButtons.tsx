@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PANEL_GREY, TextButton } from '@/utils/components';
+import { PANEL_GREY } from '@/utils/components/colors';
+import { TextButton } from '@/utils/components/TextButton';
 import type { QuestionnaireButton } from './questionnaireRules';
 
 interface QuestionnaireButtonsProps {

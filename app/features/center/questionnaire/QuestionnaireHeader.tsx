@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { BackArrowButton, QIRHeader, QIRText } from '@/utils/components';
+import { BackArrowButton } from '@/utils/components/BackHeader';
+import { QIRHeader } from '@/utils/components/QIRHeader';
+import { QIRText } from '@/utils/components/QIRText';
 
 /** The screen's title over two lines and its back arrow, which leaves as the screen decides. */
 export function QuestionnaireHeader({ onBack }: { onBack: () => void }) {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@/enum/locale';
-import { LineDivider, QIRText } from '@/utils/components';
+import { LineDivider } from '@/utils/components/LineDivider';
+import { QIRText } from '@/utils/components/QIRText';
 import { ChoiceAnswer } from './answers/ChoiceAnswer';
 import { TextAnswer } from './answers/TextAnswer';
 import { YesNoAnswer, YesNoOtherAnswer } from './answers/YesNoAnswer';

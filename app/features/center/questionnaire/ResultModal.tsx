@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, QIRModal, QIRText } from '@/utils/components';
+import { Button } from '@/utils/components/Button';
+import { QIRModal } from '@/utils/components/QIRModal';
+import { QIRText } from '@/utils/components/QIRText';
 import { CONFIRM_RED } from '@/utils/components/colors';
 
 interface ResultModalProps {

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 import { useBackPress } from '@/platform/hardwareBack/useBackPress';
-import { showActionDialog } from '@/utils/components';
+import { showActionDialog } from '@/utils/components/dialogs';
 
 /**
  * Leaving goes home at once while no answer has changed, else after the donor confirms the discard. Once the

@@ -1,6 +1,5 @@
-import { getSettingValue } from '@/features/app/settings/getSettingValue';
+import { setting } from '@/features/app/settings/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import type { ResultTexts } from './questionnaireRules';
 
 export interface QuestionnaireSettings extends ResultTexts {
@@ -10,16 +9,14 @@ export interface QuestionnaireSettings extends ResultTexts {
   alwaysEnableSubmit: boolean;
 }
 
-const setting = (state: RootState, key: string, localised = false) => getSettingValue(state, key, localised);
-
 export function useQuestionnaireSettings(): QuestionnaireSettings {
-  const invalidAppointmentMessage = useAppSelector((state) => setting(state, 'INVALID_APPOINTMENT_MSG', true));
-  const enableSaveButton = useAppSelector((state) => setting(state, 'ENABLE_MQ_SAVE_BUTTON') !== 'false');
-  const alwaysEnableSubmit = useAppSelector((state) => setting(state, 'ALWAYS_ENABLE_MQ_SUBMIT_BUTTON') !== 'false');
-  const saveTitle = useAppSelector((state) => setting(state, 'SAVE_QUESTIONNAIR_TITLE', true));
-  const saveMessage = useAppSelector((state) => setting(state, 'SAVE_QUESTIONNAIR_MSG', true));
-  const submitTitle = useAppSelector((state) => setting(state, 'SUBMIT_QUESTIONNAIR_TITLE', true));
-  const submitMessage = useAppSelector((state) => setting(state, 'SUBMIT_QUESTIONNAIR_MSG', true));
+  const invalidAppointmentMessage = useAppSelector(setting('INVALID_APPOINTMENT_MSG', true));
+  const enableSaveButton = useAppSelector(setting('ENABLE_MQ_SAVE_BUTTON')) !== 'false';
+  const alwaysEnableSubmit = useAppSelector(setting('ALWAYS_ENABLE_MQ_SUBMIT_BUTTON')) !== 'false';
+  const saveTitle = useAppSelector(setting('SAVE_QUESTIONNAIR_TITLE', true));
+  const saveMessage = useAppSelector(setting('SAVE_QUESTIONNAIR_MSG', true));
+  const submitTitle = useAppSelector(setting('SUBMIT_QUESTIONNAIR_TITLE', true));
+  const submitMessage = useAppSelector(setting('SUBMIT_QUESTIONNAIR_MSG', true));
   return {
     invalidAppointmentMessage,
     enableSaveButton,

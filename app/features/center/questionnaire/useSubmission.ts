@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppDispatch } from '@/store/hooks';
-import { showActionDialog } from '@/utils/components';
+import { showActionDialog } from '@/utils/components/dialogs';
 import type { AnswerMap } from './questionnaireTypes';
 import { submissionOutcome } from './questionnaireRules';
 import { submitAnswer } from './submitAnswer';

@@ -6,9 +6,9 @@ import { COMMON_RED } from '@/utils/components/colors';
 import { QIRText } from '@/utils/components/QIRText';
 import { OneSectionList } from '@/utils/components/OneSectionList';
 import { addBorder } from '@/utils/components/styles';
-import type { WaitingTimeItem } from '../centerTypes';
+import type { WaitingTimeItem } from '@/features/center/centerTypes';
 import { fetchWaitingTime } from './fetchWaitingTime';
-import { selectWaitingTime } from '../selectors';
+import { selectWaitingTime } from '@/features/center/selectors';
 import { WaitingTimeBookButton } from './WaitingTimeBookButton';
 import { selectQueuingTimeNotice, waitingMinutes } from './waitingTimeText';
 

@@ -4,7 +4,7 @@ import { callApi } from '@/utils/api/callApi';
 import { listAnswer } from '@/utils/api/listAnswer';
 import { api_urls } from '@/utils/apiUrls';
 import { delay } from '@/utils/delay';
-import type { WaitingTimeItem } from '../centerTypes';
+import type { WaitingTimeItem } from '@/features/center/centerTypes';
 import { fetchingWaitingTime, fetchWaitingTimeFailure, fetchWaitingTimeSuccess } from './waitingTimeSlice';
 
 /** How long an answer is held before it is shown, so that a refresh is seen to happen. */

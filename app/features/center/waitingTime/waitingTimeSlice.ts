@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchedDataReducers } from '@/store/fetchedData';
 import { initialFetchStatus, type FetchStatus } from '@/store/relationalData';
-import type { WaitingTimeItem } from '../centerTypes';
+import type { WaitingTimeItem } from '@/features/center/centerTypes';
 
 export interface WaitingTimeState extends FetchStatus {
   list: WaitingTimeItem[];

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { MemberDetail } from '../entity/memberTypes';
-import { updatePeloraEmailSuccess } from '../editInfo/editInfoActions';
+import type { MemberDetail } from '@/features/member/entity/memberTypes';
+import { updatePeloraEmailSuccess } from '@/features/member/editInfo/editInfoActions';
 import { errorPayload } from '@/store/fetchedData';
 
 /** The identity server's token set. */

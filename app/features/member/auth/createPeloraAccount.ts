@@ -4,7 +4,7 @@ import { api_urls } from '@/utils/apiUrls';
 import { postForm } from '@/utils/api/callApi';
 import { encrypt } from '@/utils/encryption';
 import { log } from '@/utils/log';
-import type { MemberDetail } from '../entity/memberTypes';
+import type { MemberDetail } from '@/features/member/entity/memberTypes';
 import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { createPeloraAccountFail, createPeloraAccountLoading, createPeloraAccountSuccess } from './authSlice';
 import { createPeloraAccountSubmissionError } from './signInFailures';

@@ -7,8 +7,8 @@ import { log } from '@/utils/log';
 import { fetchBadge } from '@/features/notification/badge/fetchBadge';
 import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
 import { registerNotification } from '@/features/notification/registerNotification';
-import type { MemberDetail } from '../entity/memberTypes';
-import { fetchVillager } from '../village/fetchVillager';
+import type { MemberDetail } from '@/features/member/entity/memberTypes';
+import { fetchVillager } from '@/features/member/village/fetchVillager';
 import { loginFail, loginInSuccess, type KeycloakTokens } from './authSlice';
 import { requireMemberId } from './memberReply';
 import { signOutsDone } from './signOutOrder';
@@ -23,7 +23,7 @@ export const keycloakLoginSuccess =
   async (dispatch) => {
     // The village picture's code loads during the landing call, so that the picture is asked for the moment
     // its address is known; when it cannot load, home loads the picture itself.
-    const villagePicture = import('../village/prefetchVillageBackground');
+    const villagePicture = import('@/features/member/village/prefetchVillageBackground');
     villagePicture.catch(() => undefined);
     try {
       dispatch(submitting());

@@ -1,4 +1,4 @@
-import type { MemberDetail } from '../entity/memberTypes';
+import type { MemberDetail } from '@/features/member/entity/memberTypes';
 import { log } from '@/utils/log';
 import { emptyFailure } from './signInFailures';
 

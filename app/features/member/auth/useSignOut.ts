@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { logout } from '@/features/member/auth/logout';
 import { useIdentityClient } from '@/platform/identity/IdentityProvider';
 import { useAppDispatch } from '@/store/hooks';
-import { showConfirmDialog } from '@/utils/components';
+import { showConfirmDialog } from '@/utils/components/dialogs';
 import { log } from '@/utils/log';
 
 /**

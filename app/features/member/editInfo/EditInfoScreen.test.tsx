@@ -14,8 +14,8 @@ import {
   type Answer,
   type TestStore,
 } from '@test/storeWithBackend';
-import { setTempMember } from '../entity/entitySlice';
-import type { MemberDetail } from '../entity/memberTypes';
+import { setTempMember } from '@/features/member/entity/entitySlice';
+import type { MemberDetail } from '@/features/member/entity/memberTypes';
 import { editInfoSuccess } from './editInfoActions';
 import { EditInfoScreen } from './EditInfoScreen';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
-import { FormFooter } from '@/features/member/password/FormParts';
+import { FormFooter } from '@/utils/components/FormParts';
 import { FormInput } from '@/utils/components/FormInput';
 import { QIRText } from '@/utils/components/QIRText';
 import { ProfilePicker } from './ProfilePicker';

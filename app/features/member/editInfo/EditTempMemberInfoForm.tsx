@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { TempMember } from '@/features/member/entity/memberTypes';
-import { FormFooter } from '@/features/member/password/FormParts';
+import { FormFooter } from '@/utils/components/FormParts';
 import { FormInput } from '@/utils/components/FormInput';
 import { formStyles as styles } from './EditMemberInfoForm';
 import { ProfilePicker } from './ProfilePicker';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormInput } from '@/utils/components/FormInput';
 import { QIRText } from '@/utils/components/QIRText';
 import { addShadow } from '@/utils/components/styles';
-import type { PickerItem } from '@/utils/components';
+import type { PickerItem } from '@/utils/components/QIRPicker';
 
 interface ProfilePickerProps {
   name: string;

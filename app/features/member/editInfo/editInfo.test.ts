@@ -1,14 +1,8 @@
 import { SubmissionError } from 'redux-form';
 import { describe, expect, it } from 'vitest';
 import { decrypt, encrypt } from '@/utils/aesCipher';
-import {
-  answering,
-  answeringByPath,
-  signIn,
-  storeWithBackend,
-  type TestStore,
-} from '@test/storeWithBackend';
-import { loginInSuccess } from '../auth/authSlice';
+import { answering, answeringByPath, signIn, storeWithBackend, type TestStore } from '@test/storeWithBackend';
+import { loginInSuccess } from '@/features/member/auth/authSlice';
 import { editInfo } from './editInfo';
 import { editInfoSuccess } from './editInfoActions';
 

@@ -2,8 +2,8 @@ import type { AppThunk } from '@/store/types';
 import { api_url_templates } from '@/utils/apiUrls';
 import { postForm } from '@/utils/api/callApi';
 import { log } from '@/utils/log';
-import { readAccessToken, readMemberId } from '../auth/credentials';
-import type { MemberDetail } from '../entity/memberTypes';
+import { readAccessToken, readMemberId } from '@/features/member/auth/credentials';
+import type { MemberDetail } from '@/features/member/entity/memberTypes';
 import { editInfoFail, editInfoSuccess, editingInfo } from './editInfoActions';
 import { updatePeloraEmail } from './updatePeloraEmail';
 

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { errorPayload } from '@/store/fetchedData';
-import type { MemberDetail } from '../entity/memberTypes';
+import type { MemberDetail } from '@/features/member/entity/memberTypes';
 
 // Profile edits: the member record, the picture and the e-mail address of the account.
 

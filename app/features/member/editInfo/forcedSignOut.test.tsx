@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { identityConfig, renderScreen } from '@test/renderScreen';
 import { signIn, storeWithBackend } from '@test/storeWithBackend';
-import { ForceLogoutScreen } from '../login/ForceLogoutScreen';
+import { ForceLogoutScreen } from '@/features/member/login/ForceLogoutScreen';
 
 describe('the forced sign-out after an e-mail change', () => {
   it.each<[string, (client: FakeIdentityClient) => void, number]>([

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { bloodType } from '@/enum/bloodType';
 import { sex } from '@/enum/sex';
-import type { PickerItem } from '@/utils/components';
+import type { PickerItem } from '@/utils/components/QIRPicker';
 
 /** The options of the sex and blood group pickers, in the enumerations' order, in the app's language. */
 export function useProfileOptions(): { sexItems: PickerItem[]; bloodItems: PickerItem[] } {

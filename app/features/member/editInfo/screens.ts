@@ -3,5 +3,4 @@ import type { ScreenRegistry } from '@/features/app/navigation/screenRegistry';
 
 export const editInfoScreens = {
   editInfo: lazyScreen(async () => (await import('./EditInfoScreen')).EditInfoScreen),
-  forceLogout: lazyScreen(async () => (await import('../login/ForceLogoutScreen')).ForceLogoutScreen),
 } satisfies ScreenRegistry;

@@ -3,7 +3,7 @@ import { api_urls } from '@/utils/apiUrls';
 import { postForm } from '@/utils/api/callApi';
 import { encrypt } from '@/utils/encryption';
 import { log } from '@/utils/log';
-import { readAccessToken } from '../auth/credentials';
+import { readAccessToken } from '@/features/member/auth/credentials';
 import { updatePeloraEmailFail, updatePeloraEmailLoading, updatePeloraEmailSuccess } from './editInfoActions';
 
 /**

@@ -5,7 +5,7 @@ import type { AppThunk } from '@/store/types';
 import { api_url_templates } from '@/utils/apiUrls';
 import { callApi } from '@/utils/api/callApi';
 import { log } from '@/utils/log';
-import { readAccessToken, readMemberId } from '../auth/credentials';
+import { readAccessToken, readMemberId } from '@/features/member/auth/credentials';
 import { uploadingProfilePicture, uploadProfilePictureFail, uploadProfilePictureSuccess } from './editInfoActions';
 
 /**

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { loginInSuccess, createPeloraAccountSuccess, logoutSuccess } from '../auth/authSlice';
-import { editInfoSuccess, uploadProfilePictureSuccess } from '../editInfo/editInfoActions';
+import { loginInSuccess, createPeloraAccountSuccess, logoutSuccess } from '@/features/member/auth/authSlice';
+import { editInfoSuccess, uploadProfilePictureSuccess } from '@/features/member/editInfo/editInfoActions';
 import type { MemberDetail, TempMember } from './memberTypes';
 
 export interface MemberEntityState {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storeWithBackend } from '@test/storeWithBackend';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { loginInSuccess } from '../auth/authSlice';
+import { loginInSuccess } from '@/features/member/auth/authSlice';
 import { checkTempMember, getMemberName, saveTempMember } from './guestProfile';
 
 afterEach(() => {

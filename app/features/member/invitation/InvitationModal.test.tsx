@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
 import { renderScreen } from '@test/renderScreen';
 import { answering, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
-import { editInfoSuccess } from '../editInfo/editInfoActions';
+import { editInfoSuccess } from '@/features/member/editInfo/editInfoActions';
 import { InvitationModal } from './InvitationModal';
 
 const INVITATIONS = '/members/100002/invitations';

@@ -3,7 +3,7 @@ import type { AppThunk } from '@/store/types';
 import { api_url_templates } from '@/utils/apiUrls';
 import { postForm } from '@/utils/api/callApi';
 import { log } from '@/utils/log';
-import { readAccessToken, readMemberId } from '../auth/credentials';
+import { readAccessToken, readMemberId } from '@/features/member/auth/credentials';
 import { sendInvitationFail, sendInvitationSuccess, sendingInvitation } from './invitationActions';
 import type { InvitationFormError, InvitationRequest } from './invitationRules';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { useIdentityClient } from '@/platform/identity/IdentityProvider';
 import { useAppDispatch } from '@/store/hooks';
-import { QIRText } from '@/utils/components';
+import { QIRText } from '@/utils/components/QIRText';
 import { log } from '@/utils/log';
-import { logout } from '../auth/logout';
+import { logout } from '@/features/member/auth/logout';
 
 /**
  * Signs the member out after a change of e-mail address, at the identity server and then here, and shows the

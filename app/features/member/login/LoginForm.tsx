@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { InjectedFormProps } from 'redux-form';
 import type { Locale } from '@/enum/locale';
 import { ApiErrorBanner } from '@/features/app/apiErrorBanner';
-import { FormCard } from '@/features/member/password/AccountScreenFrame';
+import { FormCard } from '@/utils/components/FormCard';
 import { firstScreenPainted } from '@/platform/splashScreen';
 import { LOGIN_LINK_RED, TEXT_GREY } from '@/utils/components/colors';
 import { LoadingIndicator } from '@/utils/components/LoadingIndicator';

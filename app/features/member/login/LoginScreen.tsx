@@ -10,6 +10,7 @@ import { picture } from '@/img/pictures';
 import { showAlert } from '@/platform/alert';
 import { useIdentityClient } from '@/platform/identity/IdentityProvider';
 import { inAppBrowser } from '@/platform/inAppBrowser';
+import { preloadPicture } from '@/platform/picturePreload';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { QIRImageBackground } from '@/utils/components/ImageBackground';
@@ -32,6 +33,14 @@ const selectIsLoading = (state: RootState) => state.ui.loginScreen.isLoading;
 const selectScreenMessage = (state: RootState) => getSettingValue(state, 'LOGIN_SCREEN_MSG', true);
 const selectRegistrationSetting = (state: RootState) => getSettingValue(state, 'REGISTRATION_URL');
 const selectResetSetting = (state: RootState) => getSettingValue(state, 'FORGET_PASSWORD_URL');
+
+const background = picture('img/LoginBG');
+const logo = picture('img/logo');
+
+/** Has the browser fetch the screen's largest pictures as soon as its code is there, before it is drawn. */
+export function preloadLoginPictures(): void {
+  for (const { uri } of [background, logo]) preloadPicture(uri);
+}
 
 /** The first screen of the sign-in: the identity server's pages do the asking, this screen shows the outcome. */
 export function LoginScreen() {
@@ -91,7 +100,7 @@ export function LoginScreen() {
   return (
     <View style={styles.screen} testID="login-screen">
       <QIRImageBackground
-        source={picture('img/LoginBG')}
+        source={background}
         style={styles.screen}
         safeAreaStyle={styles.screen}
         imageStyle={styles.background}
@@ -102,7 +111,7 @@ export function LoginScreen() {
         </View>
         <CenteredContent style={styles.content}>
           <QIRImage
-            source={picture('img/logo')}
+            source={logo}
             style={styles.logo}
             accessibilityLabel={intl.formatMessage({ id: 'appLogo' })}
           />

@@ -5,10 +5,10 @@ import { currentToast } from '@/platform/toast';
 import { platform } from '@test/platform';
 import { renderScreen } from '@test/renderScreen';
 import { answering, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
-import { uploadFileName } from '../editInfo/changeProfilePicture';
-import { editInfoSuccess, uploadingProfilePicture } from '../editInfo/editInfoActions';
-import { setTempMember } from '../entity/entitySlice';
-import type { MemberDetail } from '../entity/memberTypes';
+import { uploadFileName } from '@/features/member/editInfo/changeProfilePicture';
+import { editInfoSuccess, uploadingProfilePicture } from '@/features/member/editInfo/editInfoActions';
+import { setTempMember } from '@/features/member/entity/entitySlice';
+import type { MemberDetail } from '@/features/member/entity/memberTypes';
 import { MemberIcon } from './MemberIcon';
 
 vi.mock('@/platform/pictureForm', () => ({

@@ -5,10 +5,10 @@ import { imagePicker } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/utils/components/LoadingIndicator';
-import { isLoggedIn } from '../auth/selectors';
-import { changeProfilePicture } from '../editInfo/changeProfilePicture';
-import { selectUploadStatus } from '../editInfo/selectors';
-import { selectMemberDetail } from '../entity/selectors';
+import { isLoggedIn } from '@/features/member/auth/selectors';
+import { changeProfilePicture } from '@/features/member/editInfo/changeProfilePicture';
+import { selectUploadStatus } from '@/features/member/editInfo/selectors';
+import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { bloodTypeOf, MemberIconImage, type MemberIconSize } from './MemberIconImage';
 import { isTooLargeToUpload } from './profilePictureRules';
 

@@ -3,8 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { bloodType } from '@/enum/bloodType';
 import { picture } from '@/img/pictures';
 import { useAppSelector } from '@/store/hooks';
-import { absoluteFill, QIRImage, QIRText } from '@/utils/components';
-import { selectMemberDetail } from '../entity/selectors';
+import { QIRImage } from '@/utils/components/QIRImage';
+import { QIRText } from '@/utils/components/QIRText';
+import { absoluteFill } from '@/utils/components/styles';
+import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { profilePictureAddress } from './profilePictureRules';
 import { TEXT_GREY } from '@/utils/components/colors';
 

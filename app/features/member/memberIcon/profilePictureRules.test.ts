@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { uploadFileName } from '../editInfo/changeProfilePicture';
+import { uploadFileName } from '@/features/member/editInfo/changeProfilePicture';
 import { isTooLargeToUpload, profilePictureAddress } from './profilePictureRules';
 
 describe('the upload rules of a member photo', () => {

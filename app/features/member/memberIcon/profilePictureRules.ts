@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { addQueryStringToUrl } from '@/utils/query';
-import { isUsablePictureAddress } from '../village/villageRules';
+import { isUsablePictureAddress } from '@/features/member/village/villageRules';
 
 /** The largest photo a member may upload: 3 MiB. */
 export const MAX_UPLOAD_BYTES = 3 * 1_048_576;

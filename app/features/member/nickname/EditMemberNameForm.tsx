@@ -4,7 +4,7 @@ import { FormInput } from '@/utils/components/FormInput';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import type { TextMessage } from '@/utils/components/formatted';
-import { NAME_MAX_LENGTH } from '../editInfo/profileRules';
+import { NAME_MAX_LENGTH } from '@/features/member/editInfo/profileRules';
 import { COMMON_RED, LIGHT_GREY } from '@/utils/components/colors';
 
 export interface NicknameValues {

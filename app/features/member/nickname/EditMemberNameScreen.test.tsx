@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/renderScreen';
 import { answering, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
-import { editInfoSuccess } from '../editInfo/editInfoActions';
+import { editInfoSuccess } from '@/features/member/editInfo/editInfoActions';
 import { EditMemberNameScreen } from './EditMemberNameScreen';
 
 function openSignedIn(answer: Answer = answering({})) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store/hooks';
-import { editInfo } from '../editInfo/editInfo';
+import { editInfo } from '@/features/member/editInfo/editInfo';
 import { EditMemberNameForm } from './EditMemberNameForm';
-import { Village } from '../village/Village';
+import { Village } from '@/features/member/village/Village';
 import { SKY_BLUE } from '@/utils/components/colors';
 
 /** Asks a member just signed in for a nickname over the member's village, then opens the app. */

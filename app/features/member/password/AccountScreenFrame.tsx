@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { picture } from '@/img/pictures';
-import { SEE_THROUGH_WHITE, TEXT_ON_PICTURE_GREY } from '@/utils/components/colors';
+import { TEXT_ON_PICTURE_GREY } from '@/utils/components/colors';
 import { headerStyles } from '@/utils/components/headerStyles';
 import { QIRImageBackground } from '@/utils/components/ImageBackground';
 import { LoadingModal } from '@/utils/components/LoadingModal';
@@ -37,25 +37,10 @@ export function AccountScreenFrame({ isLoading, children }: { isLoading: boolean
   );
 }
 
-/** The white card that holds a form, lifted with the keyboard. */
-export function FormCard({ children }: { children: ReactNode }) {
-  return (
-    <KeyboardAvoidingView behavior="padding" style={styles.card}>
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   logo: { width: 210, marginBottom: 24 },
   close: { alignSelf: 'flex-start' },
   header: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: SEE_THROUGH_WHITE,
-    borderRadius: 10,
-    padding: 20,
-  },
 });

@@ -3,9 +3,9 @@ import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 import type { CreatePeloraAccountValues } from '@/features/member/auth/createPeloraAccount';
 import { FormInput } from '@/utils/components/FormInput';
 import { accountCreationError, dateOfBirthValue } from './accountRules';
-import { FormCard } from './AccountScreenFrame';
 import { useDateOfBirthField } from './DateOfBirthField';
-import { FormFooter, FormTitle } from './FormParts';
+import { FormCard } from '@/utils/components/FormCard';
+import { FormFooter, FormTitle } from '@/utils/components/FormParts';
 
 type EnteredValues = Partial<CreatePeloraAccountValues>;
 

@@ -1,12 +1,11 @@
 import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 import { FormInput } from '@/utils/components/FormInput';
 import { dateOfBirthValue, lookupError, loginTypeOf } from './accountRules';
-import { FormCard } from './AccountScreenFrame';
+import type { LookupVariant } from './accountTypes';
 import { useDateOfBirthField } from './DateOfBirthField';
 import type { ForgotPasswordValues } from './forgotPassword';
-import { FormFooter, FormTitle } from './FormParts';
-
-export type LookupVariant = 'forgotPassword' | 'createAccount';
+import { FormCard } from '@/utils/components/FormCard';
+import { FormFooter, FormTitle } from '@/utils/components/FormParts';
 
 interface EnteredValues {
   login?: string;

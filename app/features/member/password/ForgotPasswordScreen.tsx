@@ -4,8 +4,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import type { ForgotPasswordValues } from './forgotPassword';
 import { submit } from './forgotPasswordScreenSlice';
-import { ForgotPasswordForm, type LookupVariant } from './ForgotPasswordForm';
-import { ResultDialog } from './FormParts';
+import type { LookupVariant } from './accountTypes';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { ResultDialog } from '@/utils/components/FormParts';
 import { selectForgotPasswordLoading } from './selectors';
 import { isSubmissionError } from './submissionErrors';
 

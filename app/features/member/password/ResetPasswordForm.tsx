@@ -1,9 +1,9 @@
 import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 import { FormInput } from '@/utils/components/FormInput';
 import { newPasswordError } from './accountRules';
-import { FormCard } from './AccountScreenFrame';
-import type { LookupVariant } from './ForgotPasswordForm';
-import { FormFooter, FormTitle } from './FormParts';
+import type { LookupVariant } from './accountTypes';
+import { FormCard } from '@/utils/components/FormCard';
+import { FormFooter, FormTitle } from '@/utils/components/FormParts';
 
 export interface EnteredPasswords {
   password?: string;

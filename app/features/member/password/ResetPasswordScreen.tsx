@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccountScreenFrame } from './AccountScreenFrame';
-import { ResultDialog } from './FormParts';
+import { ResultDialog } from '@/utils/components/FormParts';
 import { submit } from './resetPasswordScreenSlice';
 import { ResetPasswordForm } from './ResetPasswordForm';
 import { resultDialogTexts, type PasswordCase } from './resetResult';

@@ -2,6 +2,7 @@ import type { AppThunk } from '@/store/types';
 import { api_urls } from '@/utils/apiUrls';
 import { postForm } from '@/utils/api/callApi';
 import type { LoginType } from './accountRules';
+import type { LookupEntity } from './accountTypes';
 import { requestActions } from './requestActions';
 import { formError } from './submissionErrors';
 
@@ -9,12 +10,6 @@ export interface ForgotPasswordValues {
   login: string;
   dateOfBirth: string;
   loginType: LoginType;
-}
-
-/** The found account, which the password reset sends back unchanged. */
-export interface LookupEntity {
-  donorId: string | number;
-  hash: string;
 }
 
 const actions = requestActions('FORGOT_PASSWORD');

@@ -1,5 +1,6 @@
 import type { AppThunk } from '@/store/types';
-import { forgotPassword, type ForgotPasswordValues, type LookupEntity } from './forgotPassword';
+import type { LookupEntity } from './accountTypes';
+import { forgotPassword, type ForgotPasswordValues } from './forgotPassword';
 import type { FormSubmissionError } from './submissionErrors';
 import { submittingScreenSlice } from './submittingScreenSlice';
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { renderScreen } from '@test/renderScreen';
 import { answering, storeWithBackend, type Answer } from '@test/storeWithBackend';
-import { LoginScreen } from '../login/LoginScreen';
+import { LoginScreen } from '@/features/member/login/LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));

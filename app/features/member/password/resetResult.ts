@@ -1,4 +1,4 @@
-import type { LookupVariant } from './ForgotPasswordForm';
+import type { LookupVariant } from './accountTypes';
 
 /** Which way the donor came to set a password: found by a lookup of either variant, or just created. */
 export type PasswordCase = LookupVariant | 'createdInApp';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answering, SERVICE_ROOT as root, signIn, storeWithBackend, type Answer } from '@test/storeWithBackend';
-import { logoutSuccess } from '../auth/authSlice';
+import { logoutSuccess } from '@/features/member/auth/authSlice';
 import { fetchRecord } from './fetchRecord';
 
 const records = [

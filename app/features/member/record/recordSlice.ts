@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchedDataReducers } from '@/store/fetchedData';
 import { initialFetchStatus, type FetchStatus } from '@/store/relationalData';
-import { logoutSuccess } from '../auth/authSlice';
+import { logoutSuccess } from '@/features/member/auth/authSlice';
 
 /** One past donation as the back end lists it. */
 export interface DonationRecord {

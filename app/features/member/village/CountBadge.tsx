@@ -3,7 +3,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { withTutorialStep } from '@/features/app/tutorial/withTutorialStep';
 import { picture, pictures } from '@/img/pictures';
-import { absoluteFill, QIRImage, QIRText } from '@/utils/components';
+import { QIRImage } from '@/utils/components/QIRImage';
+import { QIRText } from '@/utils/components/QIRText';
+import { absoluteFill } from '@/utils/components/styles';
 import { medalFor } from './villageRules';
 
 export type BadgeFace = 'villager' | 'donation';
@@ -56,12 +58,7 @@ function CountBadgeCard({ type, villagerCount, donationCount, onPress }: CountBa
   const donations = intl.formatMessage({ id: 'donationCount' });
 
   return (
-    <Pressable
-      testID="count-badge"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable testID="count-badge" accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Animated.View
         style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: rotation(0) }] }]}
         aria-hidden={showsBack}

@@ -1,7 +1,10 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/features/app/navigation/useAppNavigation';
-import { QIRButton, QIRText, showConfirmDialog, TextButton } from '@/utils/components';
+import { showConfirmDialog } from '@/utils/components/dialogs';
+import { QIRButton } from '@/utils/components/QIRButton';
+import { QIRText } from '@/utils/components/QIRText';
+import { TextButton } from '@/utils/components/TextButton';
 import { openUrlInApp } from '@/utils/openUrlInApp';
 import { isSmallScreen } from '@/utils/screen';
 

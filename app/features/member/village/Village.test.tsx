@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
+import { persistStore } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
+import { createMemoryStore } from '@/platform/keyValueStore/memoryStore';
+import { encrypt } from '@/utils/aesCipher';
 import { renderScreen } from '@test/renderScreen';
 import { answering, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { Village } from './Village';
@@ -24,5 +27,18 @@ describe('the village', () => {
     expect(screen.getByTestId('village-background')).toBeTruthy();
     expect(screen.queryByTestId('village-scene')).toBeNull();
     expect(screen.queryByTestId('register-now-card')).toBeNull();
+  });
+
+  it("draws no village picture for a restored sign-in until the member's record is back", async () => {
+    const storage = createMemoryStore({
+      'persist:auth': JSON.stringify({ m: JSON.stringify(encrypt('100002')), loginType: '"keycloak"' }),
+    });
+    const { store } = storeWithBackend(answering([]), { storage });
+    const persistor = persistStore(store);
+    await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    renderScreen(<Village />, { store });
+    expect(screen.queryByTestId('village-background')).toBeNull();
+    act(() => signIn(store));
+    expect(screen.getByTestId('village-background')).toBeTruthy();
   });
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components';
+import { NAVIGATION_BAR_HEIGHT, STATUSBAR_HEIGHT } from '@/utils/components/screenMetrics';
 import { log } from '@/utils/log';
 import { isIphoneX } from '@/utils/screen';
-import { isLoggedIn } from '../auth/selectors';
-import { selectMemberDetail } from '../entity/selectors';
+import { isLoggedIn } from '@/features/member/auth/selectors';
+import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { fetchVillager } from './fetchVillager';
 import { RegisterNowCard } from './RegisterNowCard';
 import { selectRegistrationUrl, selectVillageBackgroundUri, selectVillagers } from './selectors';
@@ -33,6 +33,8 @@ export function Village() {
   const background = useAppSelector(selectVillageBackgroundUri);
   const registrationUrl = useAppSelector(selectRegistrationUrl);
   const [land, setLand] = useState<Land>();
+  // A stored sign-in starts before the member's record is back: no level's picture is shown rather than a wrong one.
+  const levelKnown = !signedIn || member !== null;
 
   useEffect(() => {
     if (signedIn) void dispatch(fetchVillager());
@@ -50,14 +52,16 @@ export function Village() {
       testID="village"
       onLayout={handleLayout}
     >
-      <Image
-        // Only the address: a source with its natural size would keep the picture at that size.
-        source={{ uri: background }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        accessible={false}
-        testID="village-background"
-      />
+      {levelKnown && (
+        <Image
+          // Only the address: a source with its natural size would keep the picture at that size.
+          source={{ uri: background }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessible={false}
+          testID="village-background"
+        />
+      )}
       {/* The navigation bar lies over the picture's top, so the content starts below it. */}
       <View style={[styles.content, { paddingTop: STATUSBAR_HEIGHT + NAVIGATION_BAR_HEIGHT + (isIphoneX() ? 50 : 0) }]}>
         {!signedIn ? (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { QIRImage } from '@/utils/components';
+import { QIRImage } from '@/utils/components/QIRImage';
 import type { PlacedVillager } from './villageRules';
 
 // One stride (a hop there and back) at full speed; a villager of speed 0 still strolls, at a third of that.

@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { getSettingValue } from '@/features/app/settings/getSettingValue';
 import { SettingKey } from '@/features/app/settings/settingKeys';
 import type { RootState } from '@/store/types';
-import { isLoggedIn } from '../auth/selectors';
-import { selectMemberDetail } from '../entity/selectors';
+import { isLoggedIn } from '@/features/member/auth/selectors';
+import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { isVillageFestival } from './villageFestival';
 import { festivalVillagerPictures, villageBackground } from './villageRules';
 

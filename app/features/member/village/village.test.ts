@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answering, SERVICE_ROOT as root, signIn, storeWithBackend } from '@test/storeWithBackend';
 import { fetchSettingSuccess } from '@/features/app/settings/settingsSlice';
-import { logoutSuccess } from '../auth/authSlice';
+import { logoutSuccess } from '@/features/member/auth/authSlice';
 import { fetchVillager } from './fetchVillager';
 import { retrieveVillageSettings } from './retrieveVillageSettings';
 import { selectFestivalVillagerPictures, selectVillageBackgroundUri } from './selectors';

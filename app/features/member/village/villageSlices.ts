@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { errorPayload, fetchedDataReducers, type FetchedData } from '@/store/fetchedData';
 import { initialFetchStatus } from '@/store/relationalData';
-import { logoutSuccess } from '../auth/authSlice';
+import { logoutSuccess } from '@/features/member/auth/authSlice';
 import type { Villager, VillageSettings } from './villageTypes';
 
 export type VillagerState = FetchedData<Villager[]>;

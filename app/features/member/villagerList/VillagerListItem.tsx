@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { QIRImage, QIRText } from '@/utils/components';
-import type { FestivalVillagerPictures } from '../village/villageRules';
-import type { Villager } from '../village/villageTypes';
+import { QIRImage } from '@/utils/components/QIRImage';
+import { QIRText } from '@/utils/components/QIRText';
+import type { FestivalVillagerPictures } from '@/features/member/village/villageRules';
+import type { Villager } from '@/features/member/village/villageTypes';
 import { kindOf, rowPicture, sexMessageId } from './villagerListRules';
 
 interface VillagerListItemProps extends Villager {

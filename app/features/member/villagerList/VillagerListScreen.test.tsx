@@ -6,8 +6,8 @@ import type { RecordedNavigation } from '@test/navigation';
 import { platform } from '@test/platform';
 import { renderScreen } from '@test/renderScreen';
 import { signIn, storeWithBackend } from '@test/storeWithBackend';
-import { fetchVillagerSuccess } from '../village/villageSlices';
-import type { Villager } from '../village/villageTypes';
+import { fetchVillagerSuccess } from '@/features/member/village/villageSlices';
+import type { Villager } from '@/features/member/village/villageTypes';
 import { VillagerListScreen } from './VillagerListScreen';
 
 let navigation: RecordedNavigation;

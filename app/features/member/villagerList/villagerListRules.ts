@@ -1,7 +1,7 @@
 import { sex as sexEnum } from '@/enum/sex';
 import { villagerType, type VillagerPicture } from '@/enum/villagerType';
-import { festivalPictureKey, type FestivalVillagerPictures } from '../village/villageRules';
-import type { Villager } from '../village/villageTypes';
+import { festivalPictureKey, type FestivalVillagerPictures } from '@/features/member/village/villageRules';
+import type { Villager } from '@/features/member/village/villageTypes';
 
 type Kind = (typeof villagerType)[keyof typeof villagerType];
 

@@ -9,7 +9,7 @@ import {
 } from '@test/storeWithBackend';
 import { launcherBadge } from '@/platform/launcherBadge';
 import { logoutSuccess } from '@/features/member/auth/authSlice';
-import { setDeviceInfo } from '../deviceRegistrationSlice';
+import { setDeviceInfo } from '@/features/notification/deviceRegistrationSlice';
 import { fetchBadge } from './fetchBadge';
 import { setAppBadgeNumber } from './setAppBadgeNumber';
 
@@ -45,6 +45,13 @@ describe('fetchBadge', () => {
     expect(sent[0]?.init.method).toBe('GET');
     expect(headersOf(0)['X-Access-Token']).toBe(appToken);
     expect(await launcherBadge.getNumber()).toBe(4);
+  });
+
+  it('asks for nothing while neither a member nor the device id is known', async () => {
+    const { store, sent } = storeWithBackend(answering({ badge: 4 }));
+    await expect(store.dispatch(fetchBadge())).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
+    expect(await launcherBadge.getNumber()).toBe(9);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { UserManager } from 'oidc-client-ts';
-import { memoryStore } from '../userManagerSettings';
+import { memoryStore } from '@/platform/identity/userManagerSettings';
 
 /**
  * A user manager for the callback pages. It only hands the identity server's answer to the window that

@@ -27,7 +27,7 @@ const OTHER = picture('features/center/img/station');
 
 /** The map with three markers: pressing one selects it and moves the map there. */
 function GalleryMap() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const map = useRef<MapViewHandle>(null);
   const [selected, setSelected] = useState(0);
   const markers = useMemo(
@@ -51,6 +51,7 @@ function GalleryMap() {
         ref={map}
         initialRegion={START}
         baseMap={BASE_MAP}
+        labelLocale={locale}
         markers={markers}
         showsUserLocation
         accessibilityLabel={formatMessage({ id: 'centerMapLabel' })}

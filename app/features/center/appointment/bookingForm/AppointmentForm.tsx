@@ -12,8 +12,8 @@ import type { CalendarDay } from '@/utils/components/MonthCalendar';
 import { QIRText } from '@/utils/components/QIRText';
 import { TextButton } from '@/utils/components/TextButton';
 import { TitleText } from '@/utils/components/TitleText';
-import { fetchDrives } from '../../fetchDrives';
-import { fetchTimeslots } from '../../fetchTimeslots';
+import { fetchDrives } from '@/features/center/fetchDrives';
+import { fetchTimeslots } from '@/features/center/fetchTimeslots';
 import {
   centerIdOf,
   chosenCenter,
@@ -22,7 +22,7 @@ import {
   phlebotomyCodeOf,
   phlebotomyFamilyOf,
   type BookingType,
-} from '../bookingRules';
+} from '@/features/center/appointment/bookingRules';
 import { ApheresisNotice } from './ApheresisNotice';
 import { BookingConfirmation } from './BookingConfirmation';
 import { validateBooking, type BookingFormValues } from './bookingFormValues';

@@ -1,6 +1,6 @@
 import type { TextMessage } from '@/utils/components/formatted';
 import type { CalendarDay } from '@/utils/components/MonthCalendar';
-import type { AllowedDate } from '../bookingRules';
+import type { AllowedDate } from '@/features/center/appointment/bookingRules';
 
 /** The booking form's values; a field not chosen yet is empty or absent. */
 export interface BookingFormValues {

@@ -4,7 +4,7 @@ import { APPOINTMENT_FORM } from '@/constants';
 import { selectMemberDetail } from '@/features/member/entity/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { getAppointmentOpenedCenters, selectDrives, selectTimeslots } from '../../selectors';
+import { getAppointmentOpenedCenters, selectDrives, selectTimeslots } from '@/features/center/selectors';
 import {
   allowedDates,
   apheresisRemark,
@@ -13,8 +13,8 @@ import {
   isApheresisMode,
   slotEntries,
   type BookingType,
-} from '../bookingRules';
-import { getBookingSettings } from '../bookingSettings';
+} from '@/features/center/appointment/bookingRules';
+import { getBookingSettings } from '@/features/center/appointment/bookingSettings';
 import { allowedDays, type BookingFormValues } from './bookingFormValues';
 
 const formValue = formValueSelector<RootState>(APPOINTMENT_FORM);

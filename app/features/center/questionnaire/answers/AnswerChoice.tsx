@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ERROR_TEXT_RED, QIRText } from '@/utils/components';
-import { LINE_GREY } from '@/utils/components/colors';
+import { Button } from '@/utils/components/Button';
+import { ERROR_TEXT_RED, LINE_GREY } from '@/utils/components/colors';
+import { QIRText } from '@/utils/components/QIRText';
 
 interface AnswerChoiceProps {
   title: string;

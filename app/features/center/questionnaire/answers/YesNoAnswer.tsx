@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@/enum/locale';
-import { QIRText } from '@/utils/components';
-import type { AnswerMap, QuestionnaireOtherField } from '../questionnaireTypes';
+import { QIRText } from '@/utils/components/QIRText';
+import type { AnswerMap, QuestionnaireOtherField } from '@/features/center/questionnaire/questionnaireTypes';
 import { AnswerChoice, ChoiceRow } from './AnswerChoice';
 import { AnswerTextField } from './AnswerTextField';
 import type { OnChangeText, OnCheckBoxClicked } from './answerProps';

@@ -1,4 +1,4 @@
-import type { QuestionnaireRow } from '../questionnaireTypes';
+import type { QuestionnaireRow } from '@/features/center/questionnaire/questionnaireTypes';
 
 /** Records a choice under the key and answers the key's new text. */
 export type OnCheckBoxClicked = (key: string, value: string, several?: boolean) => string;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { COMMON_RED, SEE_THROUGH_WHITE } from '@/utils/components/colors';
-import { QIRModal } from '@/utils/components/QIRModal';
-import { QIRText } from '@/utils/components/QIRText';
-import { TextButton } from '@/utils/components/TextButton';
-import type { TextMessage } from '@/utils/components/formatted';
+import { COMMON_RED, SEE_THROUGH_WHITE } from './colors';
+import type { TextMessage } from './formatted';
+import { QIRModal } from './QIRModal';
+import { QIRText } from './QIRText';
+import { TextButton } from './TextButton';
 
 export function FormTitle({ title }: { title: TextMessage }) {
   return (

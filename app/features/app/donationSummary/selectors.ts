@@ -1,0 +1,3 @@
+import type { RootState } from '@/store/types';
+
+export const selectDonationSummary = (state: RootState) => state.app.donationSummary.data;
