@@ -140,8 +140,7 @@ const zhHK: Record<string, string> = {
   forgotPasswordFailDescription:
     '請再試一次。如問題持續，請將你的英文全名及聯絡電話電郵至 enquiry@velmo.example，並在標題註明「Request for Password Reset」。',
   forgotPasswordTooManyTries: '嘗試次數過多',
-  forgotPasswordTooManyTriesDescription:
-    '為保障帳戶安全，查詢已暫停，請於15分鐘後再試。',
+  forgotPasswordTooManyTriesDescription: '為保障帳戶安全，查詢已暫停，請於15分鐘後再試。',
   returnToHomePage: '返回主頁',
   password: '密碼',
   confirmPassword: '確認密碼',

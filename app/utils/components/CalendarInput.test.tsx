@@ -57,12 +57,15 @@ describe('CalendarInput', () => {
   it.each([
     ['en', 'Wednesday, January 6, 2027', 'Previous month', 'Next month', 'Loading'],
     ['zh-HK', '2027年1月6日星期三', '上個月', '下個月', '載入中'],
-  ] as const)('names its days, arrows and spinner in %s, each day with the number it shows', (locale, day, previous, next, loading) => {
-    renderScreen(<CalendarInput current="2027-01-01" loading />, { locale });
-    const sixth = screen.getByRole('button', { name: day });
-    expect(sixth.textContent).toBe('6');
-    expect(screen.getByRole('button', { name: previous })).toBeTruthy();
-    expect(screen.getByRole('button', { name: next })).toBeTruthy();
-    expect(screen.getByLabelText(loading)).toBeTruthy();
-  });
+  ] as const)(
+    'names its days, arrows and spinner in %s, each day with the number it shows',
+    (locale, day, previous, next, loading) => {
+      renderScreen(<CalendarInput current="2027-01-01" loading />, { locale });
+      const sixth = screen.getByRole('button', { name: day });
+      expect(sixth.textContent).toBe('6');
+      expect(screen.getByRole('button', { name: previous })).toBeTruthy();
+      expect(screen.getByRole('button', { name: next })).toBeTruthy();
+      expect(screen.getByLabelText(loading)).toBeTruthy();
+    },
+  );
 });

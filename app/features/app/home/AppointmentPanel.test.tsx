@@ -8,7 +8,6 @@ import { signIn, storeWithBackend, type SentRequest } from '@test/storeWithBacke
 import { AppointmentPanel } from './AppointmentPanel';
 import { SideButton } from './SideButton';
 
-
 const LIST = '/members/100002/appointments';
 const FORM = '/donation/appointmentId/7';
 const booked = {

@@ -1,12 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import {
-  answering,
-  answeringByPath,
-  signIn,
-  storeWithBackend,
-  type TestStore,
-} from '@test/storeWithBackend';
+import { answering, answeringByPath, signIn, storeWithBackend, type TestStore } from '@test/storeWithBackend';
 import { FakeIdentityClient } from '@/platform/identity/fakeIdentityClient';
 import { updateKeycloakTokens } from '@/features/member/auth/authSlice';
 import { setTempMember } from '@/features/member/entity/entitySlice';

@@ -110,11 +110,7 @@ export function LoginScreen() {
           <SkipButton canLeave={!isLoading} />
         </View>
         <CenteredContent style={styles.content}>
-          <QIRImage
-            source={logo}
-            style={styles.logo}
-            accessibilityLabel={intl.formatMessage({ id: 'appLogo' })}
-          />
+          <QIRImage source={logo} style={styles.logo} accessibilityLabel={intl.formatMessage({ id: 'appLogo' })} />
           <LoginForm
             locale={locale}
             onSignIn={signIn}
