@@ -50,6 +50,9 @@ export default defineConfig(({ mode, command }) => {
       emptyOutDir: true,
       // Browsers without module preloading still load every module through its imports, only a little later.
       modulePreload: { polyfill: false },
+      // The start-up budget check guards the entry's size as the browser fetches it (gzip, every file before the
+      // first screen); the minified-size warning would only repeat it at each start, with a figure that is not ours.
+      chunkSizeWarningLimit: 1024,
       // Pictures stay files of their own, loaded when shown, instead of growing the start-up script.
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
       // The identity client's callback pages are pages of their own, each loading only its small script.
