@@ -1,9 +1,11 @@
 // The app's named colours, and the fixed colours the kit draws its own components with.
+import { SYSTEM_DESTRUCTIVE_RED, SYSTEM_TEXT_GREY } from '@/platform/colours';
 
 /** Errors and warnings; the tint of the create-account button of the sign-in prompt. */
 export const COMMON_RED = '#EE493F';
 /** The app's red darkened for small text on white and white on it, which COMMON_RED is too light for (3.7:1). */
-export const ERROR_TEXT_RED = '#C8322A';
+// The system alert's destructive red is the same colour; the platform, which imports nothing above it, holds it.
+export const ERROR_TEXT_RED = SYSTEM_DESTRUCTIVE_RED;
 /** Highlights; the tint of the login button of the sign-in prompt. */
 export const COMMON_BLUE = '#47C9C9';
 /** The highlight colour darkened for small text on white, which COMMON_BLUE is too light for (2:1). */
@@ -16,7 +18,8 @@ export const PLACEHOLDER_GREY = '#767676';
 export const CARD_BACKGROUND = '#EFEFF4';
 
 /** Ordinary text and dark icons. */
-export const TEXT_GREY = '#666666';
+// The system alert's message draws in the same grey, held by the platform.
+export const TEXT_GREY = SYSTEM_TEXT_GREY;
 /** Ordinary text over a light picture, which TEXT_GREY is too light for. */
 export const TEXT_ON_PICTURE_GREY = '#4A4A4A';
 /** Near-black text on the bright level colours (red, orange, blue-green), which white is too light on. */
