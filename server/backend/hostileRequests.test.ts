@@ -41,8 +41,8 @@ afterEach(() => vi.useRealTimers());
 const regular = seededAccounts.find((account) => account.username === 'regular')!;
 const signIn = (password: string, username = regular.username) =>
   postForm(`${server.root}/login`, { username, password, deviceId: TEST_DEVICE_ID });
-const registerDonor = (email: string) =>
-  postForm(`${server.root}/login/registerDonor`, {
+const registerDonor = (email: string, root = server.root) =>
+  postForm(`${root}/login/registerDonor`, {
     firstName: 'Siu Wai',
     lastName: 'Lam',
     dateOfBirth: '1995-04-30',
@@ -140,15 +140,7 @@ describe('account creation in the app', () => {
   const limited = serveForTests({ registrationLimit: createClientLimit({ attempts: 2, windowMs: 60_000 }) });
 
   it('creates only so many accounts for one client', async () => {
-    const create = (email: string) =>
-      postForm(`${limited.root}/login/registerDonor`, {
-        firstName: 'Siu Wai',
-        lastName: 'Lam',
-        dateOfBirth: '1995-04-30',
-        email,
-        phone: '61234599',
-        deviceId: TEST_DEVICE_ID,
-      });
+    const create = (email: string) => registerDonor(email, limited.root);
     for (const email of ['a@example.com', 'b@example.com']) expect((await create(email)).status).toBe(200);
     const refused = await create('c@example.com');
     expect(refused.status).toBe(429);

@@ -23,6 +23,11 @@ const bloodHeight = (group: string) => {
 
 afterEach(() => vi.restoreAllMocks());
 
+const aRaisedToAdequate: Inventory[] = [
+  { blood_type: 'O', level: 'low' },
+  { blood_type: 'A', level: 'adequate' },
+];
+
 describe('the inventory bars', () => {
   it('fill once when drawn, and only the bar whose level a later summary changes fills again', () => {
     // The tests' animations end at once, so each fill is seen as the animation asked for.
@@ -39,25 +44,11 @@ describe('the inventory bars', () => {
     expect(filledTo()).toEqual([0.4, 0.4]);
     expect([bloodHeight('O'), bloodHeight('A')]).toEqual([42.8, 42.8]);
 
-    rerender(
-      <Bars
-        inventories={[
-          { blood_type: 'O', level: 'low' },
-          { blood_type: 'A', level: 'adequate' },
-        ]}
-      />,
-    );
+    rerender(<Bars inventories={aRaisedToAdequate} />);
     expect(filledTo()).toEqual([0.4, 0.4, 1]);
     expect([bloodHeight('O'), bloodHeight('A')]).toEqual([42.8, 107]);
 
-    rerender(
-      <Bars
-        inventories={[
-          { blood_type: 'O', level: 'low' },
-          { blood_type: 'A', level: 'adequate' },
-        ]}
-      />,
-    );
+    rerender(<Bars inventories={aRaisedToAdequate} />);
     expect(filledTo()).toHaveLength(3);
   });
 });
